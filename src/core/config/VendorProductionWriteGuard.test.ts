@@ -1,0 +1,81 @@
+import type { BuildSettings } from './buildSettings';
+import {
+  VendorProductionWriteBlockedException,
+  VendorProductionWriteGuard as Guard,
+} from './VendorProductionWriteGuard';
+
+const settings: BuildSettings = {
+  apiBaseUrl: 'https://vexolo.com',
+  environment: 'production',
+  enableProductionWrites: 'false',
+  productionApiHost: 'vexolo.com',
+  supportEmail: 'support@vexolo.com',
+};
+
+test.each([
+  ['https://vexolo.com', true],
+  ['https://VEXOLO.COM/api', true],
+  ['http://www.vexolo.com:8443', true],
+  ['https://api.vexolo.com', false],
+  ['https://staging.vexolo.com', false],
+  ['https://notvexolo.com', false],
+  ['vexolo.com', false],
+  ['', false],
+])('isProductionApiHost(%s) → %s', (url, expected) => {
+  expect(Guard.isProductionApiHost(url, settings)).toBe(expected);
+});
+
+test.each([
+  ['/api/v1/vendor/orders/15/accept', 'POST', true],
+  ['/api/v1/vendor/orders/15/prepare', 'post', true],
+  ['/api/v1/vendor/orders/15/ship', 'POST', true],
+  ['/api/v1/vendor/orders/15', 'POST', false],
+  ['/api/v1/vendor/orders/15/accept/extra', 'POST', false],
+  ['/api/v1/vendor/inventory/variants/9', 'PATCH', true],
+  ['/api/v1/vendor/payments/stripe/connect', 'POST', true],
+  ['/api/v1/vendor/products', 'POST', true],
+  ['/api/v1/vendor/products/7/media', 'DELETE', true],
+  ['/api/v1/vendor/productsx', 'POST', true],
+  ['/api/v1/vendor/profile', 'PATCH', true],
+  ['api/v1/vendor/store', 'POST', true],
+  ['/api/v1/vendor/profile/photo', 'POST', false],
+  ['/api/v1/vendor/store', 'PUT', false],
+  ['/api/v1/vendor/products', 'GET', false],
+  ['/api/v1/vendor/security/password', 'POST', false],
+  ['/api/v1/vendor/notifications/3/read', 'POST', false],
+  ['/api/v1/auth/vendor/login', 'POST', false],
+])('isDangerousMutation(%s, %s) → %s', (path, method, expected) => {
+  expect(Guard.isDangerousMutation(path, method)).toBe(expected);
+});
+
+test.each([
+  [' TRUE ', true],
+  ['true', true],
+  ['yes', false],
+  ['1', false],
+  ['', false],
+  ['false', false],
+])('production writes with %j → %s', (value, expected) => {
+  expect(Guard.productionWritesEnabled({ ...settings, enableProductionWrites: value })).toBe(expected);
+});
+
+describe('assertMutationAllowed', () => {
+  test('refuses a guarded write to production with the rebuild instruction', () => {
+    expect(() =>
+      Guard.assertMutationAllowed('https://vexolo.com', 'POST', '/api/v1/vendor/orders/1/accept', settings),
+    ).toThrow(VendorProductionWriteBlockedException);
+    try {
+      Guard.assertMutationAllowed('https://vexolo.com', 'POST', '/api/v1/vendor/store', settings);
+    } catch (error) {
+      expect(String(error)).toMatch(/^Production vendor mutations are disabled\. .*VEXOLO_VENDOR_ENABLE_PRODUCTION_WRITES/);
+    }
+  });
+
+  test.each([
+    ['another host', 'https://api.vexolo.com', '/api/v1/vendor/store', settings],
+    ['an unguarded path', 'https://vexolo.com', '/api/v1/vendor/security/password', settings],
+    ['writes enabled', 'https://vexolo.com', '/api/v1/vendor/store', { ...settings, enableProductionWrites: 'true' }],
+  ])('allows %s', (_case, url, path, s) => {
+    expect(() => Guard.assertMutationAllowed(url, 'POST', path, s)).not.toThrow();
+  });
+});

@@ -1,0 +1,135 @@
+import { captureDiagnostics } from '../diagnostics/diagnostics';
+import {
+  ApiEnvironmentConfig,
+  isEmulatorOrLocalUrl,
+  normalizeBaseUrl,
+  parseVexoloEnvironment,
+  resolveApiConfig,
+} from './apiEnvironment';
+import type { BuildSettings } from './buildSettings';
+
+const base: BuildSettings = {
+  apiBaseUrl: 'https://vexolo.com',
+  environment: 'production',
+  enableProductionWrites: 'false',
+  productionApiHost: 'vexolo.com',
+  supportEmail: 'support@vexolo.com',
+};
+
+describe('isEmulatorOrLocalUrl', () => {
+  test.each([
+    ['http://LOCALHOST:8000', true],
+    ['https://localhost', true],
+    ['http://10.0.2.2:8000/api', true],
+    ['http://10.0.3.2', true],
+    ['http://127.0.0.1:4010', true],
+    ['https://shop.local', true],
+    ['https://SHOP.LOCAL/path', true],
+    ['api.vexolo.com', true],
+    ['localhost:8080', true],
+    ['', true],
+    ['https://', true],
+    ['not a url', true],
+    ['https://.local', true],
+    ['https://local', false],
+    ['https://192.168.1.20:8000', false],
+    ['http://127.0.0.2:4010', false],
+    ['https://localhost.example.com', false],
+    ['https://api.vexolo.com/local', false],
+  ])('%s → %s', (url, expected) => {
+    expect(isEmulatorOrLocalUrl(url)).toBe(expected);
+  });
+});
+
+describe('parseVexoloEnvironment', () => {
+  test.each([
+    ['production', 'production'],
+    [' PROD ', 'production'],
+    ['Production', 'production'],
+    ['STAGING', 'staging'],
+    [' staging\n', 'staging'],
+    ['', 'development'],
+    ['qa', 'development'],
+    ['development', 'development'],
+  ])('%j → %s', (environment, expected) => {
+    expect(parseVexoloEnvironment({ ...base, environment })).toBe(expected);
+  });
+});
+
+describe('resolveApiConfig', () => {
+  test.each([
+    ['  https://api.vexolo.com/  ', 'https://api.vexolo.com'],
+    ['https://api.vexolo.com//', 'https://api.vexolo.com/'],
+    ['https://api.vexolo.com', 'https://api.vexolo.com'],
+  ])('stores %j as %j', (apiBaseUrl, expected) => {
+    const result = resolveApiConfig({ ...base, apiBaseUrl });
+    expect(result).toEqual({
+      isValid: true,
+      baseUrl: expected,
+      environment: 'production',
+      errorMessage: '',
+    });
+  });
+
+  test.each(['', '   '])('refuses the empty value %j with the first message', (apiBaseUrl) => {
+    const result = resolveApiConfig({ ...base, apiBaseUrl });
+    expect(result.isValid).toBe(false);
+    expect(result.baseUrl).toBe('');
+    expect(result.environment).toBe('development');
+    expect(result.errorMessage.startsWith('VEXOLO_API_BASE_URL is required for release builds. ')).toBe(true);
+  });
+
+  test.each(['http://LOCALHOST:8000', 'http://10.0.2.2', 'https://printer.local', 'api.vexolo.com'])(
+    'refuses %s with the second message',
+    (apiBaseUrl) => {
+      const result = resolveApiConfig({ ...base, apiBaseUrl });
+      expect(result.errorMessage).toBe(
+        'Release builds cannot use emulator or local API URLs. Set VEXOLO_API_BASE_URL to your production API, for example https://vexolo.com.',
+      );
+    },
+  );
+
+  test('normalizeBaseUrl removes exactly one trailing slash', () => {
+    expect(normalizeBaseUrl('https://a.b///')).toBe('https://a.b//');
+  });
+});
+
+describe('ApiEnvironmentConfig', () => {
+  test('an invalid configuration writes exactly one error record', () => {
+    const captured = captureDiagnostics();
+    try {
+      ApiEnvironmentConfig.initialize({ ...base, apiBaseUrl: 'http://localhost' });
+      expect(captured.records).toHaveLength(1);
+      expect(captured.records[0].name).toBe('VexoloApiConfig');
+      expect(captured.records[0].message.startsWith('VEXOLO API configuration error: ')).toBe(true);
+      expect(ApiEnvironmentConfig.config.isValid).toBe(false);
+    } finally {
+      captured.restore();
+    }
+  });
+
+  test('a valid configuration logs the base URL and environment', () => {
+    const captured = captureDiagnostics();
+    try {
+      ApiEnvironmentConfig.initialize({ ...base, apiBaseUrl: 'https://api.vexolo.com/', environment: 'staging' });
+      expect(captured.records.map((r) => r.message)).toEqual([
+        'VEXOLO API base URL: https://api.vexolo.com (environment: staging)',
+      ]);
+      expect(ApiEnvironmentConfig.baseUrl).toBe('https://api.vexolo.com');
+    } finally {
+      captured.restore();
+    }
+  });
+});
+
+test('reading the holder before initialize raises the state error', () => {
+  jest.isolateModules(() => {
+    const fresh = jest.requireActual<typeof import('./apiEnvironment')>('./apiEnvironment');
+    expect(() => fresh.ApiEnvironmentConfig.config).toThrow(
+      'Call ApiEnvironmentConfig.initialize() before accessing config.',
+    );
+    expect(() => fresh.ApiEnvironmentConfig.baseUrl).toThrow(
+      'Call ApiEnvironmentConfig.initialize() before accessing config.',
+    );
+  });
+});

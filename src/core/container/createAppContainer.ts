@@ -1,0 +1,50 @@
+import { QueryClient } from '@tanstack/react-query';
+import { atom, createStore } from 'jotai';
+
+export type AppStore = ReturnType<typeof createStore>;
+
+export type AppContainer = {
+  readonly store: AppStore;
+  readonly queryClient: QueryClient;
+};
+
+function settable<T>(what: string) {
+  const value = atom<T | null>(null);
+  return atom(
+    (get) => {
+      const current = get(value);
+      if (current === null) throw new Error(`${what} is set by createAppContainer().`);
+      return current;
+    },
+    (_get, set, next: T) => set(value, next),
+  );
+}
+
+/** The container's own store, for services that read other providers at call time. */
+export const appStoreProvider = settable<AppStore>('The app store');
+
+/** The container's server-data cache, for code outside React (sign-out clears it). */
+export const queryClientProvider = settable<QueryClient>('The query client');
+
+/** Nothing is retried or refetched behind the vendor's back; a failed refetch keeps earlier data. */
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
+      mutations: { retry: false },
+    },
+  });
+}
+
+/** One container per process: the Jotai store for client state and services, one query client. */
+export function createAppContainer(): AppContainer {
+  const store = createStore();
+  const queryClient = createAppQueryClient();
+  store.set(appStoreProvider, store);
+  store.set(queryClientProvider, queryClient);
+  return { store, queryClient };
+}

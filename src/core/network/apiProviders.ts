@@ -1,0 +1,20 @@
+import { atom } from 'jotai';
+
+import { ApiEnvironmentConfig } from '../config/apiEnvironment';
+import { appStoreProvider } from '../container/createAppContainer';
+import { ApiClient } from './ApiClient';
+import { HttpClient } from './HttpClient';
+
+/** The current bearer token; empty until a session is restored or signed in. */
+export const authTokenProvider = atom<string | null>(null);
+
+export const httpClientProvider = atom((get) => {
+  // The token is read through the store at request time, never captured here.
+  const store = get(appStoreProvider);
+  return new HttpClient({
+    baseUrl: ApiEnvironmentConfig.baseUrl,
+    readToken: () => store.get(authTokenProvider),
+  });
+});
+
+export const apiClientProvider = atom((get) => new ApiClient(get(httpClientProvider)));

@@ -1,0 +1,98 @@
+/**
+ * JSON reading rules shared by every model: a text field takes the text form of any
+ * JSON value; a missing key and null give the field's default; integer, boolean,
+ * object and array fields are strict, and a value of another type throws
+ * `JsonParseError`, which fails the whole parse.
+ */
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+export class JsonParseError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonParseError';
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The text form of any value: strings as they are, objects and arrays as JSON. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** Reads `value` as an object, failing when it is anything else. */
+export function asObject(value: unknown, what = 'value'): JsonObject {
+  if (!isJsonObject(value)) throw new JsonParseError(`${what} must be an object`);
+  return value;
+}
+
+function present(json: JsonObject, key: string): boolean {
+  return json[key] !== undefined && json[key] !== null;
+}
+
+export function readText(json: JsonObject, key: string, fallback = ''): string {
+  return present(json, key) ? textOf(json[key]) : fallback;
+}
+
+export function readOptionalText(json: JsonObject, key: string): string | null {
+  return present(json, key) ? textOf(json[key]) : null;
+}
+
+export function readInt(json: JsonObject, key: string, fallback = 0): number {
+  return readOptionalInt(json, key) ?? fallback;
+}
+
+export function readOptionalInt(json: JsonObject, key: string): number | null {
+  if (!present(json, key)) return null;
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new JsonParseError(`${key} must be an integer`);
+  }
+  return value;
+}
+
+/** A JSON number, integer or not (for ratios and percentages). */
+export function readNumber(json: JsonObject, key: string, fallback = 0): number {
+  if (!present(json, key)) return fallback;
+  const value = json[key];
+  if (typeof value !== 'number') throw new JsonParseError(`${key} must be a number`);
+  return value;
+}
+
+export function readBool(json: JsonObject, key: string, fallback = false): boolean {
+  if (!present(json, key)) return fallback;
+  const value = json[key];
+  if (typeof value !== 'boolean') throw new JsonParseError(`${key} must be a boolean`);
+  return value;
+}
+
+export function readObject(json: JsonObject, key: string): JsonObject {
+  return readOptionalObject(json, key) ?? {};
+}
+
+export function readOptionalObject(json: JsonObject, key: string): JsonObject | null {
+  if (!present(json, key)) return null;
+  return asObject(json[key], key);
+}
+
+export function readArray(json: JsonObject, key: string): JsonValue[] {
+  if (!present(json, key)) return [];
+  const value = json[key];
+  if (!Array.isArray(value)) throw new JsonParseError(`${key} must be an array`);
+  return value;
+}
+
+/** Each element of an array field, parsed by `parse`; any failure fails the whole list. */
+export function readList<T>(json: JsonObject, key: string, parse: (item: unknown) => T): T[] {
+  return readArray(json, key).map(parse);
+}
+
+export function readTextList(json: JsonObject, key: string): string[] {
+  return readArray(json, key).map(textOf);
+}

@@ -1,0 +1,11 @@
+export type AuthTexts = {
+};
+
+export const authEn: AuthTexts = {
+};
+
+export const authFr: AuthTexts = {
+};
+
+export const authAr: AuthTexts = {
+};

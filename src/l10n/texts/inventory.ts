@@ -1,0 +1,11 @@
+export type InventoryTexts = {
+};
+
+export const inventoryEn: InventoryTexts = {
+};
+
+export const inventoryFr: InventoryTexts = {
+};
+
+export const inventoryAr: InventoryTexts = {
+};
