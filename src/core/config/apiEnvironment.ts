@@ -11,6 +11,7 @@ export type ApiConfigResult = {
   readonly errorMessage: string;
 };
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its two named constructors share one name
 export const ApiConfigResult = {
   valid(baseUrl: string, environment: VexoloEnvironment): ApiConfigResult {
     return { isValid: true, baseUrl: normalizeBaseUrl(baseUrl), environment, errorMessage: '' };

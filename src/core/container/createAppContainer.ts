@@ -40,11 +40,24 @@ export function createAppQueryClient(): QueryClient {
   });
 }
 
+const storesByQueryClient = new WeakMap<QueryClient, AppStore>();
+
+/**
+ * The store of the container that owns `queryClient`: query functions receive only
+ * the client, and read their repositories from the store through it.
+ */
+export function appStoreOf(queryClient: QueryClient): AppStore {
+  const store = storesByQueryClient.get(queryClient);
+  if (store === undefined) throw new Error('This query client was not made by createAppContainer().');
+  return store;
+}
+
 /** One container per process: the Jotai store for client state and services, one query client. */
 export function createAppContainer(): AppContainer {
   const store = createStore();
   const queryClient = createAppQueryClient();
   store.set(appStoreProvider, store);
   store.set(queryClientProvider, queryClient);
+  storesByQueryClient.set(queryClient, store);
   return { store, queryClient };
 }

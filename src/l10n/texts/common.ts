@@ -1,11 +1,116 @@
+/** Shared views, status labels, the app's name and the language screen. */
 export type CommonTexts = {
+  readonly appTitle: string;
+  readonly retry: string;
+  readonly variantsSuffix: string;
+  readonly inStockSuffix: string;
+
+  readonly languageTitle: string;
+  readonly languageIntro: string;
+
+  readonly orderStatusPending: string;
+  readonly orderStatusAccepted: string;
+  readonly orderStatusPreparing: string;
+  readonly orderStatusShipped: string;
+  readonly orderStatusDelivered: string;
+  readonly orderStatusCancelled: string;
+  readonly orderStatusRefunded: string;
+
+  readonly productLifecycleDraft: string;
+  readonly productLifecycleInReview: string;
+  readonly productLifecyclePublished: string;
+  readonly productLifecycleRejected: string;
+  readonly productLifecycleArchived: string;
+
+  readonly financeStatusCompleted: string;
+  readonly financeStatusPending: string;
+  readonly financeStatusFailed: string;
+  readonly financeStatusProcessing: string;
 };
 
 export const commonEn: CommonTexts = {
+  appTitle: 'VEXOLO Vendor',
+  retry: 'Retry',
+  variantsSuffix: ' variants',
+  inStockSuffix: ' in stock',
+
+  languageTitle: 'Language',
+  languageIntro: 'Choose the language for menus and messages. Your account stays signed in.',
+
+  orderStatusPending: 'Pending',
+  orderStatusAccepted: 'Accepted',
+  orderStatusPreparing: 'Preparing',
+  orderStatusShipped: 'Shipped',
+  orderStatusDelivered: 'Delivered',
+  orderStatusCancelled: 'Cancelled',
+  orderStatusRefunded: 'Refunded',
+
+  productLifecycleDraft: 'Draft',
+  productLifecycleInReview: 'In review',
+  productLifecyclePublished: 'Published',
+  productLifecycleRejected: 'Rejected',
+  productLifecycleArchived: 'Archived',
+
+  financeStatusCompleted: 'Completed',
+  financeStatusPending: 'Pending',
+  financeStatusFailed: 'Failed',
+  financeStatusProcessing: 'Processing',
 };
 
 export const commonFr: CommonTexts = {
+  appTitle: 'VEXOLO Vendeur',
+  retry: 'Réessayer',
+  variantsSuffix: ' variantes',
+  inStockSuffix: ' en stock',
+
+  languageTitle: 'Langue',
+  languageIntro: 'Langue des menus et messages. Votre session reste active.',
+
+  orderStatusPending: 'En attente',
+  orderStatusAccepted: 'Acceptée',
+  orderStatusPreparing: 'En préparation',
+  orderStatusShipped: 'Expédiée',
+  orderStatusDelivered: 'Livrée',
+  orderStatusCancelled: 'Annulée',
+  orderStatusRefunded: 'Remboursée',
+
+  productLifecycleDraft: 'Brouillon',
+  productLifecycleInReview: 'En examen',
+  productLifecyclePublished: 'Publié',
+  productLifecycleRejected: 'Refusé',
+  productLifecycleArchived: 'Archivé',
+
+  financeStatusCompleted: 'Terminé',
+  financeStatusPending: 'En attente',
+  financeStatusFailed: 'Échoué',
+  financeStatusProcessing: 'En cours',
 };
 
 export const commonAr: CommonTexts = {
+  appTitle: 'فيكسولو للبائع',
+  retry: 'إعادة المحاولة',
+  variantsSuffix: ' متغيرات',
+  inStockSuffix: ' في المخزون',
+
+  languageTitle: 'اللغة',
+  languageIntro: 'اختر لغة القوائم والرسائل. يبقى حسابك مسجلاً.',
+
+  orderStatusPending: 'قيد الانتظار',
+  orderStatusAccepted: 'مقبول',
+  orderStatusPreparing: 'قيد التحضير',
+  orderStatusShipped: 'مشحون',
+  orderStatusDelivered: 'تم التسليم',
+  orderStatusCancelled: 'ملغى',
+  orderStatusRefunded: 'مسترد',
+
+  productLifecycleDraft: 'مسودة',
+  productLifecycleInReview: 'قيد المراجعة',
+  productLifecyclePublished: 'منشور',
+  productLifecycleRejected: 'مرفوض',
+  productLifecycleArchived: 'مؤرشف',
+
+  financeStatusCompleted: 'مكتمل',
+  financeStatusPending: 'قيد الانتظار',
+  financeStatusFailed: 'فاشل',
+  financeStatusProcessing: 'قيد المعالجة',
 };

@@ -1,11 +1,112 @@
+/** The inventory tab: list, filters, low-stock alerts and the stock editor. */
 export type InventoryTexts = {
+  readonly inventoryTitle: string;
+  readonly inventoryClearSelection: string;
+  readonly inventoryLoadError: string;
+  readonly inventorySearchHint: string;
+  readonly inventoryClearSearch: string;
+  readonly inventoryFilterAll: string;
+  readonly inventoryFilterPublished: string;
+  readonly inventoryFilterLowStock: string;
+  readonly inventorySelectedCount: (count: number) => string;
+  readonly inventorySelectionEdit: string;
+  readonly inventorySelectionClear: string;
+  readonly inventoryEmptyTitle: string;
+  readonly inventoryEmptyMessage: string;
+  readonly inventoryLowStockAlerts: string;
+  readonly inventoryUnitsLeft: (count: number) => string;
+  readonly inventorySkuPrefix: string;
+  readonly inventoryProductActions: string;
+  readonly inventorySelect: string;
+  readonly inventoryDeselect: string;
+  readonly inventoryEditStock: string;
+  readonly inventoryInitialStock: string;
+  readonly inventorySaveStock: (variantLabel: string) => string;
+  readonly inventoryUpdated: string;
+  readonly inventoryQueued: string;
+  readonly inventoryUpdateFailed: string;
 };
 
 export const inventoryEn: InventoryTexts = {
+  inventoryTitle: 'Inventory',
+  inventoryClearSelection: 'Clear selection',
+  inventoryLoadError: 'Could not load inventory.',
+  inventorySearchHint: 'Search products, SKU, category…',
+  inventoryClearSearch: 'Clear search',
+  inventoryFilterAll: 'All',
+  inventoryFilterPublished: 'Published',
+  inventoryFilterLowStock: 'Low stock',
+  inventorySelectedCount: (count) => `${count} selected`,
+  inventorySelectionEdit: 'Edit',
+  inventorySelectionClear: 'Clear',
+  inventoryEmptyTitle: 'No products',
+  inventoryEmptyMessage: 'Published products will appear here.',
+  inventoryLowStockAlerts: 'Low stock alerts',
+  inventoryUnitsLeft: (count) => `${count} left`,
+  inventorySkuPrefix: 'SKU · ',
+  inventoryProductActions: 'Product actions',
+  inventorySelect: 'Select',
+  inventoryDeselect: 'Deselect',
+  inventoryEditStock: 'Edit stock',
+  inventoryInitialStock: 'Initial stock',
+  inventorySaveStock: (variantLabel) => `Save stock of ${variantLabel}`,
+  inventoryUpdated: 'Inventory updated',
+  inventoryQueued: 'Queued — will sync when online',
+  inventoryUpdateFailed: 'Could not update the stock. Please try again.',
 };
 
 export const inventoryFr: InventoryTexts = {
+  inventoryTitle: 'Stock',
+  inventoryClearSelection: 'Effacer la sélection',
+  inventoryLoadError: 'Impossible de charger le stock.',
+  inventorySearchHint: 'Rechercher produits, SKU, catégorie…',
+  inventoryClearSearch: 'Effacer la recherche',
+  inventoryFilterAll: 'Tout',
+  inventoryFilterPublished: 'Publiés',
+  inventoryFilterLowStock: 'Stock faible',
+  inventorySelectedCount: (count) => `${count} sélectionné(s)`,
+  inventorySelectionEdit: 'Modifier',
+  inventorySelectionClear: 'Effacer',
+  inventoryEmptyTitle: 'Aucun produit',
+  inventoryEmptyMessage: 'Les produits publiés apparaîtront ici.',
+  inventoryLowStockAlerts: 'Alertes stock faible',
+  inventoryUnitsLeft: (count) => `${count} restants`,
+  inventorySkuPrefix: 'SKU · ',
+  inventoryProductActions: 'Actions du produit',
+  inventorySelect: 'Sélectionner',
+  inventoryDeselect: 'Désélectionner',
+  inventoryEditStock: 'Modifier le stock',
+  inventoryInitialStock: 'Stock initial',
+  inventorySaveStock: (variantLabel) => `Enregistrer le stock de ${variantLabel}`,
+  inventoryUpdated: 'Stock mis à jour',
+  inventoryQueued: 'En file — synchronisation à la reconnexion',
+  inventoryUpdateFailed: 'Impossible de mettre à jour le stock. Réessayez.',
 };
 
 export const inventoryAr: InventoryTexts = {
+  inventoryTitle: 'المخزون',
+  inventoryClearSelection: 'مسح التحديد',
+  inventoryLoadError: 'تعذر تحميل المخزون.',
+  inventorySearchHint: 'بحث المنتجات، SKU، الفئة…',
+  inventoryClearSearch: 'مسح البحث',
+  inventoryFilterAll: 'الكل',
+  inventoryFilterPublished: 'منشور',
+  inventoryFilterLowStock: 'مخزون منخفض',
+  inventorySelectedCount: (count) => `${count} محدد`,
+  inventorySelectionEdit: 'تعديل',
+  inventorySelectionClear: 'مسح',
+  inventoryEmptyTitle: 'لا منتجات',
+  inventoryEmptyMessage: 'ستظهر المنتجات المنشورة هنا.',
+  inventoryLowStockAlerts: 'تنبيهات مخزون منخفض',
+  inventoryUnitsLeft: (count) => `متبقي ${count}`,
+  inventorySkuPrefix: 'SKU · ',
+  inventoryProductActions: 'إجراءات المنتج',
+  inventorySelect: 'تحديد',
+  inventoryDeselect: 'إلغاء التحديد',
+  inventoryEditStock: 'تعديل المخزون',
+  inventoryInitialStock: 'المخزون الأولي',
+  inventorySaveStock: (variantLabel) => `حفظ مخزون ${variantLabel}`,
+  inventoryUpdated: 'تم تحديث المخزون',
+  inventoryQueued: 'في الانتظار — سيتزامن عند الاتصال',
+  inventoryUpdateFailed: 'تعذر تحديث المخزون. حاول مرة أخرى.',
 };

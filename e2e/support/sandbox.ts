@@ -1,0 +1,42 @@
+import { expect, type Page } from '@playwright/test';
+
+export const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.2:4110';
+export const SANDBOX_PASSWORD = process.env.SANDBOX_SEED_PASSWORD ?? 'vexolo-sandbox-2026';
+
+export type SandboxRequest = {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, unknown>;
+  readonly headers: Record<string, unknown>;
+  readonly body: unknown;
+};
+
+/** Calls the sandbox's control interface and returns its JSON answer. */
+export async function sandboxControl(path: string, init: { method?: string; body?: unknown } = {}): Promise<unknown> {
+  const response = await fetch(`${SANDBOX_URL}/__sandbox/${path}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: init.body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`sandbox ${path}: HTTP ${response.status}`);
+  const text = await response.text();
+  return text === '' ? null : JSON.parse(text);
+}
+
+export async function resetSandbox(): Promise<void> {
+  await sandboxControl('reset', { method: 'POST', body: {} });
+}
+
+/** The /api/ requests the sandbox received, oldest first. */
+export async function sandboxRequests(): Promise<SandboxRequest[]> {
+  return (await sandboxControl('requests')) as SandboxRequest[];
+}
+
+/** Signs in through the real sign-in screen and waits until the shell shows. */
+export async function signIn(page: Page, email = 'vendor@vexolo.test', password = SANDBOX_PASSWORD): Promise<void> {
+  await page.goto('/login');
+  await page.getByLabel(/email/i).fill(email);
+  await page.getByLabel(/password/i).fill(password);
+  await page.getByRole('button', { name: /sign in/i }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+}

@@ -1,0 +1,19 @@
+import type { AppLocaleCode } from '../../l10n/AppLocalizations';
+
+export const supportedAppLocaleCodes: readonly AppLocaleCode[] = ['en', 'fr', 'ar'];
+
+/** Exact comparison: "EN" or "fr-FR" are not codes. */
+export function isAppLocaleCode(value: unknown): value is AppLocaleCode {
+  return typeof value === 'string' && (supportedAppLocaleCodes as readonly string[]).includes(value);
+}
+
+/** The language part of a locale identifier ("fr_MA", "ar-Arab-EG" → "fr", "ar"); regions and scripts are ignored. */
+export function languageCodeOf(locale: string): string {
+  return locale.trim().split(/[-_]/)[0].toLowerCase();
+}
+
+export type TextDirection = 'ltr' | 'rtl';
+
+export function textDirectionOf(code: AppLocaleCode): TextDirection {
+  return code === 'ar' ? 'rtl' : 'ltr';
+}

@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+
+import type { AppLocaleCode } from '../../l10n/AppLocalizations';
+import { isAppLocaleCode, languageCodeOf } from './appLocaleCodes';
+
+export const appLocalePreferenceKey = 'vendor_app_locale';
+
+/** The two platform facilities the language choice depends on. */
+export type AppLocaleEnvironment = {
+  readonly preferences: {
+    getItem(key: string): Promise<string | null>;
+    setItem(key: string, value: string): Promise<void>;
+  };
+  /** The language part of the device's current locale, or null when it has none. */
+  deviceLanguageCode(): string | null;
+};
+
+export const deviceAppLocaleEnvironment: AppLocaleEnvironment = {
+  preferences: AsyncStorage,
+  deviceLanguageCode() {
+    const [current] = getLocales();
+    if (current === undefined) return null;
+    return current.languageCode ?? languageCodeOf(current.languageTag);
+  },
+};
+
+export type AppLocaleState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'data'; readonly locale: AppLocaleCode }
+  | { readonly status: 'error'; readonly error: unknown };
+
+type StateCell = {
+  get(): AppLocaleState;
+  set(state: AppLocaleState): void;
+};
+
+/** Chooses the language at start and changes it on the vendor's request. */
+export class AppLocaleNotifier {
+  constructor(
+    private readonly _environment: AppLocaleEnvironment,
+    private readonly _state: StateCell,
+  ) {}
+
+  /** Stored choice, else the device language, else English. Nothing is written here. */
+  async build(): Promise<void> {
+    try {
+      const stored = await this._environment.preferences.getItem(appLocalePreferenceKey);
+      const device = this._environment.deviceLanguageCode();
+      const locale = isAppLocaleCode(stored) ? stored : isAppLocaleCode(device) ? device : 'en';
+      this._settle({ status: 'data', locale });
+    } catch (error) {
+      this._settle({ status: 'error', error });
+    }
+  }
+
+  /**
+   * Stores `code` and switches to it; a code other than "en", "fr", "ar" is
+   * ignored. A failed write rejects and leaves the language as it was.
+   */
+  async setLocaleCode(code: string): Promise<void> {
+    if (!isAppLocaleCode(code)) return;
+    await this._environment.preferences.setItem(appLocalePreferenceKey, code);
+    this._state.set({ status: 'data', locale: code });
+  }
+
+  // A choice made while the start-up read is still pending must not be overwritten by it.
+  private _settle(state: AppLocaleState): void {
+    if (this._state.get().status === 'loading') this._state.set(state);
+  }
+}
+
+/** Where the language is read from and stored; tests put a fake environment here. */
+export const appLocaleEnvironmentProvider = atom<AppLocaleEnvironment>(deviceAppLocaleEnvironment);
+
+const appLocaleStateAtom = atom<AppLocaleState>({ status: 'loading' });
+const appLocaleBuildStartedAtom = atom(false);
+
+export type AppLocaleCommand = { readonly type: 'build' } | { readonly type: 'setLocaleCode'; readonly code: string };
+
+/**
+ * The active language for the life of the app: loading, then a locale (or an
+ * error, in which case the app shows English). Building starts when the
+ * provider is first watched, or with `store.set(appLocaleProvider, { type: 'build' })`;
+ * changes go through `{ type: 'setLocaleCode', code }`.
+ */
+export const appLocaleProvider = atom(
+  (get) => get(appLocaleStateAtom),
+  async (get, set, command: AppLocaleCommand): Promise<void> => {
+    const notifier = new AppLocaleNotifier(get(appLocaleEnvironmentProvider), {
+      get: () => get(appLocaleStateAtom),
+      set: (state) => set(appLocaleStateAtom, state),
+    });
+    if (command.type === 'setLocaleCode') {
+      await notifier.setLocaleCode(command.code);
+      return;
+    }
+    if (get(appLocaleBuildStartedAtom)) return;
+    set(appLocaleBuildStartedAtom, true);
+    await notifier.build();
+  },
+);
+
+appLocaleProvider.onMount = (dispatch) => {
+  void dispatch({ type: 'build' });
+};
+
+/** The language to show: the chosen one, English while it loads or when it could not be read. */
+export function activeAppLocaleCode(state: AppLocaleState): AppLocaleCode {
+  return state.status === 'data' ? state.locale : 'en';
+}
+
+export function useActiveAppLocaleCode(): AppLocaleCode {
+  return activeAppLocaleCode(useAtomValue(appLocaleProvider));
+}
+
+/** `setLocaleCode` of the app's notifier, for screens. */
+export function useSetAppLocaleCode(): (code: string) => Promise<void> {
+  const dispatch = useSetAtom(appLocaleProvider);
+  return useCallback((code: string) => dispatch({ type: 'setLocaleCode', code }), [dispatch]);
+}

@@ -1,0 +1,133 @@
+import {
+  Hct,
+  MaterialDynamicColors,
+  SchemeTonalSpot,
+  hexFromArgb,
+  type DynamicColor,
+} from '@material/material-color-utilities';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { AppTokens, withAlpha } from './AppTokens';
+import { Layout } from './layout';
+
+const white = '#FFFFFF';
+
+function overWhite(color: string, fraction: number): string {
+  const value = parseInt(color.slice(1), 16);
+  const channel = (shift: number) => Math.round(255 + (((value >> shift) & 0xff) - 255) * fraction);
+  return hexFromArgb((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0));
+}
+
+// The tonal-palette generation Material 3 toolkits use for a seed colour (tonal spot, light).
+function seedColors(seedHex: string): MD3Theme['colors'] {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(parseInt(`ff${seedHex.slice(1)}`, 16)), false, 0);
+  const color = (dynamic: DynamicColor) => hexFromArgb(dynamic.getArgb(scheme));
+  const primary = color(MaterialDynamicColors.primary);
+  const onSurface = color(MaterialDynamicColors.onSurface);
+  // Paper tints raised surfaces with the primary colour laid over the (white) surface.
+  const tint = (fraction: number) => overWhite(primary, fraction);
+  return {
+    ...MD3LightTheme.colors,
+    primary,
+    onPrimary: color(MaterialDynamicColors.onPrimary),
+    primaryContainer: color(MaterialDynamicColors.primaryContainer),
+    onPrimaryContainer: color(MaterialDynamicColors.onPrimaryContainer),
+    secondary: color(MaterialDynamicColors.secondary),
+    onSecondary: color(MaterialDynamicColors.onSecondary),
+    secondaryContainer: color(MaterialDynamicColors.secondaryContainer),
+    onSecondaryContainer: color(MaterialDynamicColors.onSecondaryContainer),
+    tertiary: color(MaterialDynamicColors.tertiary),
+    onTertiary: color(MaterialDynamicColors.onTertiary),
+    tertiaryContainer: color(MaterialDynamicColors.tertiaryContainer),
+    onTertiaryContainer: color(MaterialDynamicColors.onTertiaryContainer),
+    error: color(MaterialDynamicColors.error),
+    onError: color(MaterialDynamicColors.onError),
+    errorContainer: color(MaterialDynamicColors.errorContainer),
+    onErrorContainer: color(MaterialDynamicColors.onErrorContainer),
+    surface: white,
+    onSurface,
+    surfaceVariant: color(MaterialDynamicColors.surfaceVariant),
+    onSurfaceVariant: color(MaterialDynamicColors.onSurfaceVariant),
+    surfaceDisabled: withAlpha(onSurface, 0.12),
+    onSurfaceDisabled: withAlpha(onSurface, 0.38),
+    background: AppTokens.canvas,
+    onBackground: color(MaterialDynamicColors.onBackground),
+    outline: color(MaterialDynamicColors.outline),
+    outlineVariant: color(MaterialDynamicColors.outlineVariant),
+    inverseSurface: color(MaterialDynamicColors.inverseSurface),
+    inverseOnSurface: color(MaterialDynamicColors.inverseOnSurface),
+    inversePrimary: color(MaterialDynamicColors.inversePrimary),
+    shadow: color(MaterialDynamicColors.shadow),
+    scrim: color(MaterialDynamicColors.scrim),
+    elevation: {
+      level0: 'transparent',
+      level1: tint(0.05),
+      level2: tint(0.08),
+      level3: tint(0.11),
+      level4: tint(0.12),
+      level5: tint(0.14),
+    },
+  };
+}
+
+let light: MD3Theme | null = null;
+
+const appBarTitle: TextStyle = { color: AppTokens.ink, fontSize: 20, fontWeight: '700', letterSpacing: -0.3 };
+
+/**
+ * The app's one theme (light) and the component looks that Paper's theme
+ * cannot carry, applied where those components are used.
+ */
+export const AppTheme = {
+  /** Material 3 colours generated from `brand`, white surfaces, `canvas` page background. */
+  light(): MD3Theme {
+    light ??= { ...MD3LightTheme, colors: seedColors(AppTokens.brand) };
+    return light;
+  },
+
+  /** Flat `canvas` app bar with `ink` foreground and a start-aligned title. */
+  appBar: {
+    style: { backgroundColor: AppTokens.canvas, elevation: 0 } satisfies ViewStyle,
+    scrolledElevation: 0.5,
+    foregroundColor: AppTokens.ink,
+    titleStyle: appBarTitle,
+    statusBarStyle: 'dark',
+  },
+
+  /** White card with a hairline border, no elevation, no outer margin. */
+  card: {
+    style: {
+      backgroundColor: white,
+      borderRadius: Layout.cardRadius,
+      borderWidth: 1,
+      borderColor: AppTokens.hairline,
+      margin: 0,
+    } satisfies ViewStyle,
+    elevation: 0,
+  },
+
+  /** White bar; selected item in `brand` at weight 600 on a `brand` 12 % indicator. */
+  navigationBar: {
+    style: { backgroundColor: white } satisfies ViewStyle,
+    indicatorColor: withAlpha(AppTokens.brand, 0.12),
+    selectedLabelStyle: { color: AppTokens.brand, fontWeight: '600' } satisfies TextStyle,
+    labelStyle: { color: AppTokens.ink } satisfies TextStyle,
+  },
+
+  /** Filled (contained) buttons. */
+  filledButton: {
+    style: { borderRadius: Layout.controlRadius } satisfies ViewStyle,
+  },
+
+  /** Props for Paper's outlined `TextInput`: white fill, 16 padding, light-grey 1 border, `brand` 2 when focused. */
+  textInput: {
+    mode: 'outlined',
+    dense: false,
+    style: { backgroundColor: white } satisfies TextStyle,
+    contentStyle: { padding: 16 } satisfies TextStyle,
+    outlineStyle: { borderRadius: Layout.controlRadius } satisfies ViewStyle,
+    outlineColor: '#E0E0E0',
+    activeOutlineColor: AppTokens.brand,
+  },
+} as const;

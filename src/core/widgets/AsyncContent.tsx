@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+
+import { RetryView } from './RetryView';
+
+/**
+ * What a screen knows about one load. A TanStack `UseQueryResult` fits as is;
+ * plain flags work too (`{ data, error }`, with `error` null when none).
+ */
+export type AsyncSource<T> = {
+  readonly data: T | undefined;
+  readonly error: unknown;
+};
+
+type Props<T> = {
+  readonly source: AsyncSource<T>;
+  /** Shown until the first data or error arrives. */
+  readonly skeleton: ReactNode;
+  /** The feature's sentence for a failed load. */
+  readonly errorMessage: string | ((error: unknown) => string);
+  /** Usually invalidates the provider that failed. */
+  readonly onRetry: () => void;
+  readonly isEmpty?: (data: T) => boolean;
+  /** Shown instead of the content when `isEmpty` says so; usually an `EmptyState`. */
+  readonly empty?: ReactNode;
+  readonly children: (data: T) => ReactNode;
+};
+
+/**
+ * The common screen pattern: skeleton while loading, `RetryView` on error,
+ * the empty view when there is nothing, the content otherwise. Data already
+ * shown stays while a refresh runs, and also when that refresh fails.
+ */
+export function AsyncContent<T>({ source, skeleton, errorMessage, onRetry, isEmpty, empty, children }: Props<T>) {
+  if (source.data !== undefined) {
+    if (isEmpty !== undefined && empty !== undefined && isEmpty(source.data)) return <>{empty}</>;
+    return <>{children(source.data)}</>;
+  }
+  if (source.error !== null && source.error !== undefined) {
+    const message = typeof errorMessage === 'string' ? errorMessage : errorMessage(source.error);
+    return <RetryView message={message} onRetry={onRetry} />;
+  }
+  return <>{skeleton}</>;
+}

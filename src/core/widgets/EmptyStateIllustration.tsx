@@ -1,0 +1,49 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+
+import { AppTokens, boxShadowText, withAlpha } from '../theme/AppTokens';
+
+export type VendorIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type Props = {
+  readonly icon: VendorIconName;
+  readonly color: string;
+};
+
+/** A soft disc in `color` carrying a white disc with the icon. */
+export function EmptyStateIllustration({ icon, color }: Props) {
+  const gradientId = `halo${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <View style={styles.square} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg width={120} height={120} style={styles.layer}>
+        <Defs>
+          <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">
+            <Stop offset="0" stopColor={color} stopOpacity={0.14} />
+            <Stop offset="1" stopColor={color} stopOpacity={0.04} />
+          </RadialGradient>
+        </Defs>
+        <Circle cx={60} cy={60} r={60} fill={`url(#${gradientId})`} />
+      </Svg>
+      <View style={styles.disc}>
+        <MaterialCommunityIcons name={icon} size={36} color={withAlpha(AppTokens.brand, 0.85)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: 140, height: 140, alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute', left: 10, top: 10 },
+  disc: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: boxShadowText(AppTokens.cardShadow),
+  },
+});

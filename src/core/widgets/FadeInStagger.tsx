@@ -1,0 +1,35 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { animationUsesNativeDriver } from './animationUsesNativeDriver';
+
+/** 350 ms for the first item, 40 ms more for each later one (no upper bound). */
+export function fadeInStaggerDuration(index: number): number {
+  return 350 + 40 * index;
+}
+
+type Props = {
+  readonly index: number;
+  readonly children: ReactNode;
+};
+
+/** One-shot entrance of a list item: fades in while rising 12 units. */
+export function FadeInStagger({ index, children }: Props) {
+  const progress = useRef(new Animated.Value(0)).current;
+  // The entrance runs once, with the position the item was first built at.
+  const duration = useRef(fadeInStaggerDuration(index)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: animationUsesNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, duration]);
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
+  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+}

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+type Props = {
+  readonly text: string;
+  readonly style?: StyleProp<TextStyle>;
+  readonly numberOfLines?: number;
+  readonly ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  readonly testID?: string;
+};
+
+/**
+ * Text that always reads left to right (amounts, KPI values, order numbers,
+ * SKU codes), so "MAD 1,234.50" keeps its order inside Arabic layouts.
+ */
+export function LtrDisplay({ text, style, numberOfLines, ellipsizeMode, testID }: Props) {
+  return (
+    <View style={styles.island}>
+      <Text style={[styles.text, style]} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  island: { direction: 'ltr' },
+  text: { writingDirection: 'ltr', textAlign: 'left' },
+});

@@ -1,0 +1,3 @@
+import type { AnimationUsesNativeDriver } from './animationUsesNativeDriver.types';
+
+export const animationUsesNativeDriver: AnimationUsesNativeDriver = true;

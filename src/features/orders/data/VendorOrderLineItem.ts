@@ -1,0 +1,19 @@
+import { asObject, readInt, readText } from '../../../core/utils/json';
+
+/** One line of an order; `unitPriceMinor` is in the order's currency. */
+export type VendorOrderLineItem = {
+  readonly title: string;
+  readonly quantity: number;
+  readonly unitPriceMinor: number;
+};
+
+export const VendorOrderLineItem = {
+  fromJson(value: unknown): VendorOrderLineItem {
+    const json = asObject(value, 'order item');
+    return {
+      title: readText(json, 'title'),
+      quantity: readInt(json, 'quantity'),
+      unitPriceMinor: readInt(json, 'unit_price_minor'),
+    };
+  },
+};

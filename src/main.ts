@@ -1,0 +1,37 @@
+import { ApiEnvironmentConfig, type ApiConfigResult } from './core/config/apiEnvironment';
+import { createAppContainer, type AppContainer } from './core/container/createAppContainer';
+
+/**
+ * The services start-up hands control to, in the order they run. Each one
+ * catches and reports its own failures; start-up adds no handler of its own.
+ */
+export type StartupSteps = {
+  /** Resolves true when the cloud services came up, false when skipped or failed. */
+  initializeCloudServices(): Promise<boolean>;
+  /** Registers the offline action handlers before any screen can queue or replay. */
+  registerOfflineHandlers(container: AppContainer): void;
+  /** Only when the cloud is ready: analytics backend, then crash reporting. */
+  attachCloudMonitoring(container: AppContainer): Promise<void>;
+  /** Logs "app_opened"; started, never waited for. */
+  logAppOpened(container: AppContainer): void;
+  initializePush(container: AppContainer, cloudReady: boolean): Promise<void>;
+};
+
+export type StartedApp =
+  | { readonly kind: 'configurationError'; readonly config: ApiConfigResult }
+  | { readonly kind: 'vendorApp'; readonly container: AppContainer };
+
+/** Runs once, before the root renders; the result says which application to show. */
+export async function startVendorApp(steps: StartupSteps): Promise<StartedApp> {
+  ApiEnvironmentConfig.initialize();
+  const config = ApiEnvironmentConfig.config;
+  if (!config.isValid) return { kind: 'configurationError', config };
+
+  const cloudReady = await steps.initializeCloudServices();
+  const container = createAppContainer();
+  steps.registerOfflineHandlers(container);
+  if (cloudReady) await steps.attachCloudMonitoring(container);
+  steps.logAppOpened(container);
+  await steps.initializePush(container, cloudReady);
+  return { kind: 'vendorApp', container };
+}

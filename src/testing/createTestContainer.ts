@@ -1,0 +1,13 @@
+import { ApiEnvironmentConfig } from '../core/config/apiEnvironment';
+import { buildSettings, overrideBuildSettings } from '../core/config/buildSettings';
+import { createAppContainer, type AppContainer } from '../core/container/createAppContainer';
+import { authTokenProvider } from '../core/network/apiProviders';
+
+/** A fresh provider container whose API client talks to `baseUrl`. */
+export function createTestContainer({ baseUrl, token }: { baseUrl: string; token?: string }): AppContainer {
+  overrideBuildSettings({ apiBaseUrl: baseUrl, environment: 'development' });
+  ApiEnvironmentConfig.initialize(buildSettings());
+  const container = createAppContainer();
+  if (token !== undefined) container.store.set(authTokenProvider, token);
+  return container;
+}

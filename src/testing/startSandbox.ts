@@ -1,0 +1,49 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createSandboxApp } from '../../sandbox/createSandboxApp';
+
+export const SANDBOX_PASSWORD = process.env.SANDBOX_SEED_PASSWORD ?? 'vexolo-sandbox-2026';
+
+export type RunningSandbox = {
+  readonly baseUrl: string;
+  /** Calls a control route under /__sandbox/ and returns its JSON answer. */
+  control(path: string, init?: { method?: string; body?: unknown }): Promise<unknown>;
+  close(): Promise<void>;
+};
+
+/**
+ * The real sandbox back end, in memory, on 127.0.0.2 and a free port, for
+ * integration tests (run them in jest/loopbackEnvironment.js for Node's fetch).
+ */
+export async function startSandbox(): Promise<RunningSandbox> {
+  const uploadDir = mkdtempSync(join(tmpdir(), 'vexolo-sandbox-'));
+  const app = await createSandboxApp({
+    databasePath: ':memory:',
+    uploadDir,
+    controlEnabled: true,
+    appOrigins: [],
+    publicBaseUrl: 'http://127.0.0.2',
+    seedPassword: SANDBOX_PASSWORD,
+  });
+  const address = await app.listen({ host: '127.0.0.2', port: 0 });
+  const baseUrl = address.replace('localhost', '127.0.0.2');
+  return {
+    baseUrl,
+    async control(path, init = {}) {
+      const response = await fetch(`${baseUrl}/__sandbox/${path}`, {
+        method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+        headers: init.body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: init.body === undefined ? undefined : JSON.stringify(init.body),
+      });
+      const text = await response.text();
+      if (!response.ok) throw new Error(`sandbox ${path}: HTTP ${response.status} ${text}`);
+      return text === '' ? null : JSON.parse(text);
+    },
+    async close() {
+      await app.close();
+      rmSync(uploadDir, { recursive: true, force: true });
+    },
+  };
+}
