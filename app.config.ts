@@ -17,10 +17,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.vexolo.vendor', supportsTablet: true, buildNumber: '1' },
-  android: { package: 'com.vexolo.vendor', versionCode: 1 },
+  ios: {
+    bundleIdentifier: 'com.vexolo.vendor',
+    supportsTablet: true,
+    buildNumber: '1',
+    // The Firebase config plugins copy the registration files into native builds.
+    googleServicesFile: process.env.VEXOLO_FIREBASE_IOS_SERVICES_FILE,
+  },
+  android: {
+    package: 'com.vexolo.vendor',
+    versionCode: 1,
+    googleServicesFile: process.env.VEXOLO_FIREBASE_ANDROID_SERVICES_FILE,
+  },
   web: { bundler: 'metro', output: 'single', name: 'VEXOLO Vendor' },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-localization',
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+  ],
   experiments: { typedRoutes: false },
   extra: {
     VEXOLO_API_BASE_URL: setting('VEXOLO_API_BASE_URL', ''),
@@ -28,5 +44,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     VEXOLO_VENDOR_ENABLE_PRODUCTION_WRITES: setting('VEXOLO_VENDOR_ENABLE_PRODUCTION_WRITES', 'false'),
     VEXOLO_PRODUCTION_API_HOST: setting('VEXOLO_PRODUCTION_API_HOST', 'vexolo.com'),
     VEXOLO_SUPPORT_EMAIL: setting('VEXOLO_SUPPORT_EMAIL', 'support@vexolo.com'),
+    // Firebase options from the Firebase console; the committed values are placeholders,
+    // so a build without them skips the cloud services.
+    VEXOLO_FIREBASE_PROJECT_ID: setting('VEXOLO_FIREBASE_PROJECT_ID', 'vexolo-vendor-placeholder'),
+    VEXOLO_FIREBASE_MESSAGING_SENDER_ID: setting('VEXOLO_FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
+    VEXOLO_FIREBASE_STORAGE_BUCKET: setting('VEXOLO_FIREBASE_STORAGE_BUCKET', 'vexolo-vendor-placeholder.firebasestorage.app'),
+    VEXOLO_FIREBASE_ANDROID_API_KEY: setting('VEXOLO_FIREBASE_ANDROID_API_KEY', 'PLACEHOLDER_ANDROID_API_KEY'),
+    VEXOLO_FIREBASE_ANDROID_APP_ID: setting('VEXOLO_FIREBASE_ANDROID_APP_ID', '1:000000000000:android:0000000000000000'),
+    VEXOLO_FIREBASE_IOS_API_KEY: setting('VEXOLO_FIREBASE_IOS_API_KEY', 'PLACEHOLDER_IOS_API_KEY'),
+    VEXOLO_FIREBASE_IOS_APP_ID: setting('VEXOLO_FIREBASE_IOS_APP_ID', '1:000000000000:ios:0000000000000000'),
+    VEXOLO_FIREBASE_WEB_API_KEY: setting('VEXOLO_FIREBASE_WEB_API_KEY', 'PLACEHOLDER_WEB_API_KEY'),
+    VEXOLO_FIREBASE_WEB_APP_ID: setting('VEXOLO_FIREBASE_WEB_APP_ID', '1:000000000000:web:0000000000000000'),
+    VEXOLO_FIREBASE_WEB_MEASUREMENT_ID: setting('VEXOLO_FIREBASE_WEB_MEASUREMENT_ID', ''),
   },
 });

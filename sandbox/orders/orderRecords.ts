@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { isPlainObject, parseStoredJson, type JsonObject } from '../core/json';
+import { parseStoredJson, type JsonObject } from '../core/json';
 import { preparedQueries } from '../core/preparedQueries';
 import { isoTimestamp, isoTimestampOrNull } from '../core/time';
 import { actionsForStatus } from './orderStatusMachine';
@@ -41,6 +41,8 @@ const ORDER_COLUMNS = `id, vendor_id, order_number, status, customer_name, custo
 
 export const orderQueries = preparedQueries((db) => ({
   byId: db.prepare<[number, number], OrderRow>(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ? AND vendor_id = ?`),
+  /** Control interface only: tests address any vendor's order. */
+  byIdAnyVendor: db.prepare<[number], OrderRow>(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`),
   page: db.prepare<{ vendorId: number; status: string | null; limit: number; offset: number }, OrderRow>(
     `SELECT ${ORDER_COLUMNS} FROM orders
       WHERE vendor_id = @vendorId AND (@status IS NULL OR status = @status)
@@ -106,9 +108,3 @@ export function orderDetail(db: Database.Database, row: OrderRow): JsonObject {
           },
   };
 }
-
-export function isActionList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((item) => typeof item === 'string');
-}
-
-export { isPlainObject };

@@ -9,12 +9,25 @@ export type BuildSettings = {
   readonly supportEmail: string;
 };
 
+/** The Firebase options of one app registration (one per platform in the Firebase project). */
+export type FirebasePlatformSettings = { readonly apiKey: string; readonly appId: string };
+
+export type FirebaseBuildSettings = {
+  readonly projectId: string;
+  readonly messagingSenderId: string;
+  readonly storageBucket: string;
+  readonly android: FirebasePlatformSettings;
+  readonly ios: FirebasePlatformSettings;
+  readonly web: FirebasePlatformSettings & { readonly measurementId: string };
+};
+
 function text(extra: Record<string, unknown>, key: string): string {
   const value = extra[key];
   return typeof value === 'string' ? value : '';
 }
 
 let cached: BuildSettings | null = null;
+let cachedFirebase: FirebaseBuildSettings | null = null;
 
 export function buildSettings(): BuildSettings {
   if (cached === null) {
@@ -28,6 +41,34 @@ export function buildSettings(): BuildSettings {
     };
   }
   return cached;
+}
+
+/** The Firebase options of the build's app registrations, read once. */
+export function firebaseBuildSettings(): FirebaseBuildSettings {
+  if (cachedFirebase === null) {
+    const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+    const registration = (platform: string): FirebasePlatformSettings => ({
+      apiKey: text(extra, `VEXOLO_FIREBASE_${platform}_API_KEY`),
+      appId: text(extra, `VEXOLO_FIREBASE_${platform}_APP_ID`),
+    });
+    cachedFirebase = {
+      projectId: text(extra, 'VEXOLO_FIREBASE_PROJECT_ID'),
+      messagingSenderId: text(extra, 'VEXOLO_FIREBASE_MESSAGING_SENDER_ID'),
+      storageBucket: text(extra, 'VEXOLO_FIREBASE_STORAGE_BUCKET'),
+      android: registration('ANDROID'),
+      ios: registration('IOS'),
+      web: {
+        ...registration('WEB'),
+        measurementId: text(extra, 'VEXOLO_FIREBASE_WEB_MEASUREMENT_ID'),
+      },
+    };
+  }
+  return cachedFirebase;
+}
+
+/** Replaces the Firebase settings; for tests only. */
+export function overrideFirebaseBuildSettings(settings: FirebaseBuildSettings): void {
+  cachedFirebase = settings;
 }
 
 /** Replaces the build settings; for tests only. */

@@ -4,6 +4,7 @@ import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import type { AppLocaleCode } from '../../l10n/AppLocalizations';
+import type { AsyncValue } from '../utils/AsyncValue';
 import { isAppLocaleCode, languageCodeOf } from './appLocaleCodes';
 
 export const appLocalePreferenceKey = 'vendor_app_locale';
@@ -27,10 +28,7 @@ export const deviceAppLocaleEnvironment: AppLocaleEnvironment = {
   },
 };
 
-export type AppLocaleState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'data'; readonly locale: AppLocaleCode }
-  | { readonly status: 'error'; readonly error: unknown };
+export type AppLocaleState = AsyncValue<AppLocaleCode>;
 
 type StateCell = {
   get(): AppLocaleState;
@@ -50,9 +48,9 @@ export class AppLocaleNotifier {
       const stored = await this._environment.preferences.getItem(appLocalePreferenceKey);
       const device = this._environment.deviceLanguageCode();
       const locale = isAppLocaleCode(stored) ? stored : isAppLocaleCode(device) ? device : 'en';
-      this._settle({ status: 'data', locale });
+      this._settle({ state: 'data', value: locale });
     } catch (error) {
-      this._settle({ status: 'error', error });
+      this._settle({ state: 'error', error });
     }
   }
 
@@ -63,19 +61,19 @@ export class AppLocaleNotifier {
   async setLocaleCode(code: string): Promise<void> {
     if (!isAppLocaleCode(code)) return;
     await this._environment.preferences.setItem(appLocalePreferenceKey, code);
-    this._state.set({ status: 'data', locale: code });
+    this._state.set({ state: 'data', value: code });
   }
 
   // A choice made while the start-up read is still pending must not be overwritten by it.
   private _settle(state: AppLocaleState): void {
-    if (this._state.get().status === 'loading') this._state.set(state);
+    if (this._state.get().state === 'loading') this._state.set(state);
   }
 }
 
 /** Where the language is read from and stored; tests put a fake environment here. */
 export const appLocaleEnvironmentProvider = atom<AppLocaleEnvironment>(deviceAppLocaleEnvironment);
 
-const appLocaleStateAtom = atom<AppLocaleState>({ status: 'loading' });
+const appLocaleStateAtom = atom<AppLocaleState>({ state: 'loading' });
 const appLocaleBuildStartedAtom = atom(false);
 
 export type AppLocaleCommand = { readonly type: 'build' } | { readonly type: 'setLocaleCode'; readonly code: string };
@@ -109,7 +107,7 @@ appLocaleProvider.onMount = (dispatch) => {
 
 /** The language to show: the chosen one, English while it loads or when it could not be read. */
 export function activeAppLocaleCode(state: AppLocaleState): AppLocaleCode {
-  return state.status === 'data' ? state.locale : 'en';
+  return state.state === 'data' ? state.value : 'en';
 }
 
 export function useActiveAppLocaleCode(): AppLocaleCode {

@@ -30,7 +30,7 @@ export function ScaleTap({ children, onTap, accessibilityLabel, style, testID }:
 
   if (onTap === undefined) {
     return (
-      <View style={style} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
+      <View style={style} accessible accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
         {children}
       </View>
     );

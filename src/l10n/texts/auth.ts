@@ -1,11 +1,288 @@
+/** Splash, sign-in and password screens, lifecycle screen, main shell, sync banner, not-found page. */
 export type AuthTexts = {
+  readonly loadingYourStore: string;
+
+  readonly signInTagline: string;
+  readonly signIn: string;
+  readonly signInSubtitle: string;
+  readonly emailLabel: string;
+  readonly passwordLabel: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  readonly forgotPasswordLink: string;
+
+  readonly forgotPasswordTitle: string;
+  readonly forgotPasswordHeading: string;
+  readonly forgotPasswordExplanation: string;
+  readonly forgotPasswordSentExplanation: string;
+  readonly sendResetInstructions: string;
+  readonly backToSignIn: string;
+  readonly emailRequired: string;
+
+  readonly resetPasswordTitle: string;
+  readonly resetPasswordHeading: string;
+  readonly resetPasswordExplanation: string;
+  readonly resetTokenLabel: string;
+  readonly newPasswordLabel: string;
+  readonly confirmPasswordLabel: string;
+  readonly resetPasswordButton: string;
+  readonly fieldRequired: string;
+  readonly passwordTooShort: string;
+  readonly passwordsDoNotMatch: string;
+  readonly passwordResetDone: string;
+  readonly passwordResetFailed: string;
+
+  readonly lifecyclePendingTitle: string;
+  readonly lifecycleSuspendedTitle: string;
+  readonly lifecycleArchivedTitle: string;
+  readonly lifecycleOperationalTitle: string;
+  readonly lifecyclePendingMessage: (tradeName: string) => string;
+  readonly lifecycleSuspendedMessage: (supportEmail: string) => string;
+  readonly lifecycleArchivedMessage: string;
+  readonly lifecycleStatusLine: (statusLabel: string) => string;
+  readonly checkStatusAgain: string;
+  readonly signOut: string;
+  readonly yourStore: string;
+
+  readonly tabDashboard: string;
+  readonly tabOrders: string;
+  readonly tabAlerts: string;
+  readonly tabInventory: string;
+  readonly tabMore: string;
+  readonly tabWithUnread: (tabLabel: string, unread: number) => string;
+  readonly comingSoonTitle: string;
+  readonly comingSoonMessage: string;
+
+  readonly offlineBanner: string;
+  readonly pendingActionsBanner: (count: number) => string;
+  readonly syncNow: string;
+  readonly syncedPendingActions: (count: number) => string;
+  readonly actionsNotApplied: (count: number, reasons: string) => string;
+  readonly actionRefusedFallback: string;
+
+  readonly notFoundTitle: string;
+  readonly notFoundMessage: string;
+  readonly notFoundBackToStart: string;
 };
 
 export const authEn: AuthTexts = {
+  loadingYourStore: 'Loading your store…',
+
+  signInTagline: 'Your premium seller workspace',
+  signIn: 'Sign in',
+  signInSubtitle: 'Manage orders, inventory, and payouts on the go.',
+  emailLabel: 'Email',
+  passwordLabel: 'Password',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  forgotPasswordLink: 'Forgot password?',
+
+  forgotPasswordTitle: 'Forgot password',
+  forgotPasswordHeading: 'Reset your password',
+  forgotPasswordExplanation:
+    'Enter the email for your VEXOLO vendor account. We will send reset instructions if an account exists.',
+  forgotPasswordSentExplanation:
+    'If a vendor account exists for this email, password reset instructions have been sent.',
+  sendResetInstructions: 'Send reset instructions',
+  backToSignIn: 'Back to sign in',
+  emailRequired: 'Email is required',
+
+  resetPasswordTitle: 'Choose new password',
+  resetPasswordHeading: 'Set a new password',
+  resetPasswordExplanation:
+    'Paste the reset token from your email, enter your vendor account email, and choose a new password.',
+  resetTokenLabel: 'Reset token',
+  newPasswordLabel: 'New password',
+  confirmPasswordLabel: 'Confirm password',
+  resetPasswordButton: 'Reset password',
+  fieldRequired: 'Required',
+  passwordTooShort: 'Use at least 8 characters',
+  passwordsDoNotMatch: 'Passwords do not match',
+  passwordResetDone: 'Your password has been reset. You can sign in now.',
+  passwordResetFailed: 'Unable to reset your password. Please request a new link.',
+
+  lifecyclePendingTitle: 'Application under review',
+  lifecycleSuspendedTitle: 'Account suspended',
+  lifecycleArchivedTitle: 'Account inactive',
+  lifecycleOperationalTitle: 'Account status',
+  lifecyclePendingMessage: (tradeName) =>
+    `Thanks for joining VEXOLO, ${tradeName}. Our team is reviewing your artisan application. ` +
+    'You will receive an email when your account is approved. No action is required right now.',
+  lifecycleSuspendedMessage: (supportEmail) =>
+    'Your vendor account is temporarily suspended. Operational tools are unavailable until an operator ' +
+    `reactivates your account. Contact ${supportEmail} if you need help.`,
+  lifecycleArchivedMessage:
+    'This vendor account is no longer active on VEXOLO. Sign out and contact support if you believe this is an error.',
+  lifecycleStatusLine: (statusLabel) => `Status: ${statusLabel}`,
+  checkStatusAgain: 'Check status again',
+  signOut: 'Sign out',
+  yourStore: 'Your store',
+
+  tabDashboard: 'Dashboard',
+  tabOrders: 'Orders',
+  tabAlerts: 'Alerts',
+  tabInventory: 'Inventory',
+  tabMore: 'More',
+  tabWithUnread: (tabLabel, unread) => `${tabLabel}, ${unread} unread`,
+  comingSoonTitle: 'Coming soon',
+  comingSoonMessage: 'This part of your workspace is being prepared.',
+
+  offlineBanner: 'You are offline. Actions will sync when connected.',
+  pendingActionsBanner: (count) => `${count} action(s) waiting to sync`,
+  syncNow: 'Sync now',
+  syncedPendingActions: (count) => `Synced ${count} pending action(s).`,
+  actionsNotApplied: (count, reasons) =>
+    count === 1 ? `1 action could not be applied: ${reasons}` : `${count} actions could not be applied: ${reasons}`,
+  actionRefusedFallback: 'The marketplace refused this change.',
+
+  notFoundTitle: 'Page not found',
+  notFoundMessage: 'The link may be broken, or the page may have moved.',
+  notFoundBackToStart: 'Back to start',
 };
 
 export const authFr: AuthTexts = {
+  loadingYourStore: 'Chargement de votre boutique…',
+
+  signInTagline: 'Votre espace vendeur premium',
+  signIn: 'Se connecter',
+  signInSubtitle: 'Gérez commandes, stock et versements où que vous soyez.',
+  emailLabel: 'E-mail',
+  passwordLabel: 'Mot de passe',
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
+  forgotPasswordLink: 'Mot de passe oublié ?',
+
+  forgotPasswordTitle: 'Mot de passe oublié',
+  forgotPasswordHeading: 'Réinitialisez votre mot de passe',
+  forgotPasswordExplanation:
+    "Saisissez l'e-mail de votre compte vendeur VEXOLO. Nous vous enverrons les instructions de réinitialisation si un compte existe.",
+  forgotPasswordSentExplanation:
+    'Si un compte vendeur existe pour cet e-mail, les instructions de réinitialisation ont été envoyées.',
+  sendResetInstructions: 'Envoyer les instructions',
+  backToSignIn: 'Retour à la connexion',
+  emailRequired: "L'e-mail est obligatoire",
+
+  resetPasswordTitle: 'Nouveau mot de passe',
+  resetPasswordHeading: 'Définissez un nouveau mot de passe',
+  resetPasswordExplanation:
+    "Collez le code de réinitialisation reçu par e-mail, saisissez l'e-mail de votre compte vendeur et choisissez un nouveau mot de passe.",
+  resetTokenLabel: 'Code de réinitialisation',
+  newPasswordLabel: 'Nouveau mot de passe',
+  confirmPasswordLabel: 'Confirmer le mot de passe',
+  resetPasswordButton: 'Réinitialiser le mot de passe',
+  fieldRequired: 'Obligatoire',
+  passwordTooShort: 'Utilisez au moins 8 caractères',
+  passwordsDoNotMatch: 'Les mots de passe ne correspondent pas',
+  passwordResetDone: 'Votre mot de passe a été réinitialisé. Vous pouvez vous connecter.',
+  passwordResetFailed: 'Impossible de réinitialiser le mot de passe. Demandez un nouveau lien.',
+
+  lifecyclePendingTitle: "Demande en cours d'examen",
+  lifecycleSuspendedTitle: 'Compte suspendu',
+  lifecycleArchivedTitle: 'Compte inactif',
+  lifecycleOperationalTitle: 'Statut du compte',
+  lifecyclePendingMessage: (tradeName) =>
+    `Merci d'avoir rejoint VEXOLO, ${tradeName}. Notre équipe examine votre candidature d'artisan. ` +
+    "Vous recevrez un e-mail lorsque votre compte sera approuvé. Aucune action n'est requise pour le moment.",
+  lifecycleSuspendedMessage: (supportEmail) =>
+    'Votre compte vendeur est temporairement suspendu. Les outils opérationnels sont indisponibles ' +
+    `jusqu'à réactivation par un opérateur. Contactez ${supportEmail} si besoin.`,
+  lifecycleArchivedMessage:
+    "Ce compte vendeur n'est plus actif sur VEXOLO. Déconnectez-vous et contactez le support si vous pensez qu'il s'agit d'une erreur.",
+  lifecycleStatusLine: (statusLabel) => `Statut : ${statusLabel}`,
+  checkStatusAgain: 'Vérifier le statut',
+  signOut: 'Se déconnecter',
+  yourStore: 'Votre boutique',
+
+  tabDashboard: 'Tableau de bord',
+  tabOrders: 'Commandes',
+  tabAlerts: 'Alertes',
+  tabInventory: 'Stock',
+  tabMore: 'Plus',
+  tabWithUnread: (tabLabel, unread) => `${tabLabel}, ${unread} non lue(s)`,
+  comingSoonTitle: 'Bientôt disponible',
+  comingSoonMessage: 'Cette partie de votre espace est en préparation.',
+
+  offlineBanner: 'Hors ligne. Les actions se synchroniseront à la reconnexion.',
+  pendingActionsBanner: (count) => `${count} action(s) en attente de sync`,
+  syncNow: 'Synchroniser',
+  syncedPendingActions: (count) => `${count} action(s) synchronisée(s).`,
+  actionsNotApplied: (count, reasons) =>
+    count === 1
+      ? `1 action n'a pas pu être appliquée : ${reasons}`
+      : `${count} actions n'ont pas pu être appliquées : ${reasons}`,
+  actionRefusedFallback: 'La place de marché a refusé cette modification.',
+
+  notFoundTitle: 'Page introuvable',
+  notFoundMessage: 'Le lien est peut-être erroné, ou la page a été déplacée.',
+  notFoundBackToStart: "Retour à l'accueil",
 };
 
 export const authAr: AuthTexts = {
+  loadingYourStore: 'جاري تحميل متجرك…',
+
+  signInTagline: 'مساحة عملك المميزة كبائع',
+  signIn: 'تسجيل الدخول',
+  signInSubtitle: 'أدر الطلبات والمخزون والمدفوعات أينما كنت.',
+  emailLabel: 'البريد الإلكتروني',
+  passwordLabel: 'كلمة المرور',
+  showPassword: 'إظهار كلمة المرور',
+  hidePassword: 'إخفاء كلمة المرور',
+  forgotPasswordLink: 'نسيت كلمة المرور؟',
+
+  forgotPasswordTitle: 'نسيت كلمة المرور',
+  forgotPasswordHeading: 'إعادة تعيين كلمة المرور',
+  forgotPasswordExplanation:
+    'أدخل البريد الإلكتروني لحساب البائع في فيكسولو. سنرسل تعليمات إعادة التعيين إن كان الحساب موجوداً.',
+  forgotPasswordSentExplanation: 'إن كان هناك حساب بائع بهذا البريد، فقد أُرسلت تعليمات إعادة تعيين كلمة المرور.',
+  sendResetInstructions: 'إرسال التعليمات',
+  backToSignIn: 'العودة إلى تسجيل الدخول',
+  emailRequired: 'البريد الإلكتروني مطلوب',
+
+  resetPasswordTitle: 'اختيار كلمة مرور جديدة',
+  resetPasswordHeading: 'عيّن كلمة مرور جديدة',
+  resetPasswordExplanation: 'الصق رمز إعادة التعيين من بريدك، وأدخل بريد حساب البائع، ثم اختر كلمة مرور جديدة.',
+  resetTokenLabel: 'رمز إعادة التعيين',
+  newPasswordLabel: 'كلمة المرور الجديدة',
+  confirmPasswordLabel: 'تأكيد كلمة المرور',
+  resetPasswordButton: 'إعادة تعيين كلمة المرور',
+  fieldRequired: 'مطلوب',
+  passwordTooShort: 'استخدم 8 أحرف على الأقل',
+  passwordsDoNotMatch: 'كلمتا المرور غير متطابقتين',
+  passwordResetDone: 'تمت إعادة تعيين كلمة المرور. يمكنك تسجيل الدخول.',
+  passwordResetFailed: 'تعذر إعادة تعيين كلمة المرور. اطلب رابطاً جديداً.',
+
+  lifecyclePendingTitle: 'الطلب قيد المراجعة',
+  lifecycleSuspendedTitle: 'الحساب موقوف',
+  lifecycleArchivedTitle: 'الحساب غير نشط',
+  lifecycleOperationalTitle: 'حالة الحساب',
+  lifecyclePendingMessage: (tradeName) =>
+    `شكراً لانضمامك إلى فيكسولو، ${tradeName}. فريقنا يراجع طلب الحرفي. ستتلقى بريداً عند الموافقة. لا يلزم أي إجراء الآن.`,
+  lifecycleSuspendedMessage: (supportEmail) =>
+    `حساب البائع موقوف مؤقتاً. الأدوات غير متاحة حتى إعادة التفعيل. تواصل مع ${supportEmail} للمساعدة.`,
+  lifecycleArchivedMessage: 'هذا الحساب لم يعد نشطاً على فيكسولو. سجّل الخروج وتواصل مع الدعم إن كان هناك خطأ.',
+  lifecycleStatusLine: (statusLabel) => `الحالة: ${statusLabel}`,
+  checkStatusAgain: 'التحقق من الحالة',
+  signOut: 'تسجيل الخروج',
+  yourStore: 'متجرك',
+
+  tabDashboard: 'لوحة التحكم',
+  tabOrders: 'الطلبات',
+  tabAlerts: 'التنبيهات',
+  tabInventory: 'المخزون',
+  tabMore: 'المزيد',
+  tabWithUnread: (tabLabel, unread) => `${tabLabel}، ${unread} غير مقروءة`,
+  comingSoonTitle: 'قريباً',
+  comingSoonMessage: 'هذا القسم من مساحة عملك قيد التحضير.',
+
+  offlineBanner: 'غير متصل. ستتزامن الإجراءات عند الاتصال.',
+  pendingActionsBanner: (count) => `${count} إجراء(ات) بانتظار المزامنة`,
+  syncNow: 'مزامنة الآن',
+  syncedPendingActions: (count) => `تمت مزامنة ${count} إجراء(ات).`,
+  actionsNotApplied: (count, reasons) =>
+    count === 1 ? `تعذر تطبيق إجراء واحد: ${reasons}` : `تعذر تطبيق ${count} إجراء(ات): ${reasons}`,
+  actionRefusedFallback: 'رفض السوق هذا التغيير.',
+
+  notFoundTitle: 'الصفحة غير موجودة',
+  notFoundMessage: 'ربما الرابط غير صحيح، أو نُقلت الصفحة.',
+  notFoundBackToStart: 'العودة إلى البداية',
 };

@@ -21,6 +21,7 @@ export type InventoryTexts = {
   readonly inventoryDeselect: string;
   readonly inventoryEditStock: string;
   readonly inventoryInitialStock: string;
+  readonly inventoryInitialStockOf: (variantLabel: string) => string;
   readonly inventorySaveStock: (variantLabel: string) => string;
   readonly inventoryUpdated: string;
   readonly inventoryQueued: string;
@@ -49,6 +50,7 @@ export const inventoryEn: InventoryTexts = {
   inventoryDeselect: 'Deselect',
   inventoryEditStock: 'Edit stock',
   inventoryInitialStock: 'Initial stock',
+  inventoryInitialStockOf: (variantLabel) => `Initial stock, ${variantLabel}`,
   inventorySaveStock: (variantLabel) => `Save stock of ${variantLabel}`,
   inventoryUpdated: 'Inventory updated',
   inventoryQueued: 'Queued — will sync when online',
@@ -77,6 +79,7 @@ export const inventoryFr: InventoryTexts = {
   inventoryDeselect: 'Désélectionner',
   inventoryEditStock: 'Modifier le stock',
   inventoryInitialStock: 'Stock initial',
+  inventoryInitialStockOf: (variantLabel) => `Stock initial, ${variantLabel}`,
   inventorySaveStock: (variantLabel) => `Enregistrer le stock de ${variantLabel}`,
   inventoryUpdated: 'Stock mis à jour',
   inventoryQueued: 'En file — synchronisation à la reconnexion',
@@ -105,6 +108,7 @@ export const inventoryAr: InventoryTexts = {
   inventoryDeselect: 'إلغاء التحديد',
   inventoryEditStock: 'تعديل المخزون',
   inventoryInitialStock: 'المخزون الأولي',
+  inventoryInitialStockOf: (variantLabel) => `المخزون الأولي، ${variantLabel}`,
   inventorySaveStock: (variantLabel) => `حفظ مخزون ${variantLabel}`,
   inventoryUpdated: 'تم تحديث المخزون',
   inventoryQueued: 'في الانتظار — سيتزامن عند الاتصال',

@@ -1,11 +1,136 @@
+/** The orders tab, the order card and timeline, and the order detail with its actions. */
 export type OrdersTexts = {
+  readonly ordersTitle: string;
+  readonly ordersFilterAll: string;
+  readonly ordersFilterPending: string;
+  readonly ordersFilterAccepted: string;
+  readonly ordersFilterPreparing: string;
+  readonly ordersFilterShipped: string;
+  readonly ordersEmptyTitle: string;
+  readonly ordersEmptyMessage: string;
+  readonly ordersLoadFailed: string;
+
+  readonly orderCustomerFallback: string;
+  readonly orderItemsAndStatus: (itemCount: number, statusLabel: string) => string;
+  readonly orderTimelinePlaced: string;
+  readonly orderTimelineAccepted: string;
+  readonly orderTimelinePrepared: string;
+  readonly orderTimelineShipped: string;
+
+  readonly orderDetailTitle: (id: string) => string;
+  readonly orderChatWithCustomer: string;
+  readonly orderLoadFailed: string;
+  readonly orderItemsHeading: string;
+  readonly orderShipmentHeading: string;
+  readonly orderTrackingLine: (trackingNumber: string) => string;
+  readonly orderAcceptAction: string;
+  readonly orderPrepareAction: string;
+  readonly orderShipAction: string;
+  readonly orderTrackingNumberLabel: string;
+  readonly orderInvoiceSupport: string;
+  readonly orderUpdated: string;
+  readonly orderActionQueued: string;
+  readonly orderActionFailed: (error: string) => string;
 };
 
 export const ordersEn: OrdersTexts = {
+  ordersTitle: 'Orders',
+  ordersFilterAll: 'All',
+  ordersFilterPending: 'Pending',
+  ordersFilterAccepted: 'Accepted',
+  ordersFilterPreparing: 'Preparing',
+  ordersFilterShipped: 'Shipped',
+  ordersEmptyTitle: 'No orders yet',
+  ordersEmptyMessage: 'New customer orders will appear here.',
+  ordersLoadFailed: 'Could not load orders.',
+
+  orderCustomerFallback: 'Customer',
+  orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} items · ${statusLabel}`,
+  orderTimelinePlaced: 'Placed',
+  orderTimelineAccepted: 'Accepted',
+  orderTimelinePrepared: 'Prepared',
+  orderTimelineShipped: 'Shipped',
+
+  orderDetailTitle: (id) => `Order #${id}`,
+  orderChatWithCustomer: 'Chat with customer',
+  orderLoadFailed: 'Could not load order.',
+  orderItemsHeading: 'Items',
+  orderShipmentHeading: 'Shipment',
+  orderTrackingLine: (trackingNumber) => `Tracking: ${trackingNumber}`,
+  orderAcceptAction: 'Accept order',
+  orderPrepareAction: 'Mark preparing',
+  orderShipAction: 'Mark shipped',
+  orderTrackingNumberLabel: 'Tracking number (optional)',
+  orderInvoiceSupport: 'Invoice & support',
+  orderUpdated: 'Order updated',
+  orderActionQueued: 'Queued — will sync when online',
+  orderActionFailed: (error) => `Action failed: ${error}`,
 };
 
 export const ordersFr: OrdersTexts = {
+  ordersTitle: 'Commandes',
+  ordersFilterAll: 'Tout',
+  ordersFilterPending: 'En attente',
+  ordersFilterAccepted: 'Acceptées',
+  ordersFilterPreparing: 'En préparation',
+  ordersFilterShipped: 'Expédiées',
+  ordersEmptyTitle: 'Aucune commande pour le moment',
+  ordersEmptyMessage: 'Les nouvelles commandes de vos clients apparaîtront ici.',
+  ordersLoadFailed: 'Impossible de charger les commandes.',
+
+  orderCustomerFallback: 'Client',
+  orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} articles · ${statusLabel}`,
+  orderTimelinePlaced: 'Passée',
+  orderTimelineAccepted: 'Acceptée',
+  orderTimelinePrepared: 'Préparée',
+  orderTimelineShipped: 'Expédiée',
+
+  orderDetailTitle: (id) => `Commande n°${id}`,
+  orderChatWithCustomer: 'Discuter avec le client',
+  orderLoadFailed: 'Impossible de charger la commande.',
+  orderItemsHeading: 'Articles',
+  orderShipmentHeading: 'Expédition',
+  orderTrackingLine: (trackingNumber) => `Suivi : ${trackingNumber}`,
+  orderAcceptAction: 'Accepter la commande',
+  orderPrepareAction: 'Marquer en préparation',
+  orderShipAction: 'Marquer expédiée',
+  orderTrackingNumberLabel: 'Numéro de suivi (facultatif)',
+  orderInvoiceSupport: 'Facture et assistance',
+  orderUpdated: 'Commande mise à jour',
+  orderActionQueued: 'En file — synchronisation à la reconnexion',
+  orderActionFailed: (error) => `Échec de l'action : ${error}`,
 };
 
 export const ordersAr: OrdersTexts = {
+  ordersTitle: 'الطلبات',
+  ordersFilterAll: 'الكل',
+  ordersFilterPending: 'قيد الانتظار',
+  ordersFilterAccepted: 'مقبولة',
+  ordersFilterPreparing: 'قيد التحضير',
+  ordersFilterShipped: 'تم الشحن',
+  ordersEmptyTitle: 'لا توجد طلبات بعد',
+  ordersEmptyMessage: 'ستظهر هنا الطلبات الجديدة من عملائك.',
+  ordersLoadFailed: 'تعذر تحميل الطلبات.',
+
+  orderCustomerFallback: 'العميل',
+  orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} منتجات · ${statusLabel}`,
+  orderTimelinePlaced: 'تم الطلب',
+  orderTimelineAccepted: 'مقبول',
+  orderTimelinePrepared: 'مُحضَّر',
+  orderTimelineShipped: 'مشحون',
+
+  orderDetailTitle: (id) => `الطلب #${id}`,
+  orderChatWithCustomer: 'محادثة العميل',
+  orderLoadFailed: 'تعذر تحميل الطلب.',
+  orderItemsHeading: 'المنتجات',
+  orderShipmentHeading: 'الشحن',
+  orderTrackingLine: (trackingNumber) => `التتبع: ${trackingNumber}`,
+  orderAcceptAction: 'قبول الطلب',
+  orderPrepareAction: 'تحديد كقيد التحضير',
+  orderShipAction: 'تحديد كمشحون',
+  orderTrackingNumberLabel: 'رقم التتبع (اختياري)',
+  orderInvoiceSupport: 'الفاتورة والدعم',
+  orderUpdated: 'تم تحديث الطلب',
+  orderActionQueued: 'في الانتظار — سيتزامن عند الاتصال',
+  orderActionFailed: (error) => `فشل الإجراء: ${error}`,
 };

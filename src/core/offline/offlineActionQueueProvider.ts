@@ -1,0 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { atom } from 'jotai';
+
+import { OfflineActionQueueService, type KeyValueStore } from './OfflineActionQueueService';
+
+/** The preference store the queue lives in; tests put an in-memory store here. */
+export const offlineQueueStorageProvider = atom<KeyValueStore>(AsyncStorage);
+
+/** The one queue of the application, created with no handlers; kept for the life of the store. */
+export const offlineActionQueueProvider = atom(
+  (get) => new OfflineActionQueueService(get(offlineQueueStorageProvider)),
+);
+
+/** The same queue under its shorter name. */
+export const offlineQueueProvider = offlineActionQueueProvider;

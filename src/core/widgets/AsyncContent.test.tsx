@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppLocaleScope } from '../l10n/AppLocaleScope';
+import { AsyncContent, type AsyncSource } from './AsyncContent';
+
+function show(source: AsyncSource<string[]>, onRetry = jest.fn()) {
+  render(
+    <AppLocaleScope locale="fr">
+      <AsyncContent
+        source={source}
+        skeleton={<Text>skeleton</Text>}
+        errorMessage={(error) => `failed: ${error instanceof Error ? error.message : 'unknown'}`}
+        onRetry={onRetry}
+        isEmpty={(items) => items.length === 0}
+        empty={<Text>nothing here</Text>}
+      >
+        {(items) => <Text>{items.join(', ')}</Text>}
+      </AsyncContent>
+    </AppLocaleScope>,
+  );
+  return onRetry;
+}
+
+test.each<[string, AsyncSource<string[]>, string]>([
+  ['first load', { data: undefined, error: null }, 'skeleton'],
+  ['data', { data: ['a', 'b'], error: null }, 'a, b'],
+  ['nothing to show', { data: [], error: null }, 'nothing here'],
+  ['failed first load', { data: undefined, error: new Error('offline') }, 'failed: offline'],
+  ['failed refresh keeps earlier data', { data: ['a'], error: new Error('offline') }, 'a'],
+])('%s', (_case, source, visible) => {
+  show(source);
+  expect(screen.getByText(visible)).toBeTruthy();
+});
+
+test('the retry button of a failed load runs the retry action, in the active language', () => {
+  const onRetry = show({ data: undefined, error: new Error('offline') });
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  expect(onRetry).toHaveBeenCalledTimes(1);
+});

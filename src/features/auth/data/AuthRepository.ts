@@ -1,0 +1,91 @@
+import type { ApiClient } from '../../../core/network/ApiClient';
+import type { SecureTokenStorage } from '../../../core/storage/SecureTokenStorage.types';
+import { isJsonObject, type JsonObject } from '../../../core/utils/json';
+import type { AuthSessionSteps } from './AuthSessionSteps';
+import { VendorSession } from './VendorSession';
+
+/** The label the back end records for this client's tokens. */
+export const DEVICE_NAME = 'vexolo-mobile-vendor';
+
+export const MISSING_TOKEN_MESSAGE = 'Missing token in auth response';
+
+export type AuthRepositoryDependencies = {
+  readonly api: ApiClient;
+  readonly storage: SecureTokenStorage;
+  /** The in-memory token that every request reads. */
+  readonly setToken: (token: string | null) => void;
+  readonly setSession: (session: VendorSession | null) => void;
+  /** Read at each call, so steps registered later take part. */
+  readonly steps: () => AuthSessionSteps;
+  /** Drops every cached server value, so the next vendor on the device sees none of this one's. */
+  readonly clearServerData: () => void;
+};
+
+/** Sign-in, session validation, sign-out and the password reset calls; keeps token and session in step. */
+export class AuthRepository {
+  constructor(private readonly _deps: AuthRepositoryDependencies) {}
+
+  async login(email: string, password: string): Promise<JsonObject> {
+    const data = await this._deps.api.postData('/api/v1/auth/vendor/login', {
+      email,
+      password,
+      device_name: DEVICE_NAME,
+    });
+    const token = data.token;
+    if (typeof token !== 'string' || token === '') throw new Error(MISSING_TOKEN_MESSAGE);
+    await this._persistToken(token);
+    this._applyUserSession(data.user);
+    const steps = this._deps.steps();
+    steps.logLoginSuccess();
+    await steps.registerPushDevice();
+    await steps.sendForcedHeartbeat();
+    return data;
+  }
+
+  async validateSession(): Promise<VendorSession> {
+    const session = VendorSession.fromMePayload(await this._deps.api.getData('/api/v1/auth/me'));
+    this._deps.setSession(session);
+    return session;
+  }
+
+  /** Never fails because of the network; only a failing secure store makes it fail. */
+  async logout(): Promise<void> {
+    try {
+      await this._deps.steps().unregisterPushDevice();
+    } catch {
+      // The device registration dies with the token on the back end anyway.
+    }
+    try {
+      await this._deps.api.postData('/api/v1/auth/vendor/logout');
+    } catch {
+      // Offline or rejected: the vendor is signed out on this device regardless.
+    }
+    this._deps.setToken(null);
+    this._deps.setSession(null);
+    this._deps.clearServerData();
+    await this._deps.storage.clearToken();
+  }
+
+  async requestPasswordReset(email: string): Promise<void> {
+    await this._deps.api.postData('/api/v1/auth/vendor/password/forgot', { email });
+  }
+
+  async resetPassword(email: string, password: string, passwordConfirmation: string, token: string): Promise<void> {
+    await this._deps.api.postData('/api/v1/auth/vendor/password/reset', {
+      token,
+      email,
+      password,
+      password_confirmation: passwordConfirmation,
+    });
+  }
+
+  /** The in-memory token first, so every following request carries it, then the secure entry. */
+  private async _persistToken(token: string): Promise<void> {
+    this._deps.setToken(token);
+    await this._deps.storage.writeToken(token);
+  }
+
+  private _applyUserSession(user: unknown): void {
+    if (isJsonObject(user)) this._deps.setSession(VendorSession.fromUserJson(user));
+  }
+}

@@ -1,0 +1,28 @@
+import { isJsonObject, readOptionalText, readText, type JsonObject } from '../../../core/utils/json';
+import { VendorMobileAccess } from './VendorMobileAccess';
+
+/** The signed-in vendor as the back end's user record describes it. */
+export type VendorSession = {
+  readonly mobileAccess: VendorMobileAccess;
+  readonly lifecycleStatus: string;
+  readonly tradeName: string | null;
+};
+
+const PENDING_SESSION: VendorSession = { mobileAccess: 'pending', lifecycleStatus: 'pending', tradeName: null };
+
+export const VendorSession = {
+  /** Mobile access sits on the user, lifecycle and trade name on its vendor object. */
+  fromUserJson(user: JsonObject): VendorSession {
+    const vendor = isJsonObject(user.vendor) ? user.vendor : {};
+    return {
+      mobileAccess: VendorMobileAccess.fromApi(readOptionalText(user, 'vendor_mobile_access')),
+      lifecycleStatus: readText(vendor, 'lifecycle_status', 'pending'),
+      tradeName: readOptionalText(vendor, 'trade_name'),
+    };
+  },
+
+  /** The "me" answer; without a user object the vendor is treated as pending. */
+  fromMePayload(data: JsonObject): VendorSession {
+    return isJsonObject(data.user) ? VendorSession.fromUserJson(data.user) : PENDING_SESSION;
+  },
+};

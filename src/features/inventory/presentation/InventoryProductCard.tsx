@@ -1,0 +1,135 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Divider, IconButton, Menu, Text } from 'react-native-paper';
+
+import { localizeProductLifecycle } from '../../../core/l10n/localizeProductLifecycle';
+import { useL10n } from '../../../core/l10n/useL10n';
+import { AppTheme } from '../../../core/theme/AppTheme';
+import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
+import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
+import { InventoryProduct } from '../data/InventoryProduct';
+import type { InventoryVariant } from '../data/InventoryVariant';
+import { InventoryStockEditor } from './InventoryStockEditor';
+import { InventoryBadge } from './widgets/InventoryBadge';
+
+type Props = {
+  readonly product: InventoryProduct;
+  readonly onSave: (variant: InventoryVariant, quantity: number) => Promise<void>;
+  readonly selected: boolean;
+  readonly onSelectedChange: (selected: boolean) => void;
+  /** Kept by the screen, so that "Edit stock" and the selection bar can open cards. */
+  readonly expanded: boolean;
+  readonly onExpandedChange: (expanded: boolean) => void;
+};
+
+function lifecycleColor(status: string): string {
+  switch (status.toLowerCase()) {
+    case 'published':
+      return AppTokens.successGreen;
+    case 'draft':
+      return AppTokens.warningAmber;
+    default:
+      return AppTokens.infoBlue;
+  }
+}
+
+/** A product with its stock badges; expanded, one stock editor per variant. */
+export function InventoryProductCard({ product, onSave, selected, onSelectedChange, expanded, onExpandedChange }: Props) {
+  const l10n = useL10n();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const total = InventoryProduct.totalStock(product);
+
+  return (
+    <View style={[AppTheme.card.style, styles.card]}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded, selected }}
+          onPress={() => onExpandedChange(!expanded)}
+          style={styles.summary}
+        >
+          <View style={styles.thumbnail}>
+            <MaterialCommunityIcons name="shopping-outline" size={32} color={withAlpha(AppTokens.brand, 0.7)} />
+          </View>
+          <View style={styles.details}>
+            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+              {product.title}
+            </Text>
+            <LtrDisplay text={`${l10n.inventorySkuPrefix}${product.id.slice(0, 8)}`} style={styles.sku} />
+            <View style={styles.badges}>
+              <InventoryBadge
+                text={localizeProductLifecycle(l10n, product.lifecycleStatus)}
+                color={lifecycleColor(product.lifecycleStatus)}
+              />
+              <InventoryBadge
+                text={`${total}${l10n.inStockSuffix}`}
+                color={total === 0 ? AppTokens.dangerRed : AppTokens.brand}
+              />
+              <InventoryBadge text={`${product.variants.length}${l10n.variantsSuffix}`} color={AppTokens.accentPurple} />
+            </View>
+          </View>
+        </Pressable>
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchor={
+            <IconButton
+              icon="dots-vertical"
+              accessibilityLabel={l10n.inventoryProductActions}
+              onPress={() => setMenuOpen(true)}
+            />
+          }
+        >
+          <Menu.Item
+            title={selected ? l10n.inventoryDeselect : l10n.inventorySelect}
+            onPress={() => {
+              setMenuOpen(false);
+              onSelectedChange(!selected);
+            }}
+          />
+          <Menu.Item
+            title={l10n.inventoryEditStock}
+            onPress={() => {
+              setMenuOpen(false);
+              onExpandedChange(true);
+            }}
+          />
+        </Menu>
+      </View>
+      {expanded ? (
+        <>
+          <View style={styles.divider}>
+            <Divider />
+          </View>
+          {product.variants.map((variant, index) => (
+            <InventoryStockEditor
+              key={`${index}:${variant.id}`}
+              variant={variant}
+              onSave={(quantity) => onSave(variant, quantity)}
+            />
+          ))}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 14 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  summary: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  thumbnail: {
+    width: 72,
+    height: 72,
+    borderRadius: 12,
+    backgroundColor: AppTokens.placeholderFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  details: { flex: 1, marginStart: 12 },
+  title: { fontSize: 16, fontWeight: '700', color: AppTokens.ink },
+  sku: { marginTop: 4, fontSize: 12, color: AppTokens.inkSubtle },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4, marginTop: 8 },
+  divider: { height: 24, justifyContent: 'center' },
+});

@@ -1,0 +1,184 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Snackbar, TextInput, Tooltip } from 'react-native-paper';
+
+import { useL10n } from '../../../core/l10n/useL10n';
+import { AppTheme } from '../../../core/theme/AppTheme';
+import { AppTokens } from '../../../core/theme/AppTokens';
+import { AsyncContent } from '../../../core/widgets/AsyncContent';
+import { EmptyState } from '../../../core/widgets/EmptyState';
+import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
+import { InventorySkeleton } from '../../../core/widgets/InventorySkeleton';
+import type { InventoryProduct } from '../data/InventoryProduct';
+import { filterInventoryProducts, type InventoryLifecycleFilter } from '../domain/filterInventoryProducts';
+import type { InventorySort } from '../providers/InventorySort';
+import type { InventoryStockFilter } from '../providers/InventoryStockFilter';
+import { lowStockAlertsProvider } from '../providers/lowStockAlertsProvider';
+import { vendorInventoryProvider } from '../providers/vendorInventoryProvider';
+import { InventoryProductCard } from './InventoryProductCard';
+import { useSaveStock } from './useSaveStock';
+import { InventoryFilterChips } from './widgets/InventoryFilterChips';
+import { InventorySelectionBar } from './widgets/InventorySelectionBar';
+import { LowStockAlertSection } from './widgets/LowStockAlertSection';
+
+const SORT: InventorySort = 'newest';
+const MESSAGE_MS = 4000;
+
+function toggled(ids: ReadonlySet<string>, id: string, on: boolean): ReadonlySet<string> {
+  const next = new Set(ids);
+  if (on) next.add(id);
+  else next.delete(id);
+  return next;
+}
+
+/** The "Inventory" tab: search and filter the products, see low-stock alerts, set stock inline. */
+export function InventoryScreen() {
+  const l10n = useL10n();
+  const queryClient = useQueryClient();
+  const inventory = useQuery(vendorInventoryProvider);
+  const alerts = useQuery(lowStockAlertsProvider);
+
+  const [searchText, setSearchText] = useState('');
+  const [query, setQuery] = useState('');
+  const [lifecycle, setLifecycle] = useState<InventoryLifecycleFilter>('all');
+  const [stock, setStock] = useState<InventoryStockFilter>('all');
+  const [selection, setSelection] = useState<ReadonlySet<string>>(new Set());
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  const [message, setMessage] = useState<string | null>(null);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const notify = useCallback((text: string) => {
+    if (mounted.current) setMessage(text);
+  }, []);
+  const saveStock = useSaveStock(l10n, notify);
+
+  const changeSearch = (text: string) => {
+    setSearchText(text);
+    setQuery(text.trim());
+  };
+  const invalidateInventory = () =>
+    void queryClient.invalidateQueries({ queryKey: vendorInventoryProvider.queryKey });
+  const refresh = () => {
+    invalidateInventory();
+    void queryClient.invalidateQueries({ queryKey: lowStockAlertsProvider.queryKey });
+  };
+  const clearSelection = () => setSelection(new Set());
+  // "Edit" opens the stock editors of every selected product.
+  const editSelection = () => setExpanded((current) => new Set([...current, ...selection]));
+
+  const criteria = useMemo(() => ({ query, lifecycle, stock, sort: SORT }), [query, lifecycle, stock]);
+
+  const renderList = (products: readonly InventoryProduct[]) => {
+    const visible = filterInventoryProducts(products, criteria);
+    const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
+    if (visible.length === 0) {
+      return (
+        <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.emptyContent}>
+          <EmptyState title={l10n.inventoryEmptyTitle} message={l10n.inventoryEmptyMessage} icon="package-variant" />
+        </ScrollView>
+      );
+    }
+    return (
+      <FlatList
+        data={visible}
+        keyExtractor={(product) => product.id}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.listContent}
+        ListHeaderComponent={<LowStockAlertSection alerts={alerts.data ?? []} />}
+        renderItem={({ item, index }) => (
+          <View style={styles.item}>
+            <FadeInStagger index={index}>
+              <InventoryProductCard
+                product={item}
+                onSave={saveStock}
+                selected={selection.has(item.id)}
+                onSelectedChange={(on) => setSelection((current) => toggled(current, item.id, on))}
+                expanded={expanded.has(item.id)}
+                onExpandedChange={(on) => setExpanded((current) => toggled(current, item.id, on))}
+              />
+            </FadeInStagger>
+          </View>
+        )}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header style={AppTheme.appBar.style}>
+        <Appbar.Content title={l10n.inventoryTitle} titleStyle={AppTheme.appBar.titleStyle} />
+        {selection.size > 0 ? (
+          <Tooltip title={l10n.inventoryClearSelection}>
+            <Appbar.Action
+              icon="notification-clear-all"
+              accessibilityLabel={l10n.inventoryClearSelection}
+              onPress={clearSelection}
+            />
+          </Tooltip>
+        ) : null}
+      </Appbar.Header>
+      <AsyncContent
+        source={inventory}
+        skeleton={<InventorySkeleton />}
+        errorMessage={l10n.inventoryLoadError}
+        onRetry={invalidateInventory}
+      >
+        {(products) => (
+          <View style={styles.body}>
+            <TextInput
+              mode="outlined"
+              dense
+              outlineColor={AppTheme.textInput.outlineColor}
+              activeOutlineColor={AppTheme.textInput.activeOutlineColor}
+              outlineStyle={AppTheme.textInput.outlineStyle}
+              value={searchText}
+              onChangeText={changeSearch}
+              placeholder={l10n.inventorySearchHint}
+              accessibilityLabel={l10n.inventorySearchHint}
+              left={<TextInput.Icon icon="magnify" color={AppTokens.inkSubtle} />}
+              right={
+                query !== '' ? (
+                  <TextInput.Icon
+                    icon="close"
+                    accessibilityLabel={l10n.inventoryClearSearch}
+                    onPress={() => changeSearch('')}
+                  />
+                ) : undefined
+              }
+              style={[AppTheme.textInput.style, styles.search]}
+            />
+            <InventoryFilterChips
+              lifecycle={lifecycle}
+              stock={stock}
+              onLifecycleChange={setLifecycle}
+              onStockChange={setStock}
+            />
+            {selection.size > 0 ? (
+              <InventorySelectionBar count={selection.size} onEdit={editSelection} onClear={clearSelection} />
+            ) : null}
+            <View style={styles.body}>{renderList(products)}</View>
+          </View>
+        )}
+      </AsyncContent>
+      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={MESSAGE_MS}>
+        {message ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTokens.canvas },
+  body: { flex: 1 },
+  search: { marginHorizontal: 16, marginTop: 8 },
+  listContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+  item: { marginBottom: 12 },
+});

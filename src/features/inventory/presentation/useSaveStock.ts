@@ -1,0 +1,50 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+import { useCallback } from 'react';
+
+import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
+import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { readIsOnline } from '../../../core/network/readIsOnline';
+import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
+import type { InventoryVariant } from '../data/InventoryVariant';
+import { inventoryRepositoryProvider } from '../providers/inventoryRepositoryProvider';
+import { lowStockAlertsProvider } from '../providers/lowStockAlertsProvider';
+import { vendorInventoryProvider } from '../providers/vendorInventoryProvider';
+
+/**
+ * The stock editor's save path: sent now when online, queued otherwise or when
+ * the attempt fails in a way a replay can cure. `notify` receives the sentence to
+ * show; it is told the truth: "updated" only when the back end took the change.
+ */
+export function useSaveStock(
+  l10n: AppLocalizations,
+  notify: (message: string) => void,
+): (variant: InventoryVariant, quantity: number) => Promise<void> {
+  const store = useStore();
+  const queryClient = useQueryClient();
+
+  return useCallback(
+    async (variant, quantity) => {
+      const queue = store.get(offlineActionQueueProvider);
+      let outcome;
+      try {
+        outcome = await queue.runOrEnqueue(
+          readIsOnline(store),
+          () => store.get(inventoryRepositoryProvider).updateVariantStock(variant.id, quantity),
+          { variant_id: variant.id, stock_quantity: quantity },
+          'inventory_update',
+        );
+      } catch (error) {
+        // Refused for good (or not even queued): nothing was stored, so say why.
+        notify(LocalizedApiErrors.from(l10n, error, l10n.inventoryUpdateFailed));
+        return;
+      }
+      void store.get(analyticsServiceProvider).inventoryUpdated(variant.id);
+      void queryClient.invalidateQueries({ queryKey: vendorInventoryProvider.queryKey });
+      void queryClient.invalidateQueries({ queryKey: lowStockAlertsProvider.queryKey });
+      notify(outcome === 'sent' ? l10n.inventoryUpdated : l10n.inventoryQueued);
+    },
+    [store, queryClient, l10n, notify],
+  );
+}

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { withAlpha } from '../../../../core/theme/AppTokens';
+
+type Props = {
+  readonly text: string;
+  readonly color: string;
+};
+
+/** A pill with the text in `color` on the same colour at 12 %. */
+export function InventoryBadge({ text, color }: Props) {
+  return (
+    <View style={[styles.pill, { backgroundColor: withAlpha(color, 0.12) }]}>
+      <Text style={[styles.text, { color }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 4 },
+  text: { fontSize: 11, fontWeight: '600' },
+});

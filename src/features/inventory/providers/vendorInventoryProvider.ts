@@ -1,0 +1,12 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { appStoreOf } from '../../../core/container/createAppContainer';
+import { inventoryRepositoryProvider } from './inventoryRepositoryProvider';
+
+/** The vendor's products with their variants; kept until the inventory screen invalidates it. */
+export const vendorInventoryProvider = queryOptions({
+  queryKey: ['vendor_inventory'],
+  queryFn: ({ client }) => appStoreOf(client).get(inventoryRepositoryProvider).fetchInventory(),
+  staleTime: Infinity,
+  gcTime: Infinity,
+});

@@ -1,0 +1,12 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { appStoreOf } from '../../../core/container/createAppContainer';
+import { notificationsRepositoryProvider } from './notificationsRepositoryProvider';
+
+/** The unread count behind the "Alerts" badge and the dashboard; kept until invalidated. */
+export const unreadNotificationsCountProvider = queryOptions({
+  queryKey: ['unreadNotificationsCount'] as const,
+  queryFn: ({ client }) => appStoreOf(client).get(notificationsRepositoryProvider).fetchUnreadCount(),
+  staleTime: Infinity,
+  gcTime: Infinity,
+});

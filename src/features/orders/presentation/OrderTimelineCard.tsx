@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { localizeOrderStatus } from '../../../core/l10n/localizeOrderStatus';
+import { useL10n } from '../../../core/l10n/useL10n';
+import { AppTokens } from '../../../core/theme/AppTokens';
+import { Layout } from '../../../core/theme/layout';
+import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
+import { formatMinorForLocale } from '../../../core/utils/money';
+import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
+import type { VendorOrderSummary } from '../data/VendorOrderSummary';
+import { orderTimelineSteps } from '../domain/orderTimelineSteps';
+import { CustomerAvatar } from './widgets/CustomerAvatar';
+import { OrderStatusPill } from './widgets/OrderStatusPill';
+import { OrderTimelineRow } from './widgets/OrderTimelineRow';
+
+type Props = {
+  readonly order: VendorOrderSummary;
+  readonly onTap: () => void;
+};
+
+/** "#" and the human-facing number, or the id when the order has none. */
+function orderNumberText(order: VendorOrderSummary): string {
+  return `#${order.orderId === '' ? order.id : order.orderId}`;
+}
+
+/** One order of the list: customer, number, total, status and the four timeline steps. */
+export function OrderTimelineCard({ order, onTap }: Props) {
+  const l10n = useL10n();
+  const name = order.customerName ?? l10n.orderCustomerFallback;
+  const number = orderNumberText(order);
+  const statusLabel = localizeOrderStatus(l10n, order.status);
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={`${name} ${number}`}
+      style={[VendorSurfaces.merchantCard(), styles.card]}
+    >
+      <View style={styles.row}>
+        <CustomerAvatar name={name} radius={20} fontSize={16} />
+        <View style={styles.identity}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <LtrDisplay text={number} style={VendorSurfaces.statusLineStyle()} numberOfLines={1} />
+        </View>
+        <LtrDisplay
+          text={formatMinorForLocale(l10n.localeName, order.totalMinor, order.currency)}
+          style={styles.total}
+        />
+      </View>
+      <View style={[styles.row, styles.statusRow]}>
+        <OrderStatusPill label={statusLabel} />
+        <Text style={VendorSurfaces.statusLineStyle()} numberOfLines={1}>
+          {l10n.orderItemsAndStatus(order.itemCount, statusLabel)}
+        </Text>
+      </View>
+      <View style={styles.timeline}>
+        <OrderTimelineRow steps={orderTimelineSteps(l10n, order.status)} iconSize={18} labelSize={10} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: Layout.cardPadding },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  identity: { flex: 1, gap: 2 },
+  name: { color: AppTokens.ink, fontWeight: '700', fontSize: 15 },
+  total: { color: AppTokens.brand, fontWeight: '800', fontSize: 15 },
+  statusRow: { marginTop: 12, gap: 8 },
+  timeline: { marginTop: 14 },
+});

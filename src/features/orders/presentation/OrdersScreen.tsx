@@ -1,0 +1,125 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
+
+import { useL10n } from '../../../core/l10n/useL10n';
+import { orderDetailPath } from '../../../core/router/routePaths';
+import { AppTheme } from '../../../core/theme/AppTheme';
+import { AppTokens } from '../../../core/theme/AppTokens';
+import { EmptyState } from '../../../core/widgets/EmptyState';
+import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
+import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
+import { RetryView } from '../../../core/widgets/RetryView';
+import type { VendorOrderSummary } from '../data/VendorOrderSummary';
+import { useVendorOrdersFeed } from '../providers/vendorOrdersFeedProvider';
+import { OrderTimelineCard } from './OrderTimelineCard';
+import { OrderFilterChips } from './widgets/OrderFilterChips';
+
+/** How close to the end of the list (in logical pixels) the next page is asked for. */
+const pagingDistance = 280;
+
+function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentOffset.y >= contentSize.height - layoutMeasurement.height - pagingDistance;
+}
+
+/** The orders tab: status chips over the paged orders feed. */
+export function OrdersScreen() {
+  const l10n = useL10n();
+  const router = useRouter();
+  const { state, notifier } = useVendorOrdersFeed();
+  const [pulling, setPulling] = useState(false);
+
+  const pullToRefresh = useCallback(async () => {
+    setPulling(true);
+    try {
+      await notifier.refresh();
+    } finally {
+      setPulling(false);
+    }
+  }, [notifier]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (nearEnd(event.nativeEvent)) void notifier.loadMore();
+    },
+    [notifier],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: VendorOrderSummary; index: number }) => (
+      <FadeInStagger index={index}>
+        <OrderTimelineCard order={item} onTap={() => router.push(orderDetailPath(item.id))} />
+      </FadeInStagger>
+    ),
+    [router],
+  );
+
+  const refreshControl = <RefreshControl refreshing={pulling} onRefresh={pullToRefresh} />;
+  let body: ReactNode;
+  if (state.items.length === 0 && state.loading) {
+    body = <OrdersSkeleton />;
+  } else if (state.items.length === 0 && state.refreshFailed) {
+    body = <RetryView message={l10n.ordersLoadFailed} onRetry={() => void notifier.refresh()} />;
+  } else if (state.items.length === 0) {
+    // Pullable, so that a vendor whose first order arrives later can reload the tab.
+    body = (
+      <ScrollView contentContainerStyle={styles.emptyPage} refreshControl={refreshControl}>
+        <EmptyState title={l10n.ordersEmptyTitle} message={l10n.ordersEmptyMessage} icon="shopping-outline" />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={state.filtered}
+        keyExtractor={(item, index) => `${index}:${item.id}`}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={state.loading ? LoadingRow : null}
+        contentContainerStyle={styles.list}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+        windowSize={7}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header style={AppTheme.appBar.style}>
+        <Appbar.Content title={l10n.ordersTitle} titleStyle={AppTheme.appBar.titleStyle} />
+      </Appbar.Header>
+      <View style={styles.chips}>
+        <OrderFilterChips selected={state.statusFilter} onSelect={(filter) => notifier.setStatusFilter(filter)} />
+      </View>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+function LoadingRow() {
+  return <ActivityIndicator size={24} style={styles.loadingRow} color={AppTokens.brand} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTokens.canvas },
+  chips: { backgroundColor: AppTokens.canvas },
+  body: { flex: 1 },
+  list: { padding: 16 },
+  gap: { height: 12 },
+  loadingRow: { margin: 16, alignSelf: 'center' },
+  emptyPage: { flexGrow: 1, justifyContent: 'center' },
+});

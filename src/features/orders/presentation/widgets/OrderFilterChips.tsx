@@ -1,0 +1,37 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+import { useL10n } from '../../../../core/l10n/useL10n';
+import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
+import { orderStatusFilters, type OrderStatusFilter } from '../../providers/VendorOrdersFeedState';
+
+const chipLabel: Record<OrderStatusFilter, (l10n: AppLocalizations) => string> = {
+  all: (l10n) => l10n.ordersFilterAll,
+  pending: (l10n) => l10n.ordersFilterPending,
+  accept: (l10n) => l10n.ordersFilterAccepted,
+  prepar: (l10n) => l10n.ordersFilterPreparing,
+  ship: (l10n) => l10n.ordersFilterShipped,
+};
+
+type Props = {
+  readonly selected: OrderStatusFilter;
+  readonly onSelect: (filter: OrderStatusFilter) => void;
+};
+
+/** The five status chips; tapping one, the selected one included, chooses it. */
+export function OrderFilterChips({ selected, onSelect }: Props) {
+  const l10n = useL10n();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {orderStatusFilters.map((filter) => (
+        <Chip key={filter} selected={filter === selected} showSelectedOverlay onPress={() => onSelect(filter)}>
+          {chipLabel[filter](l10n)}
+        </Chip>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
+});

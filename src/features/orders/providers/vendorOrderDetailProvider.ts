@@ -1,0 +1,14 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { appStoreOf } from '../../../core/container/createAppContainer';
+import { vendorOrdersRepositoryProvider } from './vendorOrdersRepositoryProvider';
+
+/** One order's detail, keyed by its `id`; kept until invalidated. */
+export function vendorOrderDetailProvider(id: string) {
+  return queryOptions({
+    queryKey: ['vendorOrderDetail', id] as const,
+    queryFn: ({ client }) => appStoreOf(client).get(vendorOrdersRepositoryProvider).fetchOrder(id),
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+}
