@@ -5,18 +5,53 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'sandbox-data/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'sandbox-data/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // A model type and its companion object (`fromJson`, named constructors) share one name.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // Build-time and tooling code runs in Node, where the environment is read by name.
+    files: [
+      'app.config.ts',
+      'scripts/**',
+      'playwright.config.ts',
+      'sandbox/**',
+      'bench/**',
+      'e2e/**',
+    ],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
     rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
-            { target: './src/core', from: './src/features', message: 'core/ never imports features/.' },
-            { target: './src/l10n', from: './src/features', message: 'l10n/ never imports features/.' },
+            {
+              target: './src/core',
+              from: './src/features',
+              message: 'core/ never imports features/.',
+            },
+            {
+              target: './src/l10n',
+              from: './src/features',
+              message: 'l10n/ never imports features/.',
+            },
             { target: './src', from: './src/app', message: 'Nothing imports the route files.' },
           ],
         },

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 
 test('a build with an emulator API URL shows only the configuration error', async ({ page }) => {
   await page.goto('http://127.0.0.1:4174/');
-  await expect(page.getByText('Configuration Error').or(page.getByText('خطأ في الإعداد'))).toBeVisible();
+  await expect(
+    page.getByText('Configuration Error').or(page.getByText('خطأ في الإعداد')),
+  ).toBeVisible();
   await expect(
     page.getByText('Release builds cannot use emulator or local API URLs.', { exact: false }),
   ).toBeVisible();

@@ -7,10 +7,14 @@ import { webBuilds } from './webBuilds';
 export function buildWebExports(): boolean {
   for (const build of webBuilds) {
     console.log(`Building the web export "${build.name}"…`);
-    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', build.folder], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...build.env },
-    });
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', build.folder],
+      {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...build.env },
+      },
+    );
     if (result.status !== 0) return false;
   }
   return true;

@@ -20,7 +20,12 @@ function readJson(file: string): unknown {
 }
 
 function jestCounts(file: string): Counts | null {
-  const report = readJson(file) as { numPassedTests?: number; numFailedTests?: number; numPendingTests?: number; numRuntimeErrorTestSuites?: number } | null;
+  const report = readJson(file) as {
+    numPassedTests?: number;
+    numFailedTests?: number;
+    numPendingTests?: number;
+    numRuntimeErrorTestSuites?: number;
+  } | null;
   if (report === null) return null;
   return {
     passed: report.numPassedTests ?? 0,
@@ -30,7 +35,9 @@ function jestCounts(file: string): Counts | null {
 }
 
 function playwrightCounts(file: string): Counts | null {
-  const report = readJson(file) as { stats?: { expected?: number; unexpected?: number; flaky?: number; skipped?: number } } | null;
+  const report = readJson(file) as {
+    stats?: { expected?: number; unexpected?: number; flaky?: number; skipped?: number };
+  } | null;
   if (report?.stats === undefined) return null;
   return {
     passed: (report.stats.expected ?? 0) + (report.stats.flaky ?? 0),
@@ -40,7 +47,9 @@ function playwrightCounts(file: string): Counts | null {
 }
 
 const jestFile = join(reports, 'jest.json');
-const jest = spawnSync('npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`], { stdio: 'inherit' });
+const jest = spawnSync('npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`], {
+  stdio: 'inherit',
+});
 const unit = jestCounts(jestFile) ?? { passed: 0, failed: 1, skipped: 0 };
 if (jest.status !== 0 && unit.failed === 0) unit.failed = 1;
 
@@ -54,6 +63,8 @@ if (browserStatus !== 0 && browser.failed === 0) browser.failed = 1;
 const passed = unit.passed + browser.passed;
 const failed = unit.failed + browser.failed;
 const skipped = unit.skipped + browser.skipped;
-console.log(`\nJest: ${unit.passed} passed, ${unit.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed`);
+console.log(
+  `\nJest: ${unit.passed} passed, ${unit.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed`,
+);
 console.log(`${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 ? 1 : 0);

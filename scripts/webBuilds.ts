@@ -8,7 +8,11 @@ export const webBuilds = [
     name: 'app',
     folder: 'dist',
     port: 4173,
-    env: { VEXOLO_API_BASE_URL: SANDBOX_TEST_URL, VEXOLO_ENVIRONMENT: 'development', VEXOLO_ENABLE_DEV_GALLERY: 'true' },
+    env: {
+      VEXOLO_API_BASE_URL: SANDBOX_TEST_URL,
+      VEXOLO_ENVIRONMENT: 'development',
+      VEXOLO_ENABLE_DEV_GALLERY: 'true',
+    },
   },
   {
     name: 'emulator-url',

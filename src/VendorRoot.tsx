@@ -2,6 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as JotaiProvider } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { AppErrorFallback } from './core/app/AppErrorFallback';
+import { FrameworkErrorBoundary } from './core/cloud/FrameworkErrorBoundary';
 import { ApiConfigurationErrorApp } from './core/config/ApiConfigurationErrorApp';
 import type { StartedApp } from './main';
 
@@ -28,8 +30,10 @@ export function VendorRoot({ started, children }: Props) {
   if (app === null) return null;
   if (app.kind === 'configurationError') return <ApiConfigurationErrorApp config={app.config} />;
   return (
-    <JotaiProvider store={app.container.store}>
-      <QueryClientProvider client={app.container.queryClient}>{children}</QueryClientProvider>
-    </JotaiProvider>
+    <FrameworkErrorBoundary fallback={(retry) => <AppErrorFallback retry={retry} />}>
+      <JotaiProvider store={app.container.store}>
+        <QueryClientProvider client={app.container.queryClient}>{children}</QueryClientProvider>
+      </JotaiProvider>
+    </FrameworkErrorBoundary>
   );
 }

@@ -43,7 +43,16 @@ test('an invalid configuration shows the error app and starts nothing else', asy
 });
 
 test.each([
-  [true, ['cloud', 'offline handlers', 'analytics backend + crash reporting', 'app_opened', 'push(true)']],
+  [
+    true,
+    [
+      'cloud',
+      'offline handlers',
+      'analytics backend + crash reporting',
+      'app_opened',
+      'push(true)',
+    ],
+  ],
   [false, ['cloud', 'offline handlers', 'app_opened', 'push(false)']],
 ])('with cloud ready %s the steps run in order', async (cloudReady, expected) => {
   overrideBuildSettings({ apiBaseUrl: 'https://api.vexolo.com' });

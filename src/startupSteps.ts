@@ -1,11 +1,20 @@
+import { analyticsServiceProvider } from './core/analytics/analyticsServiceProvider';
+import { firebaseAnalyticsBackend } from './core/analytics/firebaseAnalyticsBackend';
+import { crashReportingServiceProvider } from './core/cloud/crashReportingServiceProvider';
+import { initializeVexoloFirebase } from './core/cloud/initializeVexoloFirebase';
 import { offlineQueueBootstrapProvider } from './features/offline_sync/providers/offlineQueueBootstrapProvider';
 import type { StartupSteps } from './main';
 
 /** The app's real start-up steps. */
 export const startupSteps: StartupSteps = {
-  initializeCloudServices: async () => false,
+  initializeCloudServices: () => initializeVexoloFirebase(),
   registerOfflineHandlers: ({ store }) => store.get(offlineQueueBootstrapProvider),
-  attachCloudMonitoring: async () => undefined,
-  logAppOpened: () => undefined,
+  attachCloudMonitoring: async ({ store }) => {
+    store.get(analyticsServiceProvider).attachBackend(firebaseAnalyticsBackend());
+    await store.get(crashReportingServiceProvider).initialize();
+  },
+  logAppOpened: ({ store }) => {
+    void store.get(analyticsServiceProvider).appOpened();
+  },
   initializePush: async () => undefined,
 };

@@ -9,14 +9,24 @@
  * write, so real figures are higher; the growth with the queue length is the point.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Module, { createRequire } from 'node:module';
 
 import { captureDiagnostics } from '../../src/core/diagnostics/diagnostics';
-import {
-  OFFLINE_QUEUE_KEY,
-  OfflineActionQueueService,
-  type OfflineActionType,
-} from '../../src/core/offline/OfflineActionQueueService';
+import type { OfflineActionType } from '../../src/core/offline/OfflineActionQueueService';
 import type { JsonObject } from '../../src/core/utils/json';
+
+// The queue's refusal rule knows the production write guard, whose build settings
+// come from expo-constants, which needs the React Native runtime. Outside an app
+// there is no app config, so an empty one stands in before the queue is loaded.
+const load = createRequire(__filename);
+const constantsPath = load.resolve('expo-constants');
+const emptyConstants = new Module(constantsPath);
+emptyConstants.exports = { __esModule: true, default: { expoConfig: { extra: {} } } };
+emptyConstants.loaded = true;
+load.cache[constantsPath] = emptyConstants;
+const { OFFLINE_QUEUE_KEY, OfflineActionQueueService } = load(
+  '../../src/core/offline/OfflineActionQueueService',
+) as typeof import('../../src/core/offline/OfflineActionQueueService');
 
 class MapLocalStorage implements Storage {
   private readonly _values = new Map<string, string>();
@@ -104,20 +114,54 @@ async function measure(records: number): Promise<Row> {
 
 const fixed = (value: number, digits = 1) => value.toFixed(digits).padStart(10);
 
+const ROUNDS = 5;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function medianTiming(timings: Timing[]): Timing {
+  return {
+    totalMs: median(timings.map((t) => t.totalMs)),
+    perOpUs: median(timings.map((t) => t.perOpUs)),
+  };
+}
+
+/** Each figure is the median of several rounds, since a shared machine is noisy. */
+async function measureRounds(records: number): Promise<Row> {
+  const rounds: Row[] = [];
+  for (let i = 0; i < ROUNDS; i += 1) rounds.push(await measure(records));
+  return {
+    records,
+    enqueue: medianTiming(rounds.map((row) => row.enqueue)),
+    enqueueTail: medianTiming(rounds.map((row) => row.enqueueTail)),
+    pendingCount: medianTiming(rounds.map((row) => row.pendingCount)),
+    syncAll: medianTiming(rounds.map((row) => row.syncAll)),
+    storedKiB: rounds[0].storedKiB,
+  };
+}
+
 async function main(): Promise<void> {
   const diagnostics = captureDiagnostics();
   let rows: Row[];
   try {
     await measure(200);
-    rows = [await measure(100), await measure(1000)];
+    rows = [await measureRounds(100), await measureRounds(1000)];
   } finally {
     diagnostics.restore();
   }
-  console.log('offline action queue on @react-native-async-storage/async-storage (web implementation)');
-  console.log('localStorage: an in-memory Map stand-in under Node (no browser encoding or persistence)');
-  console.log(`node ${process.version}`);
+  console.log(
+    'offline action queue on @react-native-async-storage/async-storage (web implementation)',
+  );
+  console.log(
+    'localStorage: an in-memory Map stand-in under Node (no browser encoding or persistence)',
+  );
+  console.log(`node ${process.version}; each figure is the median of ${ROUNDS} rounds`);
   console.log('');
-  console.log('records  enqueue total ms  µs/enqueue  µs/enqueue (last 10%)  µs/pendingCount  syncAll ms  µs/record replayed  stored KiB');
+  console.log(
+    'records  enqueue total ms  µs/enqueue  µs/enqueue (last 10%)  µs/pendingCount  syncAll ms  µs/record replayed  stored KiB',
+  );
   for (const row of rows) {
     console.log(
       `${String(row.records).padStart(7)}  ${fixed(row.enqueue.totalMs).padStart(16)}  ${fixed(row.enqueue.perOpUs)}` +
@@ -128,12 +172,24 @@ async function main(): Promise<void> {
   const [small, large] = rows;
   console.log('');
   console.log('growth from 100 to 1,000 records (10x):');
-  console.log(`  enqueue, cost per operation:   x${(large.enqueue.perOpUs / small.enqueue.perOpUs).toFixed(1)}`);
-  console.log(`  enqueue, total:                x${(large.enqueue.totalMs / small.enqueue.totalMs).toFixed(1)}`);
-  console.log(`  pendingCount, per call:        x${(large.pendingCount.perOpUs / small.pendingCount.perOpUs).toFixed(1)}`);
-  console.log(`  syncAll, per record replayed:  x${(large.syncAll.perOpUs / small.syncAll.perOpUs).toFixed(1)}`);
-  console.log('every operation reads and rewrites the whole list, so enqueue and pendingCount grow');
-  console.log('with the list length (enqueueing n records costs O(n^2)); a replay reads and writes twice.');
+  console.log(
+    `  enqueue, cost per operation:   x${(large.enqueue.perOpUs / small.enqueue.perOpUs).toFixed(1)}`,
+  );
+  console.log(
+    `  enqueue, total:                x${(large.enqueue.totalMs / small.enqueue.totalMs).toFixed(1)}`,
+  );
+  console.log(
+    `  pendingCount, per call:        x${(large.pendingCount.perOpUs / small.pendingCount.perOpUs).toFixed(1)}`,
+  );
+  console.log(
+    `  syncAll, per record replayed:  x${(large.syncAll.perOpUs / small.syncAll.perOpUs).toFixed(1)}`,
+  );
+  console.log(
+    'every operation reads and rewrites the whole list, so enqueue and pendingCount grow',
+  );
+  console.log(
+    'with the list length (enqueueing n records costs O(n^2)); a replay reads and writes twice.',
+  );
 }
 
 void main();

@@ -12,7 +12,10 @@ export type SandboxRequest = {
 };
 
 /** Calls the sandbox's control interface and returns its JSON answer. */
-export async function sandboxControl(path: string, init: { method?: string; body?: unknown } = {}): Promise<unknown> {
+export async function sandboxControl(
+  path: string,
+  init: { method?: string; body?: unknown } = {},
+): Promise<unknown> {
   const response = await fetch(`${SANDBOX_URL}/__sandbox/${path}`, {
     method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
     headers: init.body === undefined ? {} : { 'Content-Type': 'application/json' },
@@ -33,7 +36,11 @@ export async function sandboxRequests(): Promise<SandboxRequest[]> {
 }
 
 /** Signs in through the real sign-in screen and waits until the shell shows. */
-export async function signIn(page: Page, email = 'vendor@vexolo.test', password = SANDBOX_PASSWORD): Promise<void> {
+export async function signIn(
+  page: Page,
+  email = 'vendor@vexolo.test',
+  password = SANDBOX_PASSWORD,
+): Promise<void> {
   await page.goto('/login');
   await page.getByLabel(/email/i).fill(email);
   await page.getByLabel(/password/i).fill(password);

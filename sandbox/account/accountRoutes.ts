@@ -2,12 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { authenticate, type VendorAuth } from '../auth/authenticate';
 import { readNewPassword } from '../auth/authRoutes';
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { ApiError } from '../core/ApiError';
+import { fieldError } from '../core/ApiError';
 import { success } from '../core/envelope';
 import { FieldReader } from '../core/FieldReader';
 import type { JsonObject } from '../core/json';
 import { preparedQueries } from '../core/preparedQueries';
 import type { SandboxContext } from '../core/SandboxContext';
+import { editingRefused } from './editingRefused';
 import { SETTINGS_LINKS } from './settingsLinks';
 import { registerStoreProfileRoutes } from './storeProfileRoutes';
 
@@ -35,10 +36,6 @@ const queries = preparedQueries((db) => ({
   setPassword: db.prepare<[string, number]>('UPDATE users SET password_hash = ? WHERE id = ?'),
   revokeOtherTokens: db.prepare<[number, number]>('DELETE FROM access_tokens WHERE user_id = ? AND id <> ?'),
 }));
-
-export function editingRefused(what: string): ApiError {
-  return new ApiError(403, 'vendor.not_operational', `${what} editing is unavailable for your account status.`);
-}
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const q = queries(ctx.db);
@@ -104,14 +101,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     });
     const row = profileRow(auth);
     if (!(await verifyPassword(input.current, row.password_hash))) {
-      throw new ApiError(422, 'validation_failed', 'The current password is incorrect.', {
-        current_password: ['The current password is incorrect.'],
-      });
+      throw fieldError('current_password', 'The current password is incorrect.');
     }
     if (input.current === input.password) {
-      throw new ApiError(422, 'validation_failed', 'The new password must be different from the current one.', {
-        password: ['The new password must be different from the current one.'],
-      });
+      throw fieldError('password', 'The new password must be different from the current one.');
     }
     const passwordHash = await hashPassword(input.password);
     ctx.db.transaction(() => {

@@ -33,7 +33,7 @@ export function dailyViews(profile: TrafficProfile, dayStart: number): number {
 /** Orders and revenue of a day before the orders kept in the database began. */
 export function historicalSales(profile: TrafficProfile, dayStart: number): { orders: number; revenueMinor: number } {
   const dayIndex = Math.floor(dayStart / DAY_MS);
-  const conversion = 0.015 + 0.02 * noise(`conversion:${profile.vendorId}:${dayIndex}`);
+  const conversion = 0.01 + 0.01 * noise(`conversion:${profile.vendorId}:${dayIndex}`);
   const orders = Math.round(dailyViews(profile, dayStart) * conversion);
   const basket = 0.8 + 0.4 * noise(`basket:${profile.vendorId}:${dayIndex}`);
   return { orders, revenueMinor: Math.round(orders * profile.historyAvgOrderMinor * basket) };

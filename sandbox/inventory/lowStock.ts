@@ -1,6 +1,9 @@
 import type Database from 'better-sqlite3';
 import { preparedQueries } from '../core/preparedQueries';
 
+/** New variants warn below this many units. */
+export const DEFAULT_LOW_STOCK_THRESHOLD = 5;
+
 export interface LowStockRow {
   product_id: number;
   product_title: string;

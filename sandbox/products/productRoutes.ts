@@ -9,6 +9,7 @@ import { pageMeta, readPageRequest } from '../core/paging';
 import { preparedQueries } from '../core/preparedQueries';
 import { routeId } from '../core/routeId';
 import type { SandboxContext } from '../core/SandboxContext';
+import { DEFAULT_LOW_STOCK_THRESHOLD } from '../inventory/lowStock';
 import { readMultipartForm, requireImage } from '../uploads/multipartForm';
 import { changeRefusal, missingForReview, submitRefusal } from './productLifecycle';
 import { productDetail, productListItem, productQueries, type ProductRow } from './productRecords';
@@ -19,7 +20,6 @@ const SKU_PATTERN = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 const MAX_IMAGES = 8;
 const MAX_VARIANTS = 50;
 const MAX_STOCK = 1_000_000;
-export const DEFAULT_LOW_STOCK_THRESHOLD = 5;
 
 interface StoreRow {
   id: number;

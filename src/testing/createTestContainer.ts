@@ -4,7 +4,13 @@ import { createAppContainer, type AppContainer } from '../core/container/createA
 import { authTokenProvider } from '../core/network/apiProviders';
 
 /** A fresh provider container whose API client talks to `baseUrl`. */
-export function createTestContainer({ baseUrl, token }: { baseUrl: string; token?: string }): AppContainer {
+export function createTestContainer({
+  baseUrl,
+  token,
+}: {
+  baseUrl: string;
+  token?: string;
+}): AppContainer {
   overrideBuildSettings({ apiBaseUrl: baseUrl, environment: 'development' });
   ApiEnvironmentConfig.initialize(buildSettings());
   const container = createAppContainer();

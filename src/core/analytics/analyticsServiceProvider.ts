@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { reportSecrets } from '../cloud/reportText';
+import { reportSecrets } from '../cloud/reportSecrets';
 import { appStoreProvider } from '../container/createAppContainer';
 import { AnalyticsService } from './AnalyticsService';
 

@@ -4,7 +4,7 @@ import { appStoreProvider } from '../container/createAppContainer';
 import { CrashReportingService } from './CrashReportingService';
 import { firebaseCloud } from './firebaseCloud';
 import { readFrameworkErrorHook, replaceFrameworkErrorHook } from './frameworkErrorHook';
-import { reportSecrets } from './reportText';
+import { reportSecrets } from './reportSecrets';
 import { uncaughtErrorHookSlot } from './uncaughtErrorHook';
 
 /** The one crash reporting service of the container; off until start-up initialises it. */

@@ -1,16 +1,10 @@
-import type { BuildSettings } from './buildSettings';
+import { testBuildSettings } from '../../testing/testBuildSettings';
 import {
   VendorProductionWriteBlockedException,
   VendorProductionWriteGuard as Guard,
 } from './VendorProductionWriteGuard';
 
-const settings: BuildSettings = {
-  apiBaseUrl: 'https://vexolo.com',
-  environment: 'production',
-  enableProductionWrites: 'false',
-  productionApiHost: 'vexolo.com',
-  supportEmail: 'support@vexolo.com',
-};
+const settings = testBuildSettings();
 
 test.each([
   ['https://vexolo.com', true],
@@ -56,25 +50,39 @@ test.each([
   ['', false],
   ['false', false],
 ])('production writes with %j → %s', (value, expected) => {
-  expect(Guard.productionWritesEnabled({ ...settings, enableProductionWrites: value })).toBe(expected);
+  expect(Guard.productionWritesEnabled({ ...settings, enableProductionWrites: value })).toBe(
+    expected,
+  );
 });
 
 describe('assertMutationAllowed', () => {
   test('refuses a guarded write to production with the rebuild instruction', () => {
     expect(() =>
-      Guard.assertMutationAllowed('https://vexolo.com', 'POST', '/api/v1/vendor/orders/1/accept', settings),
+      Guard.assertMutationAllowed(
+        'https://vexolo.com',
+        'POST',
+        '/api/v1/vendor/orders/1/accept',
+        settings,
+      ),
     ).toThrow(VendorProductionWriteBlockedException);
     try {
       Guard.assertMutationAllowed('https://vexolo.com', 'POST', '/api/v1/vendor/store', settings);
     } catch (error) {
-      expect(String(error)).toMatch(/^Production vendor mutations are disabled\. .*VEXOLO_VENDOR_ENABLE_PRODUCTION_WRITES/);
+      expect(String(error)).toMatch(
+        /^Production vendor mutations are disabled\. .*VEXOLO_VENDOR_ENABLE_PRODUCTION_WRITES/,
+      );
     }
   });
 
   test.each([
     ['another host', 'https://api.vexolo.com', '/api/v1/vendor/store', settings],
     ['an unguarded path', 'https://vexolo.com', '/api/v1/vendor/security/password', settings],
-    ['writes enabled', 'https://vexolo.com', '/api/v1/vendor/store', { ...settings, enableProductionWrites: 'true' }],
+    [
+      'writes enabled',
+      'https://vexolo.com',
+      '/api/v1/vendor/store',
+      { ...settings, enableProductionWrites: 'true' },
+    ],
   ])('allows %s', (_case, url, path, s) => {
     expect(() => Guard.assertMutationAllowed(url, 'POST', path, s)).not.toThrow();
   });

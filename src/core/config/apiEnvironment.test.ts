@@ -1,3 +1,4 @@
+import { testBuildSettings } from '../../testing/testBuildSettings';
 import { captureDiagnostics } from '../diagnostics/diagnostics';
 import {
   ApiEnvironmentConfig,
@@ -6,15 +7,8 @@ import {
   parseVexoloEnvironment,
   resolveApiConfig,
 } from './apiEnvironment';
-import type { BuildSettings } from './buildSettings';
 
-const base: BuildSettings = {
-  apiBaseUrl: 'https://vexolo.com',
-  environment: 'production',
-  enableProductionWrites: 'false',
-  productionApiHost: 'vexolo.com',
-  supportEmail: 'support@vexolo.com',
-};
+const base = testBuildSettings();
 
 describe('isEmulatorOrLocalUrl', () => {
   test.each([
@@ -76,18 +70,22 @@ describe('resolveApiConfig', () => {
     expect(result.isValid).toBe(false);
     expect(result.baseUrl).toBe('');
     expect(result.environment).toBe('development');
-    expect(result.errorMessage.startsWith('VEXOLO_API_BASE_URL is required for release builds. ')).toBe(true);
+    expect(
+      result.errorMessage.startsWith('VEXOLO_API_BASE_URL is required for release builds. '),
+    ).toBe(true);
   });
 
-  test.each(['http://LOCALHOST:8000', 'http://10.0.2.2', 'https://printer.local', 'api.vexolo.com'])(
-    'refuses %s with the second message',
-    (apiBaseUrl) => {
-      const result = resolveApiConfig({ ...base, apiBaseUrl });
-      expect(result.errorMessage).toBe(
-        'Release builds cannot use emulator or local API URLs. Set VEXOLO_API_BASE_URL to your production API, for example https://vexolo.com.',
-      );
-    },
-  );
+  test.each([
+    'http://LOCALHOST:8000',
+    'http://10.0.2.2',
+    'https://printer.local',
+    'api.vexolo.com',
+  ])('refuses %s with the second message', (apiBaseUrl) => {
+    const result = resolveApiConfig({ ...base, apiBaseUrl });
+    expect(result.errorMessage).toBe(
+      'Release builds cannot use emulator or local API URLs. Set VEXOLO_API_BASE_URL to your production API, for example https://vexolo.com.',
+    );
+  });
 
   test('normalizeBaseUrl removes exactly one trailing slash', () => {
     expect(normalizeBaseUrl('https://a.b///')).toBe('https://a.b//');
@@ -111,7 +109,11 @@ describe('ApiEnvironmentConfig', () => {
   test('a valid configuration logs the base URL and environment', () => {
     const captured = captureDiagnostics();
     try {
-      ApiEnvironmentConfig.initialize({ ...base, apiBaseUrl: 'https://api.vexolo.com/', environment: 'staging' });
+      ApiEnvironmentConfig.initialize({
+        ...base,
+        apiBaseUrl: 'https://api.vexolo.com/',
+        environment: 'staging',
+      });
       expect(captured.records.map((r) => r.message)).toEqual([
         'VEXOLO API base URL: https://api.vexolo.com (environment: staging)',
       ]);

@@ -11,7 +11,6 @@ export type ApiConfigResult = {
   readonly errorMessage: string;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its two named constructors share one name
 export const ApiConfigResult = {
   valid(baseUrl: string, environment: VexoloEnvironment): ApiConfigResult {
     return { isValid: true, baseUrl: normalizeBaseUrl(baseUrl), environment, errorMessage: '' };
@@ -21,7 +20,9 @@ export const ApiConfigResult = {
   },
 };
 
-export function parseVexoloEnvironment(settings: BuildSettings = buildSettings()): VexoloEnvironment {
+export function parseVexoloEnvironment(
+  settings: BuildSettings = buildSettings(),
+): VexoloEnvironment {
   const value = settings.environment.trim().toLowerCase();
   if (value === 'staging') return 'staging';
   if (value === 'production' || value === 'prod') return 'production';

@@ -7,6 +7,8 @@ export type BuildSettings = {
   readonly enableProductionWrites: string;
   readonly productionApiHost: string;
   readonly supportEmail: string;
+  /** "true" when the development gallery is reachable outside development builds. */
+  readonly enableDevGallery: string;
 };
 
 /** The Firebase options of one app registration (one per platform in the Firebase project). */
@@ -38,6 +40,7 @@ export function buildSettings(): BuildSettings {
       enableProductionWrites: text(extra, 'VEXOLO_VENDOR_ENABLE_PRODUCTION_WRITES'),
       productionApiHost: text(extra, 'VEXOLO_PRODUCTION_API_HOST'),
       supportEmail: text(extra, 'VEXOLO_SUPPORT_EMAIL'),
+      enableDevGallery: text(extra, 'VEXOLO_ENABLE_DEV_GALLERY'),
     };
   }
   return cached;

@@ -48,7 +48,8 @@ const storesByQueryClient = new WeakMap<QueryClient, AppStore>();
  */
 export function appStoreOf(queryClient: QueryClient): AppStore {
   const store = storesByQueryClient.get(queryClient);
-  if (store === undefined) throw new Error('This query client was not made by createAppContainer().');
+  if (store === undefined)
+    throw new Error('This query client was not made by createAppContainer().');
   return store;
 }
 

@@ -20,9 +20,11 @@ test.each([
   );
   expect(screen.getByTestId('title').props.children).toBe(title);
   const scopeView = screen.toJSON();
-  expect(scopeView !== null && !Array.isArray(scopeView) && StyleSheet.flatten(scopeView.props.style).direction).toBe(
-    direction,
-  );
+  expect(
+    scopeView !== null &&
+      !Array.isArray(scopeView) &&
+      StyleSheet.flatten(scopeView.props.style).direction,
+  ).toBe(direction);
 });
 
 test('a nested scope shows its own language', () => {

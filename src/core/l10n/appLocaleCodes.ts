@@ -4,7 +4,9 @@ export const supportedAppLocaleCodes: readonly AppLocaleCode[] = ['en', 'fr', 'a
 
 /** Exact comparison: "EN" or "fr-FR" are not codes. */
 export function isAppLocaleCode(value: unknown): value is AppLocaleCode {
-  return typeof value === 'string' && (supportedAppLocaleCodes as readonly string[]).includes(value);
+  return (
+    typeof value === 'string' && (supportedAppLocaleCodes as readonly string[]).includes(value)
+  );
 }
 
 /** The language part of a locale identifier ("fr_MA", "ar-Arab-EG" → "fr", "ar"); regions and scripts are ignored. */

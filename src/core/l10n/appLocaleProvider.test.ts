@@ -8,8 +8,9 @@ import {
   type AppLocaleEnvironment,
 } from './appLocaleProvider';
 
+// The native preference module does not exist under Jest; every test here injects its own store.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 type FakeOptions = {
@@ -19,7 +20,12 @@ type FakeOptions = {
   failWrite?: boolean;
 };
 
-function fakeEnvironment({ stored = null, device = null, failRead = false, failWrite = false }: FakeOptions) {
+function fakeEnvironment({
+  stored = null,
+  device = null,
+  failRead = false,
+  failWrite = false,
+}: FakeOptions) {
   const values = new Map<string, string>();
   if (stored !== null) values.set(appLocalePreferenceKey, stored);
   const writes: [string, string][] = [];
@@ -117,7 +123,9 @@ describe('setLocaleCode', () => {
   test('a failed write rejects and leaves the language unchanged', async () => {
     const { store } = storeWith({ device: 'en', failWrite: true });
     await store.set(appLocaleProvider, { type: 'build' });
-    await expect(store.set(appLocaleProvider, { type: 'setLocaleCode', code: 'ar' })).rejects.toThrow('disk full');
+    await expect(
+      store.set(appLocaleProvider, { type: 'setLocaleCode', code: 'ar' }),
+    ).rejects.toThrow('disk full');
     expect(store.get(appLocaleProvider)).toEqual({ state: 'data', value: 'en' });
   });
 
@@ -133,7 +141,10 @@ describe('setLocaleCode', () => {
     const { store, environment } = storeWith({ device: 'en' });
     store.set(appLocaleEnvironmentProvider, {
       ...environment,
-      preferences: { ...environment.preferences, getItem: () => new Promise((resolve) => (release = resolve)) },
+      preferences: {
+        ...environment.preferences,
+        getItem: () => new Promise((resolve) => (release = resolve)),
+      },
     });
     const building = store.set(appLocaleProvider, { type: 'build' });
     await store.set(appLocaleProvider, { type: 'setLocaleCode', code: 'fr' });

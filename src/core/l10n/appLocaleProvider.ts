@@ -76,7 +76,8 @@ export const appLocaleEnvironmentProvider = atom<AppLocaleEnvironment>(deviceApp
 const appLocaleStateAtom = atom<AppLocaleState>({ state: 'loading' });
 const appLocaleBuildStartedAtom = atom(false);
 
-export type AppLocaleCommand = { readonly type: 'build' } | { readonly type: 'setLocaleCode'; readonly code: string };
+export type AppLocaleCommand =
+  { readonly type: 'build' } | { readonly type: 'setLocaleCode'; readonly code: string };
 
 /**
  * The active language for the life of the app: loading, then a locale (or an

@@ -8,7 +8,10 @@ export type StatusLabelRow = {
 
 /** "In Review", "in_review", "IN-REVIEW" → "inreview". */
 export function statusMatchingKey(code: string): string {
-  return code.trim().toLowerCase().replace(/[\s_-]+/g, '');
+  return code
+    .trim()
+    .toLowerCase()
+    .replace(/[\s_-]+/g, '');
 }
 
 /** Readable words for a code no table knows: "awaiting_PICKUP" → "Awaiting Pickup". */
@@ -23,7 +26,11 @@ export function humanizeUnknownStatus(code: string): string {
 }
 
 /** The first row accepting the code's key gives the label; otherwise the code in readable words. */
-export function statusLabel(rows: readonly StatusLabelRow[], l10n: AppLocalizations, code: string): string {
+export function statusLabel(
+  rows: readonly StatusLabelRow[],
+  l10n: AppLocalizations,
+  code: string,
+): string {
   const key = statusMatchingKey(code);
   const row = rows.find((candidate) => candidate.keys.includes(key));
   return row === undefined ? humanizeUnknownStatus(code) : row.label(l10n);

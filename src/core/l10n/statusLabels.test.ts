@@ -77,6 +77,7 @@ describe('unknown codes', () => {
     ['a', 'A'],
     ['_-_', ''],
   ])('%j → %j in every language', (code, expected) => {
-    for (const l10n of Object.values(catalogs)) expect(localizeOrderStatus(l10n, code)).toBe(expected);
+    for (const l10n of Object.values(catalogs))
+      expect(localizeOrderStatus(l10n, code)).toBe(expected);
   });
 });

@@ -7,7 +7,9 @@ import { appLocalizationsContext } from './appLocalizationsContext';
 export function useL10n(): AppLocalizations {
   const l10n = useContext(appLocalizationsContext);
   if (l10n === null) {
-    throw new Error('useL10n() was called outside an AppLocaleScope; wrap the tree in <AppLocaleScope locale=…>.');
+    throw new Error(
+      'useL10n() was called outside an AppLocaleScope; wrap the tree in <AppLocaleScope locale=…>.',
+    );
   }
   return l10n;
 }

@@ -4,8 +4,9 @@
 import { createServer } from 'node:net';
 
 import { ApiEnvironmentConfig } from '../config/apiEnvironment';
-import { overrideBuildSettings, type BuildSettings } from '../config/buildSettings';
+import { overrideBuildSettings } from '../config/buildSettings';
 import { VendorProductionWriteBlockedException } from '../config/VendorProductionWriteGuard';
+import { testBuildSettings } from '../../testing/testBuildSettings';
 import { sendJson, startTestServer, type TestServer } from '../../testing/startTestServer';
 import { ApiClient } from './ApiClient';
 import { ApiRequestError } from './ApiRequestError';
@@ -15,20 +16,19 @@ let server: TestServer;
 let reply: { status: number; body: unknown } = { status: 200, body: { ok: true, data: {} } };
 let token: string | null = null;
 
-function clientFor(baseUrl: string, timeouts?: { connectTimeoutMs: number; receiveTimeoutMs: number }) {
+function clientFor(
+  baseUrl: string,
+  timeouts?: { connectTimeoutMs: number; receiveTimeoutMs: number },
+) {
   return new ApiClient(new HttpClient({ baseUrl, readToken: () => token, ...timeouts }));
 }
 
-const settings = (apiBaseUrl: string): BuildSettings => ({
-  apiBaseUrl,
-  environment: 'production',
-  enableProductionWrites: 'false',
-  productionApiHost: 'vexolo.com',
-  supportEmail: 'support@vexolo.com',
-});
+const settings = (apiBaseUrl: string) => testBuildSettings({ apiBaseUrl });
 
 beforeAll(async () => {
-  server = await startTestServer((_request, response) => sendJson(response, reply.status, reply.body));
+  server = await startTestServer((_request, response) =>
+    sendJson(response, reply.status, reply.body),
+  );
   ApiEnvironmentConfig.initialize(settings(server.baseUrl));
 });
 afterAll(() => server.close());
@@ -55,17 +55,25 @@ describe('unwrapping', () => {
     ['null data', { ok: true, data: null }, {}],
   ])('data as %s', async (_case, body, expected) => {
     reply = { status: 200, body };
-    await expect(clientFor(server.baseUrl).getData('/api/v1/vendor/dashboard')).resolves.toEqual(expected);
+    await expect(clientFor(server.baseUrl).getData('/api/v1/vendor/dashboard')).resolves.toEqual(
+      expected,
+    );
   });
 
   test.each([
     ['"true" text', { ok: 'true', data: {} }, 'API request failed'],
     ['the number 1', { ok: 1, data: {} }, 'API request failed'],
-    ['false with an error message', { ok: false, error: { code: 'x', message: 'Store closed' } }, 'Store closed'],
+    [
+      'false with an error message',
+      { ok: false, error: { code: 'x', message: 'Store closed' } },
+      'Store closed',
+    ],
     ['a body that is not an object', [1], 'API request failed'],
   ])('ok as %s fails as unknown', async (_case, body, message) => {
     reply = { status: 200, body };
-    const error = await failure(() => clientFor(server.baseUrl).getData('/api/v1/vendor/dashboard'));
+    const error = await failure(() =>
+      clientFor(server.baseUrl).getData('/api/v1/vendor/dashboard'),
+    );
     expect(error.kind).toBe('unknown');
     expect(error.statusCode).toBeUndefined();
     expect(error.responseBody).toBeUndefined();
@@ -73,9 +81,15 @@ describe('unwrapping', () => {
   });
 
   test('a 422 is badResponse with status and decoded body, not unwrapped', async () => {
-    const body = { ok: false, message: 'Invalid', errors: { stock_quantity: ['Must be at least 0.'] } };
+    const body = {
+      ok: false,
+      message: 'Invalid',
+      errors: { stock_quantity: ['Must be at least 0.'] },
+    };
     reply = { status: 422, body };
-    const error = await failure(() => clientFor(server.baseUrl).postData('/api/v1/vendor/inventory/variants/1', {}));
+    const error = await failure(() =>
+      clientFor(server.baseUrl).postData('/api/v1/vendor/inventory/variants/1', {}),
+    );
     expect(error.kind).toBe('badResponse');
     expect(error.statusCode).toBe(422);
     expect(error.responseBody).toEqual(body);
@@ -106,7 +120,10 @@ describe('getPaginated', () => {
     ['an object without items', { ok: true, data: { current_page: 1 } }, [], { current_page: 1 }],
   ])('%s', async (_case, body, items, meta) => {
     reply = { status: 200, body };
-    await expect(clientFor(server.baseUrl).getPaginated('/api/v1/vendor/orders')).resolves.toEqual({ items, meta });
+    await expect(clientFor(server.baseUrl).getPaginated('/api/v1/vendor/orders')).resolves.toEqual({
+      items,
+      meta,
+    });
   });
 
   test.each([
@@ -115,7 +132,9 @@ describe('getPaginated', () => {
     ['ok false with an error message', { ok: false, error: { message: 'Nope' } }, undefined],
   ])('%s fails as unknown', async (_case, body, cause) => {
     reply = { status: 200, body };
-    const error = await failure(() => clientFor(server.baseUrl).getPaginated('/api/v1/vendor/orders'));
+    const error = await failure(() =>
+      clientFor(server.baseUrl).getPaginated('/api/v1/vendor/orders'),
+    );
     expect(error.kind).toBe('unknown');
     expect(error.cause).toBe(cause);
     if (cause === undefined) expect(error.message).toBe('API request failed');
@@ -123,7 +142,10 @@ describe('getPaginated', () => {
 
   test('sends the query in text form', async () => {
     reply = { status: 200, body: { ok: true, data: [] } };
-    await clientFor(server.baseUrl).getPaginated('/api/v1/vendor/orders', { page: 2, status: 'new order' });
+    await clientFor(server.baseUrl).getPaginated('/api/v1/vendor/orders', {
+      page: 2,
+      status: 'new order',
+    });
     expect(server.requests[0].url).toBe('/api/v1/vendor/orders?page=2&status=new%20order');
   });
 });
@@ -143,7 +165,9 @@ describe('headers and bodies', () => {
 
   test('JSON bodies are sent as application/json', async () => {
     reply = { status: 200, body: { ok: true, data: { status: 'shipped' } } };
-    await clientFor(server.baseUrl).postData('/api/v1/vendor/orders/4/ship', { tracking_number: 'MA123' });
+    await clientFor(server.baseUrl).postData('/api/v1/vendor/orders/4/ship', {
+      tracking_number: 'MA123',
+    });
     expect(server.requests[0].method).toBe('POST');
     expect(server.requests[0].headers['content-type']).toBe('application/json');
     expect(JSON.parse(server.requests[0].body)).toEqual({ tracking_number: 'MA123' });
@@ -153,8 +177,14 @@ describe('headers and bodies', () => {
     reply = { status: 200, body: { ok: true, data: { id: 3 } } };
     const form = new FormData();
     form.append('store_name', 'Atlas Weaves');
-    form.append('logo', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'logo.png');
-    await expect(clientFor(server.baseUrl).postMultipart('/api/v1/vendor/store', form)).resolves.toEqual({ id: 3 });
+    form.append(
+      'logo',
+      new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+      'logo.png',
+    );
+    await expect(
+      clientFor(server.baseUrl).postMultipart('/api/v1/vendor/store', form),
+    ).resolves.toEqual({ id: 3 });
     expect(server.requests[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(server.requests[0].body).toContain('name="store_name"');
     expect(server.requests[0].body).toContain('filename="logo.png"');
@@ -167,7 +197,9 @@ describe('transport failures', () => {
     await new Promise<void>((resolve) => probe.listen(0, '127.0.0.2', resolve));
     const { port } = probe.address() as { port: number };
     await new Promise<void>((resolve) => probe.close(() => resolve()));
-    const error = await failure(() => clientFor(`http://127.0.0.2:${port}`).getData('/api/v1/auth/me'));
+    const error = await failure(() =>
+      clientFor(`http://127.0.0.2:${port}`).getData('/api/v1/auth/me'),
+    );
     expect(error.kind).toBe('connectionError');
     expect(error.cause).toBe('socket');
   });
@@ -195,9 +227,9 @@ describe('the production write guard', () => {
       await expect(production.postData('/api/v1/vendor/orders/1/accept')).rejects.toBeInstanceOf(
         VendorProductionWriteBlockedException,
       );
-      await expect(production.postMultipart('/api/v1/vendor/store', new FormData())).rejects.toBeInstanceOf(
-        VendorProductionWriteBlockedException,
-      );
+      await expect(
+        production.postMultipart('/api/v1/vendor/store', new FormData()),
+      ).rejects.toBeInstanceOf(VendorProductionWriteBlockedException);
       expect(server.requests).toHaveLength(0);
     } finally {
       ApiEnvironmentConfig.initialize(settings(server.baseUrl));

@@ -43,9 +43,11 @@ export class ApiClient {
   async getPaginated(path: string, queryParameters?: QueryParameters): Promise<PaginatedResult> {
     const response = await this._http.send({ method: 'GET', path, query: queryParameters });
     const body = response.body ?? {};
-    if (!isJsonObject(body) || body.ok !== true) throw new ApiRequestError('unknown', { message: FAILED });
+    if (!isJsonObject(body) || body.ok !== true)
+      throw new ApiRequestError('unknown', { message: FAILED });
     const topMeta = body.meta;
-    if (topMeta !== undefined && topMeta !== null && !isJsonObject(topMeta)) throw malformed('meta');
+    if (topMeta !== undefined && topMeta !== null && !isJsonObject(topMeta))
+      throw malformed('meta');
     let meta: JsonObject = isJsonObject(topMeta) ? topMeta : {};
     const payload = body.data;
     if (Array.isArray(payload)) return { items: payload, meta };
@@ -81,6 +83,10 @@ export class ApiClient {
   }
 
   private _guard(method: HttpMethod, path: string): void {
-    VendorProductionWriteGuard.assertMutationAllowed(ApiEnvironmentConfig.config.baseUrl, method, path);
+    VendorProductionWriteGuard.assertMutationAllowed(
+      ApiEnvironmentConfig.config.baseUrl,
+      method,
+      path,
+    );
   }
 }

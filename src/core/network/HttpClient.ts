@@ -108,7 +108,11 @@ function decode(status: number, text: string): HttpResponse {
     try {
       body = JSON.parse(text) as JsonValue;
     } catch {
-      if (ok) throw new ApiRequestError('unknown', { message: 'Response is not JSON', cause: 'dataFormat' });
+      if (ok)
+        throw new ApiRequestError('unknown', {
+          message: 'Response is not JSON',
+          cause: 'dataFormat',
+        });
       body = text;
     }
   }
@@ -137,9 +141,13 @@ function transportError(error: unknown, timedOut: boolean): ApiRequestError {
   if (timedOut) return new ApiRequestError('receiveTimeout', { message: 'Request timed out' });
   const code = errorCode(error);
   if (CERTIFICATE_CODES.test(code)) {
-    return new ApiRequestError('badCertificate', { message: description, cause: 'secureConnection' });
+    return new ApiRequestError('badCertificate', {
+      message: description,
+      cause: 'secureConnection',
+    });
   }
-  const cause: ApiRequestErrorCause = error instanceof TypeError || code !== '' ? 'socket' : 'other';
+  const cause: ApiRequestErrorCause =
+    error instanceof TypeError || code !== '' ? 'socket' : 'other';
   return new ApiRequestError(cause === 'socket' ? 'connectionError' : 'unknown', {
     message: description,
     cause,

@@ -2,7 +2,10 @@ import type { ConnectivityMonitor, NetworkKind, NetworkKinds } from './connectiv
 
 /** The parts of the browser window the monitor reads (the Network Information API is optional). */
 export type BrowserConnectivity = {
-  readonly navigator: { readonly onLine: boolean; readonly connection?: { readonly type?: string } };
+  readonly navigator: {
+    readonly onLine: boolean;
+    readonly connection?: { readonly type?: string };
+  };
   addEventListener(type: 'online' | 'offline', listener: () => void): void;
   removeEventListener(type: 'online' | 'offline', listener: () => void): void;
 };
@@ -26,10 +29,14 @@ const KIND_OF_CONNECTION: ReadonlyMap<string, NetworkKind> = new Map([
 export function browserNetworkKinds(browser: BrowserConnectivity): NetworkKinds {
   if (!browser.navigator.onLine) return new Set<NetworkKind>(['none']);
   const named = browser.navigator.connection?.type;
-  return new Set<NetworkKind>([(named === undefined ? undefined : KIND_OF_CONNECTION.get(named)) ?? 'ethernet']);
+  return new Set<NetworkKind>([
+    (named === undefined ? undefined : KIND_OF_CONNECTION.get(named)) ?? 'ethernet',
+  ]);
 }
 
-export function browserConnectivityMonitor(browser: () => BrowserConnectivity): ConnectivityMonitor {
+export function browserConnectivityMonitor(
+  browser: () => BrowserConnectivity,
+): ConnectivityMonitor {
   return {
     current: async () => browserNetworkKinds(browser()),
     onChange(listener) {

@@ -20,9 +20,14 @@ export function isOnlineFor(kinds: NetworkKinds): boolean {
  * still loading, so a change reported (or a value set) meanwhile is not undone
  * by that older answer.
  */
-export function followConnectivity(monitor: ConnectivityMonitor, update: ConnectivityUpdate): () => void {
+export function followConnectivity(
+  monitor: ConnectivityMonitor,
+  update: ConnectivityUpdate,
+): () => void {
   let active = true;
-  const unsubscribe = monitor.onChange((kinds) => update(() => AsyncValue.data(isOnlineFor(kinds))));
+  const unsubscribe = monitor.onChange((kinds) =>
+    update(() => AsyncValue.data(isOnlineFor(kinds))),
+  );
   const whileLoading = (next: ConnectivityState) => {
     if (active) update((current) => (current.state === 'loading' ? next : current));
   };

@@ -8,6 +8,7 @@ import {
   OFFLINE_QUEUE_UNREADABLE_KEY,
   OfflineActionQueueService,
   type KeyValueStore,
+  type OfflineQueueOutcome,
 } from './OfflineActionQueueService';
 
 function memoryStore(initial: Record<string, string> = {}) {
@@ -23,14 +24,21 @@ function deferred() {
   return { promise, resolve };
 }
 
-const httpError = (status: number) => new ApiRequestError('badResponse', { statusCode: status, message: `HTTP ${status}` });
+const httpError = (status: number) =>
+  new ApiRequestError('badResponse', { statusCode: status, message: `HTTP ${status}` });
 
 // 2026-03-09 14:05:07.042 local time, as epoch microseconds.
 const atMs = new Date(2026, 2, 9, 14, 5, 7, 42).getTime();
 const fixedClock = (micros: number) => () => atMs * 1000 + micros;
 
-const record = (type: string, payload: JsonObject, id = '1') => ({ id, type, payload, created_at: '2026-03-09T14:05:07.042' });
-const seeded = (...records: unknown[]) => memoryStore({ [OFFLINE_QUEUE_KEY]: JSON.stringify(records) });
+const record = (type: string, payload: JsonObject, id = '1') => ({
+  id,
+  type,
+  payload,
+  created_at: '2026-03-09T14:05:07.042',
+});
+const seeded = (...records: unknown[]) =>
+  memoryStore({ [OFFLINE_QUEUE_KEY]: JSON.stringify(records) });
 
 let diagnostics: CapturedDiagnostics;
 beforeEach(() => {
@@ -90,7 +98,10 @@ describe('loading', () => {
   test.each([
     ['no stored value', {}],
     ['an empty string', { [OFFLINE_QUEUE_KEY]: '' }],
-    ['a JSON object instead of an array', { [OFFLINE_QUEUE_KEY]: '{"id":"1","type":"order_accept"}' }],
+    [
+      'a JSON object instead of an array',
+      { [OFFLINE_QUEUE_KEY]: '{"id":"1","type":"order_accept"}' },
+    ],
     ['an empty array', { [OFFLINE_QUEUE_KEY]: '[]' }],
   ])('%s is an empty queue, and a pass writes nothing', async (_case, initial) => {
     const memory = memoryStore(initial);
@@ -105,9 +116,13 @@ describe('loading', () => {
     const queue = new OfflineActionQueueService(memory.store, fixedClock(0));
     await queue.enqueue('order_accept', { order_id: '9' });
     expect(memory.values.get(OFFLINE_QUEUE_UNREADABLE_KEY)).toBe('[{"id":"1","type":"order_acc');
-    expect(memory.stored()).toEqual([expect.objectContaining({ type: 'order_accept', payload: { order_id: '9' } })]);
+    expect(memory.stored()).toEqual([
+      expect.objectContaining({ type: 'order_accept', payload: { order_id: '9' } }),
+    ]);
     await expect(queue.pendingCount()).resolves.toBe(1);
-    expect(diagnostics.lines.filter((line) => line.includes(OFFLINE_QUEUE_UNREADABLE_KEY))).toHaveLength(1);
+    expect(
+      diagnostics.lines.filter((line) => line.includes(OFFLINE_QUEUE_UNREADABLE_KEY)),
+    ).toHaveLength(1);
     expect(diagnostics.lines[0]).toMatch(/^offline_queue: stored queue is not valid JSON/);
   });
 });
@@ -126,14 +141,20 @@ describe('syncAll', () => {
 
   test('a failing first of three stays, unchanged; the other two are sent', async () => {
     const first = record('order_accept', { order_id: '1' }, '100');
-    const memory = seeded(first, record('order_accept', { order_id: '2' }), record('order_accept', { order_id: '3' }));
+    const memory = seeded(
+      first,
+      record('order_accept', { order_id: '2' }),
+      record('order_accept', { order_id: '3' }),
+    );
     const queue = new OfflineActionQueueService(memory.store);
     queue.registerHandler('order_accept', async (payload) => {
       if (payload.order_id === '1') throw httpError(503);
     });
     await expect(queue.syncAll()).resolves.toEqual({ synced: 2, rejected: [] });
     expect(memory.values.get(OFFLINE_QUEUE_KEY)).toBe(JSON.stringify([first]));
-    expect(diagnostics.lines).toEqual(['offline_queue: sync failed for order_accept: ApiRequestError(badResponse 503): HTTP 503']);
+    expect(diagnostics.lines).toEqual([
+      'offline_queue: sync failed for order_accept: ApiRequestError(badResponse 503): HTTP 503',
+    ]);
   });
 
   test('one refused with 422, one failing with 503, one sent: the refused one is removed and reported', async () => {
@@ -152,7 +173,10 @@ describe('syncAll', () => {
       throw httpError(503);
     });
     queue.registerHandler('notification_read', async () => undefined);
-    await expect(queue.syncAll()).resolves.toEqual({ synced: 1, rejected: [{ type: 'order_accept', error: refused }] });
+    await expect(queue.syncAll()).resolves.toEqual({
+      synced: 1,
+      rejected: [{ type: 'order_accept', error: refused }],
+    });
     expect(memory.stored()).toEqual([kept]);
     expect(diagnostics.lines).toEqual([
       'offline_queue: sync refused for order_accept, removed: ApiRequestError(badResponse 422): HTTP 422',
@@ -163,7 +187,11 @@ describe('syncAll', () => {
   test.each([
     ['401 (signing in again cures it)', httpError(401), 'kept'],
     ['a timeout', new ApiRequestError('receiveTimeout'), 'kept'],
-    ['a write blocked by the production guard', new VendorProductionWriteBlockedException(), 'removed'],
+    [
+      'a write blocked by the production guard',
+      new VendorProductionWriteBlockedException(),
+      'removed',
+    ],
     ['404', httpError(404), 'removed'],
   ])('a replay failing with %s: the record is %s', async (_case, error, fate) => {
     const memory = seeded(record('order_prepare', { order_id: '1' }));
@@ -187,7 +215,9 @@ describe('syncAll', () => {
     await queue.enqueue('order_prepare', { order_id: '1' });
     gate.resolve();
     await expect(pass).resolves.toEqual({ synced: 1, rejected: [] });
-    expect(memory.stored()).toEqual([expect.objectContaining({ type: 'order_prepare', payload: { order_id: '1' } })]);
+    expect(memory.stored()).toEqual([
+      expect.objectContaining({ type: 'order_prepare', payload: { order_id: '1' } }),
+    ]);
   });
 
   test('an enqueue racing the start and the end of a pass loses nothing', async () => {
@@ -209,14 +239,21 @@ describe('syncAll', () => {
   test('concurrent enqueues are all stored, in call order', async () => {
     const memory = memoryStore();
     const queue = new OfflineActionQueueService(memory.store);
-    await Promise.all(Array.from({ length: 12 }, (_, i) => queue.enqueue('notification_read', { notification_id: `${i}` })));
-    expect(memory.stored().map((entry: { payload: JsonObject }) => entry.payload.notification_id)).toEqual(
-      Array.from({ length: 12 }, (_, i) => `${i}`),
+    await Promise.all(
+      Array.from({ length: 12 }, (_, i) =>
+        queue.enqueue('notification_read', { notification_id: `${i}` }),
+      ),
     );
+    expect(
+      memory.stored().map((entry: { payload: JsonObject }) => entry.payload.notification_id),
+    ).toEqual(Array.from({ length: 12 }, (_, i) => `${i}`));
   });
 
   test('overlapping passes replay each record once and share one result', async () => {
-    const memory = seeded(record('order_accept', { order_id: '1' }), record('order_accept', { order_id: '2' }));
+    const memory = seeded(
+      record('order_accept', { order_id: '1' }),
+      record('order_accept', { order_id: '2' }),
+    );
     const queue = new OfflineActionQueueService(memory.store);
     const gate = deferred();
     const handler = jest.fn(() => gate.promise);
@@ -235,20 +272,30 @@ describe('syncAll', () => {
 });
 
 describe('runOrEnqueue', () => {
-  test.each([
+  const cases: [string, boolean, () => Promise<unknown>, OfflineQueueOutcome, number][] = [
     ['offline', false, async () => undefined, 'queued', 0],
     ['online, sent', true, async () => undefined, 'sent', 1],
     ['online, failing with 503', true, () => Promise.reject(httpError(503)), 'queued', 1],
-    ['online, failing without a response', true, () => Promise.reject(new ApiRequestError('connectionError')), 'queued', 1],
+    [
+      'online, failing without a response',
+      true,
+      () => Promise.reject(new ApiRequestError('connectionError')),
+      'queued',
+      1,
+    ],
     ['online, failing with 429', true, () => Promise.reject(httpError(429)), 'queued', 1],
-  ] as const)('%s', async (_case, online, run, outcome, runs) => {
+  ];
+  test.each(cases)('%s', async (_case, online, run, outcome, runs) => {
     const memory = memoryStore();
     const queue = new OfflineActionQueueService(memory.store);
     const action = jest.fn(run);
     const payload = { order_id: '42' };
-    await expect(queue.runOrEnqueue(online, action, payload, 'order_accept')).resolves.toBe(outcome);
+    await expect(queue.runOrEnqueue(online, action, payload, 'order_accept')).resolves.toBe(
+      outcome,
+    );
     expect(action).toHaveBeenCalledTimes(runs);
-    const stored = outcome === 'queued' ? [expect.objectContaining({ type: 'order_accept', payload })] : null;
+    const stored =
+      outcome === 'queued' ? [expect.objectContaining({ type: 'order_accept', payload })] : null;
     expect(memory.stored()).toEqual(stored);
   });
 
@@ -265,12 +312,17 @@ describe('runOrEnqueue', () => {
     ['422', httpError(422)],
     ['401', httpError(401)],
     ['a refusal by the production write guard', new VendorProductionWriteBlockedException()],
-  ])('online, a definitive refusal (%s) reaches the caller and nothing is queued', async (_case, error) => {
-    const memory = memoryStore();
-    const queue = new OfflineActionQueueService(memory.store);
-    await expect(queue.runOrEnqueue(true, () => Promise.reject(error), {}, 'order_ship')).rejects.toBe(error);
-    expect(memory.writes).toEqual([]);
-  });
+  ])(
+    'online, a definitive refusal (%s) reaches the caller and nothing is queued',
+    async (_case, error) => {
+      const memory = memoryStore();
+      const queue = new OfflineActionQueueService(memory.store);
+      await expect(
+        queue.runOrEnqueue(true, () => Promise.reject(error), {}, 'order_ship'),
+      ).rejects.toBe(error);
+      expect(memory.writes).toEqual([]);
+    },
+  );
 
   test('a failure to store reaches the caller and leaves the queue usable', async () => {
     const memory = memoryStore();
@@ -285,8 +337,12 @@ describe('runOrEnqueue', () => {
       },
     };
     const queue = new OfflineActionQueueService(store);
-    await expect(queue.runOrEnqueue(false, async () => undefined, {}, 'order_accept')).rejects.toBe(full);
-    await expect(queue.runOrEnqueue(false, async () => undefined, {}, 'order_accept')).resolves.toBe('queued');
+    await expect(queue.runOrEnqueue(false, async () => undefined, {}, 'order_accept')).rejects.toBe(
+      full,
+    );
+    await expect(
+      queue.runOrEnqueue(false, async () => undefined, {}, 'order_accept'),
+    ).resolves.toBe('queued');
     await expect(queue.pendingCount()).resolves.toBe(1);
   });
 });

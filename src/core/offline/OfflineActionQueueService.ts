@@ -8,11 +8,7 @@ export const OFFLINE_QUEUE_KEY = 'vendor_offline_action_queue_v1';
 export const OFFLINE_QUEUE_UNREADABLE_KEY = 'vendor_offline_action_queue_v1_unreadable';
 
 export type OfflineActionType =
-  | 'order_accept'
-  | 'order_prepare'
-  | 'order_ship'
-  | 'inventory_update'
-  | 'notification_read';
+  'order_accept' | 'order_prepare' | 'order_ship' | 'inventory_update' | 'notification_read';
 
 export type OfflineActionHandler = (payload: JsonObject) => Promise<void>;
 

@@ -9,8 +9,13 @@
  */
 export function epochMicroseconds(): number {
   const wallMs = Date.now();
-  const clock: Partial<Pick<Performance, 'timeOrigin' | 'now'>> | undefined = globalThis.performance;
-  if (clock !== undefined && typeof clock.timeOrigin === 'number' && typeof clock.now === 'function') {
+  const clock: Partial<Pick<Performance, 'timeOrigin' | 'now'>> | undefined =
+    globalThis.performance;
+  if (
+    clock !== undefined &&
+    typeof clock.timeOrigin === 'number' &&
+    typeof clock.now === 'function'
+  ) {
     const precise = clock.timeOrigin + clock.now();
     if (Math.floor(precise) === wallMs) return Math.floor(precise * 1000);
   }

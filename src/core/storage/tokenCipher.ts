@@ -9,14 +9,25 @@ const IV_BYTES = 12;
 
 /** Each write gets a fresh key and IV, so no key outlives the token it protects. */
 export async function sealToken(crypto: Crypto, token: string): Promise<SealedToken> {
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(token));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    key,
+    new TextEncoder().encode(token),
+  );
   return { key, iv, data };
 }
 
 export async function openToken(crypto: Crypto, sealed: SealedToken): Promise<string> {
-  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, sealed.key, sealed.data);
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: sealed.iv },
+    sealed.key,
+    sealed.data,
+  );
   return new TextDecoder().decode(plain);
 }
 

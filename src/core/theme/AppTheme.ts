@@ -73,7 +73,12 @@ function seedColors(seedHex: string): MD3Theme['colors'] {
 
 let light: MD3Theme | null = null;
 
-const appBarTitle: TextStyle = { color: AppTokens.ink, fontSize: 20, fontWeight: '700', letterSpacing: -0.3 };
+const appBarTitle: TextStyle = {
+  color: AppTokens.ink,
+  fontSize: 20,
+  fontWeight: '700',
+  letterSpacing: -0.3,
+};
 
 /**
  * The app's one theme (light) and the component looks that Paper's theme

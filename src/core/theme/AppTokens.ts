@@ -15,7 +15,8 @@ export function withAlpha(color: string, fraction: number): string {
 export function boxShadowText(shadows: readonly BoxShadowValue[]): string {
   return shadows
     .map((shadow) => {
-      const length = (value: number | string | undefined) => (typeof value === 'number' ? `${value}px` : (value ?? '0px'));
+      const length = (value: number | string | undefined) =>
+        typeof value === 'number' ? `${value}px` : (value ?? '0px');
       return [
         length(shadow.offsetX),
         length(shadow.offsetY),

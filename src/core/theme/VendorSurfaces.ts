@@ -5,7 +5,8 @@ import { AppTheme } from './AppTheme';
 import { AppTokens, boxShadowText, withAlpha } from './AppTokens';
 import { Layout } from './layout';
 
-type TypeRole = 'bodySmall' | 'bodyMedium' | 'labelMedium' | 'titleSmall' | 'titleMedium' | 'titleLarge';
+type TypeRole =
+  'bodySmall' | 'bodyMedium' | 'labelMedium' | 'titleSmall' | 'titleMedium' | 'titleLarge';
 
 function role(name: TypeRole): MD3Theme['fonts'][TypeRole] {
   return AppTheme.light().fonts[name];
@@ -59,11 +60,20 @@ export const VendorSurfaces = {
     borderColor = AppTokens.hairline,
     borderWidth = 1,
   }: MerchantCardOptions = {}): ViewStyle {
-    return { backgroundColor, borderColor, borderWidth, borderRadius: Layout.cardRadius, boxShadow: cardShadow };
+    return {
+      backgroundColor,
+      borderColor,
+      borderWidth,
+      borderRadius: Layout.cardRadius,
+      boxShadow: cardShadow,
+    };
   },
 
   /** The primary KPI cell of the dashboard. */
   kpiPrimaryAccent(): ViewStyle {
-    return VendorSurfaces.merchantCard({ borderColor: withAlpha(AppTokens.brand, 0.35), borderWidth: 1.5 });
+    return VendorSurfaces.merchantCard({
+      borderColor: withAlpha(AppTokens.brand, 0.35),
+      borderWidth: 1.5,
+    });
   },
 };

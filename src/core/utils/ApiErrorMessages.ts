@@ -38,6 +38,7 @@ function copyFromTexts(texts: ApiErrorsTexts): ApiErrorMessagesCopy {
   };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the copy type and its English set share one name
 export const ApiErrorMessagesCopy = {
   fromTexts: copyFromTexts,
   /** The English set, for code that has no catalog at hand. */

@@ -4,7 +4,8 @@
  * object and array fields are strict, and a value of another type throws
  * `JsonParseError`, which fails the whole parse.
  */
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
 export class JsonParseError extends Error {

@@ -26,8 +26,12 @@ describe('formatMinorForLocale', () => {
   });
 
   test('a locale with a country uses that country’s conventions', () => {
-    expect(formatMinorForLocale('de_CH', 123450, 'CHF')).toBe(formatMinorForLocale('de-CH', 123450, 'CHF'));
-    expect(formatMinorForLocale('de_CH', 123450, 'CHF')).not.toBe(formatMinorForLocale('de', 123450, 'CHF'));
+    expect(formatMinorForLocale('de_CH', 123450, 'CHF')).toBe(
+      formatMinorForLocale('de-CH', 123450, 'CHF'),
+    );
+    expect(formatMinorForLocale('de_CH', 123450, 'CHF')).not.toBe(
+      formatMinorForLocale('de', 123450, 'CHF'),
+    );
   });
 
   test('the currency defaults to MAD and is shown as given, without a symbol', () => {

@@ -23,7 +23,11 @@ function numberFormatFor(locale: string): Intl.NumberFormat {
  * English. Every currency's minor unit is taken as one hundredth, and the
  * currency is shown as its code; digits and separators follow the locale.
  */
-export function formatMinorForLocale(locale: string, amountMinor: number, currency: string = defaultCurrency): string {
+export function formatMinorForLocale(
+  locale: string,
+  amountMinor: number,
+  currency: string = defaultCurrency,
+): string {
   return `${currency} ${numberFormatFor(locale).format(amountMinor / 100)}`;
 }
 

@@ -30,7 +30,15 @@ type Props<T> = {
  * the empty view when there is nothing, the content otherwise. Data already
  * shown stays while a refresh runs, and also when that refresh fails.
  */
-export function AsyncContent<T>({ source, skeleton, errorMessage, onRetry, isEmpty, empty, children }: Props<T>) {
+export function AsyncContent<T>({
+  source,
+  skeleton,
+  errorMessage,
+  onRetry,
+  isEmpty,
+  empty,
+  children,
+}: Props<T>) {
   if (source.data !== undefined) {
     if (isEmpty !== undefined && empty !== undefined && isEmpty(source.data)) return <>{empty}</>;
     return <>{children(source.data)}</>;

@@ -17,7 +17,11 @@ type Props = {
 export function EmptyStateIllustration({ icon, color }: Props) {
   const gradientId = `halo${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <View style={styles.square} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={styles.square}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Svg width={120} height={120} style={styles.layer}>
         <Defs>
           <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { animationUsesNativeDriver } from './animationUsesNativeDriver';
@@ -15,9 +15,9 @@ type Props = {
 
 /** One-shot entrance of a list item: fades in while rising 12 units. */
 export function FadeInStagger({ index, children }: Props) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   // The entrance runs once, with the position the item was first built at.
-  const duration = useRef(fadeInStaggerDuration(index)).current;
+  const [duration] = useState(() => fadeInStaggerDuration(index));
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -31,5 +31,9 @@ export function FadeInStagger({ index, children }: Props) {
   }, [progress, duration]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
-  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
+      {children}
+    </Animated.View>
+  );
 }

@@ -15,7 +15,12 @@ type Props = {
 export function LtrDisplay({ text, style, numberOfLines, ellipsizeMode, testID }: Props) {
   return (
     <View style={styles.island}>
-      <Text style={[styles.text, style]} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode} testID={testID}>
+      <Text
+        style={[styles.text, style]}
+        numberOfLines={numberOfLines}
+        ellipsizeMode={ellipsizeMode}
+        testID={testID}
+      >
         {text}
       </Text>
     </View>

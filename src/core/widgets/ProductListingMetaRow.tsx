@@ -16,11 +16,19 @@ type Props = {
 const separator = ' · ';
 
 /** "MAD 129.00 · 3 variants · 12 in stock", wrapping when narrow. */
-export function ProductListingMetaRow({ priceMinor, currency, variantCount, stockQuantity }: Props) {
+export function ProductListingMetaRow({
+  priceMinor,
+  currency,
+  variantCount,
+  stockQuantity,
+}: Props) {
   const l10n = useL10n();
   return (
     <View style={styles.row}>
-      <LtrDisplay text={formatMinorForLocale(l10n.localeName, priceMinor, currency)} style={metaStyle} />
+      <LtrDisplay
+        text={formatMinorForLocale(l10n.localeName, priceMinor, currency)}
+        style={metaStyle}
+      />
       <Text style={metaStyle}>{separator}</Text>
       <Text style={metaStyle}>{`${variantCount}${l10n.variantsSuffix}`}</Text>
       <Text style={metaStyle}>{separator}</Text>

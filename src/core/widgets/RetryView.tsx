@@ -17,7 +17,11 @@ export function RetryView({ message, onRetry }: Props) {
       <Text variant="bodyMedium" style={styles.message}>
         {message}
       </Text>
-      <Button mode="contained" onPress={onRetry} style={[AppTheme.filledButton.style, styles.button]}>
+      <Button
+        mode="contained"
+        onPress={onRetry}
+        style={[AppTheme.filledButton.style, styles.button]}
+      >
         {l10n.retry}
       </Button>
     </View>

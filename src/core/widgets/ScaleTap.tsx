@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { animationUsesNativeDriver } from './animationUsesNativeDriver';
@@ -15,7 +15,7 @@ type Props = {
 /** A tappable block that shrinks to 97 % while pressed and gives a selection tick on tap. */
 export function ScaleTap({ children, onTap, accessibilityLabel, style, testID }: Props) {
   const [pressed, setPressed] = useState(false);
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const animation = Animated.timing(scale, {
@@ -30,7 +30,13 @@ export function ScaleTap({ children, onTap, accessibilityLabel, style, testID }:
 
   if (onTap === undefined) {
     return (
-      <View style={style} accessible accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
+      <View
+        style={style}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
         {children}
       </View>
     );

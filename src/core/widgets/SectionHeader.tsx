@@ -17,6 +17,13 @@ export function SectionHeader({ title }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'stretch', paddingLeft: 16, paddingTop: 12, paddingRight: 16, paddingBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    paddingLeft: 16,
+    paddingTop: 12,
+    paddingRight: 16,
+    paddingBottom: 8,
+  },
   title: { fontWeight: '700' },
 });

@@ -18,7 +18,12 @@ export function VendorLogo({ size, wordmark = false }: Props) {
   const gradientId = `logo${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const radius = size * 0.28;
   return (
-    <View style={styles.block} accessible accessibilityRole="image" accessibilityLabel={l10n.appTitle}>
+    <View
+      style={styles.block}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={l10n.appTitle}
+    >
       <View style={[styles.mark, { width: size, height: size, borderRadius: radius }]}>
         <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
           <Defs>
@@ -27,7 +32,15 @@ export function VendorLogo({ size, wordmark = false }: Props) {
               <Stop offset="1" stopColor={AppTokens.brand} />
             </LinearGradient>
           </Defs>
-          <Rect x="0" y="0" width={size} height={size} rx={radius} ry={radius} fill={`url(#${gradientId})`} />
+          <Rect
+            x="0"
+            y="0"
+            width={size}
+            height={size}
+            rx={radius}
+            ry={radius}
+            fill={`url(#${gradientId})`}
+          />
         </Svg>
         <MaterialIcons name="storefront" size={size * 0.52} color="#FFFFFF" />
       </View>
@@ -42,6 +55,10 @@ export function VendorLogo({ size, wordmark = false }: Props) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  mark: { alignItems: 'center', justifyContent: 'center', boxShadow: boxShadowText(AppTokens.elevatedShadow) },
+  mark: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: boxShadowText(AppTokens.elevatedShadow),
+  },
   wordmark: { marginTop: 12, fontWeight: '800', color: AppTokens.ink, letterSpacing: -0.5 },
 });

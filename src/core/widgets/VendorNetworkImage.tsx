@@ -68,7 +68,11 @@ export function VendorNetworkImage({
       ) : null}
       {phase === 'failed' ? (
         <View style={styles.centre} testID={testID === undefined ? undefined : `${testID}-missing`}>
-          <MaterialCommunityIcons name="image-off-outline" size={iconSize} color={AppTokens.inkSubtle} />
+          <MaterialCommunityIcons
+            name="image-off-outline"
+            size={iconSize}
+            color={AppTokens.inkSubtle}
+          />
         </View>
       ) : null}
     </View>
@@ -77,5 +81,13 @@ export function VendorNetworkImage({
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: AppTokens.placeholderFill },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

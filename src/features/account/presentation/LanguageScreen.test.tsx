@@ -12,19 +12,29 @@ import {
 } from '../../../core/l10n/appLocaleProvider';
 import { LanguageScreen } from './LanguageScreen';
 
+// The native preference module does not exist under Jest; every test here injects its own store.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-const phone = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const phone = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
-function renderScreen({ stored = null as string | null, failWrite = false, holdRead = false } = {}) {
+function renderScreen({
+  stored = null as string | null,
+  failWrite = false,
+  holdRead = false,
+} = {}) {
   const writes: string[] = [];
   let releaseRead: () => void = () => undefined;
   const environment: AppLocaleEnvironment = {
     preferences: {
       getItem: () =>
-        holdRead ? new Promise((resolve) => (releaseRead = () => resolve(stored))) : Promise.resolve(stored),
+        holdRead
+          ? new Promise((resolve) => (releaseRead = () => resolve(stored)))
+          : Promise.resolve(stored),
       async setItem(key, value) {
         if (failWrite) throw new Error('disk full');
         expect(key).toBe(appLocalePreferenceKey);
@@ -54,12 +64,12 @@ function selected(name: string): boolean | undefined {
 test('offers the three languages under their own names, the active one selected', async () => {
   renderScreen({ stored: 'fr' });
   expect(await screen.findByText('Langue')).toBeTruthy();
-  expect(screen.getByText('Langue des menus et messages. Votre session reste active.')).toBeTruthy();
-  expect(screen.getAllByText(/^(English|Français|العربية)$/).map((label) => label.props.children)).toEqual([
-    'English',
-    'Français',
-    'العربية',
-  ]);
+  expect(
+    screen.getByText('Langue des menus et messages. Votre session reste active.'),
+  ).toBeTruthy();
+  expect(
+    screen.getAllByText(/^(English|Français|العربية)$/).map((label) => label.props.children),
+  ).toEqual(['English', 'Français', 'العربية']);
   expect(selected('Français')).toBe(true);
   expect(selected('English')).toBe(false);
 });

@@ -29,13 +29,17 @@ export function LanguageScreen({ onBack }: Props) {
 
   const choose = (code: string) => {
     // A failed write keeps the current language, which the selected row already shows.
-    setLocaleCode(code).catch(() => debugConsole('app_locale: the language choice could not be stored'));
+    setLocaleCode(code).catch(() =>
+      debugConsole('app_locale: the language choice could not be stored'),
+    );
   };
 
   return (
     <View style={styles.page}>
       <Appbar.Header style={AppTheme.appBar.style}>
-        {onBack === undefined ? null : <Appbar.BackAction onPress={onBack} color={AppTheme.appBar.foregroundColor} />}
+        {onBack === undefined ? null : (
+          <Appbar.BackAction onPress={onBack} color={AppTheme.appBar.foregroundColor} />
+        )}
         <Appbar.Content title={l10n.languageTitle} titleStyle={AppTheme.appBar.titleStyle} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>

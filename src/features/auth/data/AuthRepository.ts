@@ -70,7 +70,12 @@ export class AuthRepository {
     await this._deps.api.postData('/api/v1/auth/vendor/password/forgot', { email });
   }
 
-  async resetPassword(email: string, password: string, passwordConfirmation: string, token: string): Promise<void> {
+  async resetPassword(
+    email: string,
+    password: string,
+    passwordConfirmation: string,
+    token: string,
+  ): Promise<void> {
     await this._deps.api.postData('/api/v1/auth/vendor/password/reset', {
       token,
       email,

@@ -1,4 +1,9 @@
-import { isJsonObject, readOptionalText, readText, type JsonObject } from '../../../core/utils/json';
+import {
+  isJsonObject,
+  readOptionalText,
+  readText,
+  type JsonObject,
+} from '../../../core/utils/json';
 import { VendorMobileAccess } from './VendorMobileAccess';
 
 /** The signed-in vendor as the back end's user record describes it. */
@@ -8,8 +13,13 @@ export type VendorSession = {
   readonly tradeName: string | null;
 };
 
-const PENDING_SESSION: VendorSession = { mobileAccess: 'pending', lifecycleStatus: 'pending', tradeName: null };
+const PENDING_SESSION: VendorSession = {
+  mobileAccess: 'pending',
+  lifecycleStatus: 'pending',
+  tradeName: null,
+};
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its parsers share one name
 export const VendorSession = {
   /** Mobile access sits on the user, lifecycle and trade name on its vendor object. */
   fromUserJson(user: JsonObject): VendorSession {

@@ -76,7 +76,9 @@ export class AuthBootstrapNotifier {
   }
 }
 
-export const authBootstrapNotifierProvider = atom((get) => new AuthBootstrapNotifier(get(appStoreProvider)));
+export const authBootstrapNotifierProvider = atom(
+  (get) => new AuthBootstrapNotifier(get(appStoreProvider)),
+);
 
 /** The restore state the router follows; the first listener starts the restore. */
 export const authBootstrapProvider = atom(

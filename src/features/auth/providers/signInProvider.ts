@@ -11,8 +11,11 @@ export type SignInCredentials = {
 };
 
 /** Signs in and records it; a failure is raised to the form unchanged. */
-export const signInProvider = atom(null, async (get, _set, credentials: SignInCredentials): Promise<JsonObject> => {
-  const data = await get(authRepositoryProvider).login(credentials.email, credentials.password);
-  get(authBootstrapNotifierProvider).markAuthenticated();
-  return data;
-});
+export const signInProvider = atom(
+  null,
+  async (get, _set, credentials: SignInCredentials): Promise<JsonObject> => {
+    const data = await get(authRepositoryProvider).login(credentials.email, credentials.password);
+    get(authBootstrapNotifierProvider).markAuthenticated();
+    return data;
+  },
+);

@@ -39,7 +39,9 @@ describe('InventoryProduct.fromJson', () => {
     ['a numeric label', { label: 500 }, '500'],
     ['an empty label', { label: '' }, ''],
   ])('a variant with %s is labelled %j', (_case, fields, label) => {
-    const product = InventoryProduct.fromJson({ variants: [{ id: 'v', available_quantity: 1, ...fields }] });
+    const product = InventoryProduct.fromJson({
+      variants: [{ id: 'v', available_quantity: 1, ...fields }],
+    });
     expect(product.variants[0].label).toBe(label);
   });
 
@@ -60,15 +62,29 @@ describe('InventoryProduct.fromJson', () => {
 
 describe('LowStockAlert.fromJson', () => {
   test.each([
-    ['an integer threshold', { product_title: 'Rug', variant_label: 'Blue', available: 2, threshold: 5 }],
+    [
+      'an integer threshold',
+      { product_title: 'Rug', variant_label: 'Blue', available: 2, threshold: 5 },
+    ],
     ['no threshold', { product_title: 'Rug', variant_label: 'Blue', available: 2 }],
-    ['a null threshold', { product_title: 'Rug', variant_label: 'Blue', available: 2, threshold: null }],
+    [
+      'a null threshold',
+      { product_title: 'Rug', variant_label: 'Blue', available: 2, threshold: null },
+    ],
   ])('parses with %s', (_case, json) => {
-    expect(LowStockAlert.fromJson(json)).toEqual({ productTitle: 'Rug', variantLabel: 'Blue', available: 2 });
+    expect(LowStockAlert.fromJson(json)).toEqual({
+      productTitle: 'Rug',
+      variantLabel: 'Blue',
+      available: 2,
+    });
   });
 
   test('missing fields take their defaults', () => {
-    expect(LowStockAlert.fromJson({})).toEqual({ productTitle: '', variantLabel: '', available: 0 });
+    expect(LowStockAlert.fromJson({})).toEqual({
+      productTitle: '',
+      variantLabel: '',
+      available: 0,
+    });
   });
 
   test.each([

@@ -1,12 +1,21 @@
 import type { InventoryProduct } from '../data/InventoryProduct';
 import { filterInventoryProducts, type InventoryListCriteria } from './filterInventoryProducts';
 
-function product(id: string, title: string, lifecycleStatus: string, stock: number[]): InventoryProduct {
+function product(
+  id: string,
+  title: string,
+  lifecycleStatus: string,
+  stock: number[],
+): InventoryProduct {
   return {
     id,
     title,
     lifecycleStatus,
-    variants: stock.map((availableQuantity, index) => ({ id: `${id}-${index}`, label: 'Default', availableQuantity })),
+    variants: stock.map((availableQuantity, index) => ({
+      id: `${id}-${index}`,
+      label: 'Default',
+      availableQuantity,
+    })),
   };
 }
 
@@ -43,7 +52,9 @@ test.each([
   [[], false],
 ])('low stock with variant stock %j is shown: %p', (stock, shown) => {
   const candidate = product('p', 'Mug', 'published', stock);
-  expect(filterInventoryProducts([candidate], { ...all, stock: 'low' })).toHaveLength(shown ? 1 : 0);
+  expect(filterInventoryProducts([candidate], { ...all, stock: 'low' })).toHaveLength(
+    shown ? 1 : 0,
+  );
 });
 
 test('products with equal totals keep the order they came in', () => {

@@ -20,9 +20,14 @@ const comparisons: Record<InventorySort, (a: InventoryProduct, b: InventoryProdu
   newest: (a, b) => InventoryProduct.totalStock(a) - InventoryProduct.totalStock(b),
 };
 
-function matches(product: InventoryProduct, query: string, criteria: InventoryListCriteria): boolean {
+function matches(
+  product: InventoryProduct,
+  query: string,
+  criteria: InventoryListCriteria,
+): boolean {
   if (query !== '' && !product.title.toLowerCase().includes(query)) return false;
-  if (criteria.lifecycle !== 'all' && product.lifecycleStatus.toLowerCase() !== criteria.lifecycle) return false;
+  if (criteria.lifecycle !== 'all' && product.lifecycleStatus.toLowerCase() !== criteria.lifecycle)
+    return false;
   if (criteria.stock === 'low') {
     const total = InventoryProduct.totalStock(product);
     if (total < LOW_STOCK_MIN || total > LOW_STOCK_MAX) return false;
@@ -36,5 +41,7 @@ export function filterInventoryProducts(
   criteria: InventoryListCriteria,
 ): InventoryProduct[] {
   const query = criteria.query.trim().toLowerCase();
-  return products.filter((product) => matches(product, query, criteria)).sort(comparisons[criteria.sort]);
+  return products
+    .filter((product) => matches(product, query, criteria))
+    .sort(comparisons[criteria.sort]);
 }

@@ -35,10 +35,25 @@ function lifecycleColor(status: string): string {
 }
 
 /** A product with its stock badges; expanded, one stock editor per variant. */
-export function InventoryProductCard({ product, onSave, selected, onSelectedChange, expanded, onExpandedChange }: Props) {
+export function InventoryProductCard({
+  product,
+  onSave,
+  selected,
+  onSelectedChange,
+  expanded,
+  onExpandedChange,
+}: Props) {
   const l10n = useL10n();
   const [menuOpen, setMenuOpen] = useState(false);
   const total = InventoryProduct.totalStock(product);
+  // The menu is only mounted while open: a closed Paper menu still keeps listeners and animations per card.
+  const menuButton = (
+    <IconButton
+      icon="dots-vertical"
+      accessibilityLabel={l10n.inventoryProductActions}
+      onPress={() => setMenuOpen(true)}
+    />
+  );
 
   return (
     <View style={[AppTheme.card.style, styles.card]}>
@@ -50,13 +65,20 @@ export function InventoryProductCard({ product, onSave, selected, onSelectedChan
           style={styles.summary}
         >
           <View style={styles.thumbnail}>
-            <MaterialCommunityIcons name="shopping-outline" size={32} color={withAlpha(AppTokens.brand, 0.7)} />
+            <MaterialCommunityIcons
+              name="shopping-outline"
+              size={32}
+              color={withAlpha(AppTokens.brand, 0.7)}
+            />
           </View>
           <View style={styles.details}>
             <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
               {product.title}
             </Text>
-            <LtrDisplay text={`${l10n.inventorySkuPrefix}${product.id.slice(0, 8)}`} style={styles.sku} />
+            <LtrDisplay
+              text={`${l10n.inventorySkuPrefix}${product.id.slice(0, 8)}`}
+              style={styles.sku}
+            />
             <View style={styles.badges}>
               <InventoryBadge
                 text={localizeProductLifecycle(l10n, product.lifecycleStatus)}
@@ -66,36 +88,33 @@ export function InventoryProductCard({ product, onSave, selected, onSelectedChan
                 text={`${total}${l10n.inStockSuffix}`}
                 color={total === 0 ? AppTokens.dangerRed : AppTokens.brand}
               />
-              <InventoryBadge text={`${product.variants.length}${l10n.variantsSuffix}`} color={AppTokens.accentPurple} />
+              <InventoryBadge
+                text={`${product.variants.length}${l10n.variantsSuffix}`}
+                color={AppTokens.accentPurple}
+              />
             </View>
           </View>
         </Pressable>
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchor={
-            <IconButton
-              icon="dots-vertical"
-              accessibilityLabel={l10n.inventoryProductActions}
-              onPress={() => setMenuOpen(true)}
+        {menuOpen ? (
+          <Menu visible onDismiss={() => setMenuOpen(false)} anchor={menuButton}>
+            <Menu.Item
+              title={selected ? l10n.inventoryDeselect : l10n.inventorySelect}
+              onPress={() => {
+                setMenuOpen(false);
+                onSelectedChange(!selected);
+              }}
             />
-          }
-        >
-          <Menu.Item
-            title={selected ? l10n.inventoryDeselect : l10n.inventorySelect}
-            onPress={() => {
-              setMenuOpen(false);
-              onSelectedChange(!selected);
-            }}
-          />
-          <Menu.Item
-            title={l10n.inventoryEditStock}
-            onPress={() => {
-              setMenuOpen(false);
-              onExpandedChange(true);
-            }}
-          />
-        </Menu>
+            <Menu.Item
+              title={l10n.inventoryEditStock}
+              onPress={() => {
+                setMenuOpen(false);
+                onExpandedChange(true);
+              }}
+            />
+          </Menu>
+        ) : (
+          menuButton
+        )}
       </View>
       {expanded ? (
         <>

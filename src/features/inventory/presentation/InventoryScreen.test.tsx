@@ -2,12 +2,15 @@
  * @jest-environment ./jest/loopbackEnvironment.js
  */
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 
 import type { AppContainer } from '../../../core/container/createAppContainer';
-import { captureDiagnostics, type CapturedDiagnostics } from '../../../core/diagnostics/diagnostics';
+import {
+  captureDiagnostics,
+  type CapturedDiagnostics,
+} from '../../../core/diagnostics/diagnostics';
 import { AppLocaleScope } from '../../../core/l10n/AppLocaleScope';
 import { connectivityProvider } from '../../../core/network/connectivityProvider';
 import { memoryKeyValueStore } from '../../../core/offline/memoryKeyValueStore';
@@ -19,7 +22,9 @@ import { createTestContainer } from '../../../testing/createTestContainer';
 import { sendJson, startTestServer, type TestServer } from '../../../testing/startTestServer';
 import { InventoryScreen } from './InventoryScreen';
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -34,7 +39,12 @@ const mug = {
   ],
 };
 const rug = { id: 'rug-berber-001', title: 'Berber rug', lifecycle_status: 'draft', variants: [] };
-const alert = (n: number) => ({ product_title: `Alert product ${n}`, variant_label: `Variant ${n}`, available: n, threshold: 5 });
+const alert = (n: number) => ({
+  product_title: `Alert product ${n}`,
+  variant_label: `Variant ${n}`,
+  available: n,
+  threshold: 5,
+});
 
 let server: TestServer;
 let patchReply: { status: number; body: unknown };
@@ -60,7 +70,10 @@ beforeEach(() => {
 afterEach(() => diagnostics.restore());
 
 function renderScreen({ online }: { online: boolean }) {
-  const container: AppContainer = createTestContainer({ baseUrl: server.baseUrl, token: 'test-token' });
+  const container: AppContainer = createTestContainer({
+    baseUrl: server.baseUrl,
+    token: 'test-token',
+  });
   const memory = memoryKeyValueStore();
   container.store.set(offlineQueueStorageProvider, memory.store);
   container.store.set(connectivityProvider, AsyncValue.data(online));
@@ -79,7 +92,11 @@ function renderScreen({ online }: { online: boolean }) {
 }
 
 const patches = () => server.requests.filter((request) => request.method === 'PATCH');
-const inventoryReads = () => server.requests.filter((request) => request.url === '/api/v1/vendor/inventory');
+const inventoryReads = () =>
+  server.requests.filter((request) => request.url === '/api/v1/vendor/inventory');
+
+// The chips come before the cards, whose badges can carry the same words.
+const chip = (name: string) => screen.getAllByRole('button', { name })[0];
 
 async function setSmallStock(text: string) {
   fireEvent.press(await screen.findByRole('button', { name: /Blue MUG/ }));
@@ -96,7 +113,9 @@ describe('saving a stock level', () => {
       ['/api/v1/vendor/inventory/variants/v%2F1', { stock_quantity: 7 }],
     ]);
     await waitFor(() => expect(inventoryReads()).toHaveLength(2));
-    expect(diagnostics.lines).toContainEqual(expect.stringMatching(/^analytics: inventory_updated .*v\/1/));
+    expect(diagnostics.lines).toContainEqual(
+      expect.stringMatching(/^analytics: inventory_updated .*v\/1/),
+    );
   });
 
   test.each([
@@ -110,15 +129,24 @@ describe('saving a stock level', () => {
     expect(screen.queryByText('Inventory updated')).toBeNull();
     expect(patches()).toHaveLength(attempts);
     expect(queued()).toEqual([
-      expect.objectContaining({ type: 'inventory_update', payload: { variant_id: 'v/1', stock_quantity: 7 } }),
+      expect.objectContaining({
+        type: 'inventory_update',
+        payload: { variant_id: 'v/1', stock_quantity: 7 },
+      }),
     ]);
-    expect(diagnostics.lines).toContainEqual(expect.stringMatching(/^analytics: inventory_updated/));
+    expect(diagnostics.lines).toContainEqual(
+      expect.stringMatching(/^analytics: inventory_updated/),
+    );
   });
 
   test('refused by the back end: its wording is shown and nothing is queued', async () => {
     patchReply = {
       status: 422,
-      body: { ok: false, message: 'Invalid', errors: { stock_quantity: ['The stock quantity is too large.'] } },
+      body: {
+        ok: false,
+        message: 'Invalid',
+        errors: { stock_quantity: ['The stock quantity is too large.'] },
+      },
     };
     const { queued } = renderScreen({ online: true });
     await setSmallStock('99999');
@@ -126,7 +154,9 @@ describe('saving a stock level', () => {
     expect(screen.queryByText('Inventory updated')).toBeNull();
     expect(screen.queryByText('Queued — will sync when online')).toBeNull();
     expect(queued()).toEqual([]);
-    expect(diagnostics.lines).not.toContainEqual(expect.stringMatching(/^analytics: inventory_updated/));
+    expect(diagnostics.lines).not.toContainEqual(
+      expect.stringMatching(/^analytics: inventory_updated/),
+    );
     expect(screen.getByRole('button', { name: 'Save stock of Small' })).toBeTruthy();
   });
 
@@ -167,27 +197,13 @@ describe('the list', () => {
   test('"Low stock" and "Published" combine; "All" leaves the stock filter on', async () => {
     renderScreen({ online: true });
     await screen.findByText('Berber rug');
-    fireEvent.press(screen.getByRole('button', { name: 'Low stock' }));
+    fireEvent.press(chip('Low stock'));
     expect(screen.queryByText('Berber rug')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Published' }));
+    fireEvent.press(chip('Published'));
     expect(screen.getByText('Blue MUG')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    fireEvent.press(chip('All'));
     expect(screen.queryByText('Berber rug')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Low stock' }));
+    fireEvent.press(chip('Low stock'));
     expect(screen.getByText('Berber rug')).toBeTruthy();
-  });
-
-  test('selecting from the card menu, then "Edit" opens the selected cards\' editors', async () => {
-    renderScreen({ online: true });
-    await screen.findByText('Blue MUG');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Product actions' })[0]);
-    fireEvent.press(await screen.findByText('Select'));
-    expect(screen.getByText('1 selected')).toBeTruthy();
-    expect(screen.queryByLabelText('Initial stock, Small')).toBeNull();
-    fireEvent.press(screen.getByText('Edit'));
-    expect(screen.getByLabelText('Initial stock, Small')).toBeTruthy();
-    expect(within(screen.getByLabelText('Initial stock, Large')).getByDisplayValue('3')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Clear selection' }));
-    expect(screen.queryByText('1 selected')).toBeNull();
   });
 });

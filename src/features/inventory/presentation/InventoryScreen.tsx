@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Snackbar, TextInput, Tooltip } from 'react-native-paper';
 
@@ -11,7 +11,10 @@ import { EmptyState } from '../../../core/widgets/EmptyState';
 import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
 import { InventorySkeleton } from '../../../core/widgets/InventorySkeleton';
 import type { InventoryProduct } from '../data/InventoryProduct';
-import { filterInventoryProducts, type InventoryLifecycleFilter } from '../domain/filterInventoryProducts';
+import {
+  filterInventoryProducts,
+  type InventoryLifecycleFilter,
+} from '../domain/filterInventoryProducts';
 import type { InventorySort } from '../providers/InventorySort';
 import type { InventoryStockFilter } from '../providers/InventoryStockFilter';
 import { lowStockAlertsProvider } from '../providers/lowStockAlertsProvider';
@@ -73,15 +76,17 @@ export function InventoryScreen() {
   // "Edit" opens the stock editors of every selected product.
   const editSelection = () => setExpanded((current) => new Set([...current, ...selection]));
 
-  const criteria = useMemo(() => ({ query, lifecycle, stock, sort: SORT }), [query, lifecycle, stock]);
-
   const renderList = (products: readonly InventoryProduct[]) => {
-    const visible = filterInventoryProducts(products, criteria);
+    const visible = filterInventoryProducts(products, { query, lifecycle, stock, sort: SORT });
     const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
     if (visible.length === 0) {
       return (
         <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.emptyContent}>
-          <EmptyState title={l10n.inventoryEmptyTitle} message={l10n.inventoryEmptyMessage} icon="package-variant" />
+          <EmptyState
+            title={l10n.inventoryEmptyTitle}
+            message={l10n.inventoryEmptyMessage}
+            icon="package-variant"
+          />
         </ScrollView>
       );
     }
@@ -161,7 +166,11 @@ export function InventoryScreen() {
               onStockChange={setStock}
             />
             {selection.size > 0 ? (
-              <InventorySelectionBar count={selection.size} onEdit={editSelection} onClear={clearSelection} />
+              <InventorySelectionBar
+                count={selection.size}
+                onEdit={editSelection}
+                onClear={clearSelection}
+              />
             ) : null}
             <View style={styles.body}>{renderList(products)}</View>
           </View>

@@ -78,5 +78,12 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   label: { color: AppTokens.ink },
   input: { marginTop: 4, backgroundColor: '#FFFFFF', maxWidth: 200 },
-  action: { width: 48, height: 48, margin: 0, marginStart: 8, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    width: 48,
+    height: 48,
+    margin: 0,
+    marginStart: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -25,7 +25,10 @@ describe('VendorNotification.fromJson', () => {
 
   test.each([
     ['missing', {}],
-    ['null', { id: null, title: null, message: null, is_unread: null, action_url: null, created_at: null }],
+    [
+      'null',
+      { id: null, title: null, message: null, is_unread: null, action_url: null, created_at: null },
+    ],
   ])('%s fields take their defaults, with no link and no date', (_case, json) => {
     expect(VendorNotification.fromJson(json)).toEqual({
       id: '',
@@ -58,7 +61,10 @@ describe('NotificationsPage.fromPaginated', () => {
   const item = (id: string, isUnread = false) => ({ id, title: `t${id}`, is_unread: isUnread });
 
   test('keeps the received order', () => {
-    const page = NotificationsPage.fromPaginated({ items: [item('2', true), item('1')], meta: { unread_count: 1 } });
+    const page = NotificationsPage.fromPaginated({
+      items: [item('2', true), item('1')],
+      meta: { unread_count: 1 },
+    });
     expect(page.items.map((notification) => [notification.id, notification.isUnread])).toEqual([
       ['2', true],
       ['1', false],

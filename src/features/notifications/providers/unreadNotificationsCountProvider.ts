@@ -6,7 +6,8 @@ import { notificationsRepositoryProvider } from './notificationsRepositoryProvid
 /** The unread count behind the "Alerts" badge and the dashboard; kept until invalidated. */
 export const unreadNotificationsCountProvider = queryOptions({
   queryKey: ['unreadNotificationsCount'] as const,
-  queryFn: ({ client }) => appStoreOf(client).get(notificationsRepositoryProvider).fetchUnreadCount(),
+  queryFn: ({ client }) =>
+    appStoreOf(client).get(notificationsRepositoryProvider).fetchUnreadCount(),
   staleTime: Infinity,
   gcTime: Infinity,
 });

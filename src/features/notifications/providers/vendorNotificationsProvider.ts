@@ -6,7 +6,8 @@ import { notificationsRepositoryProvider } from './notificationsRepositoryProvid
 /** The first page of the vendor's notifications; kept until the notifications screen invalidates it. */
 export const vendorNotificationsProvider = queryOptions({
   queryKey: ['vendorNotifications'] as const,
-  queryFn: ({ client }) => appStoreOf(client).get(notificationsRepositoryProvider).fetchNotifications(),
+  queryFn: ({ client }) =>
+    appStoreOf(client).get(notificationsRepositoryProvider).fetchNotifications(),
   staleTime: Infinity,
   gcTime: Infinity,
 });

@@ -34,18 +34,31 @@ export function registerOfflineHandlers(
   queue: Pick<OfflineActionQueueService, 'registerHandler'>,
   { orders, inventory, notifications }: OfflineReplayRepositories,
 ): void {
-  queue.registerHandler('order_accept', withIdentifier('order_id', (id) => orders.accept(id)));
-  queue.registerHandler('order_prepare', withIdentifier('order_id', (id) => orders.prepare(id)));
+  queue.registerHandler(
+    'order_accept',
+    withIdentifier('order_id', (id) => orders.accept(id)),
+  );
+  queue.registerHandler(
+    'order_prepare',
+    withIdentifier('order_id', (id) => orders.prepare(id)),
+  );
   queue.registerHandler(
     'order_ship',
-    withIdentifier('order_id', (id, payload) => orders.ship(id, readOptionalText(payload, 'tracking_number'))),
+    withIdentifier('order_id', (id, payload) =>
+      orders.ship(id, readOptionalText(payload, 'tracking_number')),
+    ),
   );
   // A stock quantity that is not a JSON integer fails here, so the record stays queued.
   queue.registerHandler(
     'inventory_update',
-    withIdentifier('variant_id', (id, payload) => inventory.updateVariantStock(id, readInt(payload, 'stock_quantity'))),
+    withIdentifier('variant_id', (id, payload) =>
+      inventory.updateVariantStock(id, readInt(payload, 'stock_quantity')),
+    ),
   );
-  queue.registerHandler('notification_read', withIdentifier('notification_id', (id) => notifications.markRead(id)));
+  queue.registerHandler(
+    'notification_read',
+    withIdentifier('notification_id', (id) => notifications.markRead(id)),
+  );
 }
 
 /**

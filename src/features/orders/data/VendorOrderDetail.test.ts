@@ -1,7 +1,13 @@
 import { JsonParseError } from '../../../core/utils/json';
 import { VendorOrderDetail } from './VendorOrderDetail';
 
-const summary = { id: 15, order_id: 'VX-1001', status: 'pending', item_count: 3, total_minor: 123450 };
+const summary = {
+  id: 15,
+  order_id: 'VX-1001',
+  status: 'pending',
+  item_count: 3,
+  total_minor: 123450,
+};
 
 describe('VendorOrderDetail.fromJson', () => {
   test('reads lines, shipment and actions beside the summary', () => {
@@ -27,12 +33,18 @@ describe('VendorOrderDetail.fromJson', () => {
     expect(detail.availableActions).toEqual([]);
   });
 
-  test.each([['shipped'], [[{ status: 'x' }]], [3]])('a shipment given as %p counts as none', (shipment) => {
-    expect(VendorOrderDetail.fromJson({ shipment }).shipment).toBeNull();
-  });
+  test.each([['shipped'], [[{ status: 'x' }]], [3]])(
+    'a shipment given as %p counts as none',
+    (shipment) => {
+      expect(VendorOrderDetail.fromJson({ shipment }).shipment).toBeNull();
+    },
+  );
 
   test('a shipment without tracking number has none', () => {
-    expect(VendorOrderDetail.fromJson({ shipment: {} }).shipment).toEqual({ status: '', trackingNumber: null });
+    expect(VendorOrderDetail.fromJson({ shipment: {} }).shipment).toEqual({
+      status: '',
+      trackingNumber: null,
+    });
   });
 
   test.each([

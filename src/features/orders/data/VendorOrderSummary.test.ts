@@ -28,7 +28,19 @@ describe('VendorOrderSummary.fromJson', () => {
 
   test.each([
     ['missing', {}],
-    ['null', { id: null, order_id: null, status: null, item_count: null, total_minor: null, currency: null, placed_at: null, customer_name: null }],
+    [
+      'null',
+      {
+        id: null,
+        order_id: null,
+        status: null,
+        item_count: null,
+        total_minor: null,
+        currency: null,
+        placed_at: null,
+        customer_name: null,
+      },
+    ],
   ])('%s keys give the defaults', (_case, json) => {
     expect(VendorOrderSummary.fromJson(json)).toEqual({
       id: '',
@@ -55,4 +67,3 @@ describe('VendorOrderSummary.fromJson', () => {
     expect(() => VendorOrderSummary.fromJson(value)).toThrow(JsonParseError);
   });
 });
-

@@ -55,7 +55,9 @@ export class VendorOrdersRepository {
 
   async ship(id: string, trackingNumber?: string | null): Promise<VendorOrderDetail> {
     const body: JsonObject =
-      trackingNumber === undefined || trackingNumber === null ? {} : { tracking_number: trackingNumber };
+      trackingNumber === undefined || trackingNumber === null
+        ? {}
+        : { tracking_number: trackingNumber };
     return VendorOrderDetail.fromJson(await this._api.postData(orderPath(id, 'ship'), body));
   }
 }

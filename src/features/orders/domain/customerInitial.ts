@@ -1,4 +1,7 @@
-const graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+const graphemes =
+  typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
 
 /**
  * The first user-perceived character of a name, upper-cased ("" for an empty name),
@@ -8,6 +11,7 @@ const graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(unde
 export function customerInitial(name: string): string {
   const trimmed = name.trim();
   if (trimmed === '') return '';
-  const first = graphemes === null ? Array.from(trimmed)[0] : [...graphemes.segment(trimmed)][0].segment;
+  const first =
+    graphemes === null ? Array.from(trimmed)[0] : [...graphemes.segment(trimmed)][0].segment;
   return first.toUpperCase();
 }

@@ -56,7 +56,11 @@ export function OrderTimelineCard({ order, onTap }: Props) {
         </Text>
       </View>
       <View style={styles.timeline}>
-        <OrderTimelineRow steps={orderTimelineSteps(l10n, order.status)} iconSize={18} labelSize={10} />
+        <OrderTimelineRow
+          steps={orderTimelineSteps(l10n, order.status)}
+          iconSize={18}
+          labelSize={10}
+        />
       </View>
     </Pressable>
   );

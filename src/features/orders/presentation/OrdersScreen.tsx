@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useState, type ReactNode } from 'react';
 import {
   FlatList,
@@ -13,6 +12,7 @@ import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
 import { orderDetailPath } from '../../../core/router/routePaths';
+import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { EmptyState } from '../../../core/widgets/EmptyState';
@@ -34,7 +34,7 @@ function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScroll
 /** The orders tab: status chips over the paged orders feed. */
 export function OrdersScreen() {
   const l10n = useL10n();
-  const router = useRouter();
+  const router = useVendorRouter();
   const { state, notifier } = useVendorOrdersFeed();
   const [pulling, setPulling] = useState(false);
 
@@ -73,7 +73,11 @@ export function OrdersScreen() {
     // Pullable, so that a vendor whose first order arrives later can reload the tab.
     body = (
       <ScrollView contentContainerStyle={styles.emptyPage} refreshControl={refreshControl}>
-        <EmptyState title={l10n.ordersEmptyTitle} message={l10n.ordersEmptyMessage} icon="shopping-outline" />
+        <EmptyState
+          title={l10n.ordersEmptyTitle}
+          message={l10n.ordersEmptyMessage}
+          icon="shopping-outline"
+        />
       </ScrollView>
     );
   } else {
@@ -99,7 +103,10 @@ export function OrdersScreen() {
         <Appbar.Content title={l10n.ordersTitle} titleStyle={AppTheme.appBar.titleStyle} />
       </Appbar.Header>
       <View style={styles.chips}>
-        <OrderFilterChips selected={state.statusFilter} onSelect={(filter) => notifier.setStatusFilter(filter)} />
+        <OrderFilterChips
+          selected={state.statusFilter}
+          onSelect={(filter) => notifier.setStatusFilter(filter)}
+        />
       </View>
       <View style={styles.body}>{body}</View>
     </View>

@@ -3,7 +3,11 @@ import { VendorOrderSummary } from '../data/VendorOrderSummary';
 import { VendorOrdersFeedNotifier } from './VendorOrdersFeedNotifier';
 import type { OrderStatusFilter } from './VendorOrdersFeedState';
 
-type Pending = { page: number; resolve(result: VendorOrdersPage): void; reject(error: unknown): void };
+type Pending = {
+  page: number;
+  resolve(result: VendorOrdersPage): void;
+  reject(error: unknown): void;
+};
 
 /** A page source whose answers the test gives, in any order. */
 function controlledPages() {
@@ -12,7 +16,9 @@ function controlledPages() {
     requests,
     source: {
       fetchOrdersPage: ({ page = 1 }: { page?: number } = {}) =>
-        new Promise<VendorOrdersPage>((resolve, reject) => requests.push({ page, resolve, reject })),
+        new Promise<VendorOrdersPage>((resolve, reject) =>
+          requests.push({ page, resolve, reject }),
+        ),
     },
   };
 }
@@ -35,13 +41,23 @@ test('the first subscriber builds the feed, which loads page 1 right after', asy
   const { notifier, requests } = setUp();
   expect(requests).toHaveLength(0);
   notifier.subscribe(() => undefined);
-  expect(notifier.state).toMatchObject({ loading: true, currentPage: 0, lastPage: 1, statusFilter: 'all' });
+  expect(notifier.state).toMatchObject({
+    loading: true,
+    currentPage: 0,
+    lastPage: 1,
+    statusFilter: 'all',
+  });
   expect(requests).toHaveLength(0);
   await settle();
   expect(requests.map((request) => request.page)).toEqual([1]);
   requests[0].resolve(page(1, 3, ['a', 'b']));
   await settle();
-  expect(notifier.state).toMatchObject({ loading: false, currentPage: 1, lastPage: 3, refreshFailed: false });
+  expect(notifier.state).toMatchObject({
+    loading: false,
+    currentPage: 1,
+    lastPage: 3,
+    refreshFailed: false,
+  });
   expect(ids(notifier)).toEqual(['a', 'b']);
 });
 
@@ -98,7 +114,13 @@ test('a failed refresh looks empty and remembers that it failed until a refresh 
   void notifier.refresh();
   requests[1].reject(new Error('offline'));
   await settle();
-  expect(notifier.state).toMatchObject({ items: [], currentPage: 0, lastPage: 1, loading: false, refreshFailed: true });
+  expect(notifier.state).toMatchObject({
+    items: [],
+    currentPage: 0,
+    lastPage: 1,
+    loading: false,
+    refreshFailed: true,
+  });
   void notifier.refresh();
   expect(notifier.state).toMatchObject({ loading: true, refreshFailed: false });
   requests[2].resolve(page(1, 1, []));
@@ -162,12 +184,25 @@ test('a feed never shown is not loaded by an invalidation', async () => {
 });
 
 describe('status filter', () => {
-  const statuses = ['pending', 'Accepted', 'preparing', 'prepared', 'Shipped', 'partially_shipped', 'pending_payment', 'delivered'];
+  const statuses = [
+    'pending',
+    'Accepted',
+    'preparing',
+    'prepared',
+    'Shipped',
+    'partially_shipped',
+    'pending_payment',
+    'delivered',
+  ];
 
   async function loadedFeed() {
     const { notifier, requests } = setUp();
     void notifier.refresh();
-    requests[0].resolve({ currentPage: 1, lastPage: 1, items: statuses.map((status) => summary(status, status)) });
+    requests[0].resolve({
+      currentPage: 1,
+      lastPage: 1,
+      items: statuses.map((status) => summary(status, status)),
+    });
     await settle();
     return { notifier, requests };
   }

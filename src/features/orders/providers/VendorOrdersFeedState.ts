@@ -62,7 +62,9 @@ export class VendorOrdersFeedState implements Fields {
     if (this._filtered === null) {
       const filter = this.statusFilter;
       this._filtered =
-        filter === 'all' ? this.items : this.items.filter((order) => order.status.toLowerCase().includes(filter));
+        filter === 'all'
+          ? this.items
+          : this.items.filter((order) => order.status.toLowerCase().includes(filter));
     }
     return this._filtered;
   }

@@ -13,7 +13,10 @@ export const vendorOrdersFeedProvider = atom((get) => {
 });
 
 /** The feed's current state, re-rendering on every change; watching it builds the feed. */
-export function useVendorOrdersFeed(): { state: VendorOrdersFeedState; notifier: VendorOrdersFeedNotifier } {
+export function useVendorOrdersFeed(): {
+  state: VendorOrdersFeedState;
+  notifier: VendorOrdersFeedNotifier;
+} {
   const notifier = useAtomValue(vendorOrdersFeedProvider);
   const state = useSyncExternalStore(notifier.subscribe, () => notifier.state);
   return { state, notifier };

@@ -13,14 +13,31 @@ type Props = {
 };
 
 /** "All" and "Published" choose the lifecycle; "Low stock" switches the stock condition on and off on its own. */
-export function InventoryFilterChips({ lifecycle, stock, onLifecycleChange, onStockChange }: Props) {
+export function InventoryFilterChips({
+  lifecycle,
+  stock,
+  onLifecycleChange,
+  onStockChange,
+}: Props) {
   const l10n = useL10n();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      <Chip selected={lifecycle === 'all'} showSelectedOverlay onPress={() => onLifecycleChange('all')}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      <Chip
+        selected={lifecycle === 'all'}
+        showSelectedOverlay
+        onPress={() => onLifecycleChange('all')}
+      >
         {l10n.inventoryFilterAll}
       </Chip>
-      <Chip selected={lifecycle === 'published'} showSelectedOverlay onPress={() => onLifecycleChange('published')}>
+      <Chip
+        selected={lifecycle === 'published'}
+        showSelectedOverlay
+        onPress={() => onLifecycleChange('published')}
+      >
         {l10n.inventoryFilterPublished}
       </Chip>
       <Chip

@@ -23,6 +23,10 @@ export function CustomerAvatar({ name, radius, fontSize }: Props) {
 }
 
 const styles = StyleSheet.create({
-  disc: { backgroundColor: withAlpha(AppTokens.accentPurple, 0.12), alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    backgroundColor: withAlpha(AppTokens.accentPurple, 0.12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   initial: { color: AppTokens.accentPurple, fontWeight: '700' },
 });

@@ -22,9 +22,18 @@ type Props = {
 export function OrderFilterChips({ selected, onSelect }: Props) {
   const l10n = useL10n();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {orderStatusFilters.map((filter) => (
-        <Chip key={filter} selected={filter === selected} showSelectedOverlay onPress={() => onSelect(filter)}>
+        <Chip
+          key={filter}
+          selected={filter === selected}
+          showSelectedOverlay
+          onPress={() => onSelect(filter)}
+        >
           {chipLabel[filter](l10n)}
         </Chip>
       ))}

@@ -1,0 +1,147 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  resetSandbox,
+  SANDBOX_PASSWORD,
+  SANDBOX_URL,
+  sandboxRequests,
+  signIn,
+} from './support/sandbox';
+
+type InventoryItem = { id: number; title: string; variants: { id: number; label: string }[] };
+
+/** The back end's id of a seeded variant, read through the API as the vendor. */
+async function variantId(productTitle: string, variantLabel: string): Promise<string> {
+  const login = await fetch(`${SANDBOX_URL}/api/v1/auth/vendor/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({
+      email: 'vendor@vexolo.test',
+      password: SANDBOX_PASSWORD,
+      device_name: 'e2e-vendor',
+    }),
+  });
+  const { data } = (await login.json()) as { data: { token: string } };
+  const response = await fetch(`${SANDBOX_URL}/api/v1/vendor/inventory`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${data.token}` },
+  });
+  const body = (await response.json()) as { data: { items: InventoryItem[] } };
+  const variant = body.data.items
+    .find((item) => item.title === productTitle)
+    ?.variants.find((candidate) => candidate.label === variantLabel);
+  if (variant === undefined)
+    throw new Error(`no seeded variant ${variantLabel} of ${productTitle}`);
+  return String(variant.id);
+}
+
+async function stockPatches() {
+  return (await sandboxRequests()).filter(
+    (request) =>
+      request.method === 'PATCH' && request.path.startsWith('/api/v1/vendor/inventory/variants/'),
+  );
+}
+
+async function openInventory(page: Page) {
+  await signIn(page);
+  await page.goto('/inventory');
+  await expect(page.getByText('Inventory', { exact: true }).first()).toBeVisible();
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The tappable summary of a product card; its name is everything it shows. */
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(title)}`) });
+const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function setStock(page: Page, productTitle: string, variantLabel: string, quantity: string) {
+  await card(page, productTitle).click();
+  const input = page.getByLabel(`Initial stock, ${variantLabel}`);
+  await input.fill(quantity);
+  await page.getByRole('button', { name: `Save stock of ${variantLabel}` }).click();
+}
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('search on the title and the three chips', async ({ page }) => {
+  await openInventory(page);
+  const search = page.getByLabel('Search products, SKU, category…');
+
+  await search.fill('  LANTERN ');
+  await expect(card(page, 'Brass lantern, Marrakech style')).toBeVisible();
+  await expect(card(page, 'Hand-painted Fassi ceramic bowl')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(search).toHaveValue('');
+  await expect(card(page, 'Hand-painted Fassi ceramic bowl')).toBeVisible();
+
+  await chip(page, 'Low stock').click();
+  await expect(card(page, 'Beni Ourain wool rug')).toBeVisible();
+  await expect(card(page, 'Brass lantern, Marrakech style')).toHaveCount(0);
+  await expect(card(page, 'Cedar wood jewellery box')).toHaveCount(0);
+  await expect(page.getByText('Low stock alerts')).toBeVisible();
+
+  await chip(page, 'Low stock').click();
+  await chip(page, 'Published').click();
+  await search.fill('cedar');
+  await expect(page.getByText('No products')).toBeVisible();
+  await expect(page.getByText('Low stock alerts')).toHaveCount(0);
+  await chip(page, 'All').click();
+  await expect(card(page, 'Cedar wood jewellery box')).toBeVisible();
+});
+
+test('selecting products and opening their stock editors from the menu and the selection bar', async ({
+  page,
+}) => {
+  await openInventory(page);
+  await page.getByLabel('Search products, SKU, category…').fill('lantern');
+  await page.getByRole('button', { name: 'Product actions' }).click();
+  await page.getByRole('menuitem', { name: 'Select' }).click();
+  await expect(page.getByText('1 selected')).toBeVisible();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(page.getByLabel('Initial stock, Large · 50 cm')).toHaveValue('5');
+
+  await page.getByLabel('Search products, SKU, category…').fill('argan');
+  await page.getByRole('button', { name: 'Product actions' }).click();
+  await page.getByRole('menuitem', { name: 'Edit stock' }).click();
+  await expect(page.getByLabel('Initial stock, 250 ml')).toHaveValue('42');
+
+  await page.getByRole('button', { name: 'Clear selection' }).click();
+  await expect(page.getByText('1 selected')).toHaveCount(0);
+});
+
+test("setting a variant's stock online updates the back end and the total", async ({ page }) => {
+  await openInventory(page);
+  await page.getByLabel('Search products, SKU, category…').fill('lantern');
+  await expect(card(page, 'Brass lantern, Marrakech style')).toContainText('11 in stock');
+
+  await setStock(page, 'Brass lantern, Marrakech style', 'Large · 50 cm', ' 9 ');
+  await expect(page.getByText('Inventory updated')).toBeVisible();
+  await expect(card(page, 'Brass lantern, Marrakech style')).toContainText('15 in stock');
+
+  const id = await variantId('Brass lantern, Marrakech style', 'Large · 50 cm');
+  expect((await stockPatches()).map(({ path, body }) => ({ path, body }))).toEqual([
+    { path: `/api/v1/vendor/inventory/variants/${id}`, body: { stock_quantity: 9 } },
+  ]);
+});
+
+test('offline, a stock change is queued and reaches the back end after reconnecting', async ({
+  page,
+  context,
+}) => {
+  await openInventory(page);
+  await page.getByLabel('Search products, SKU, category…').fill('argan');
+  await expect(card(page, 'Cold-pressed argan oil · 250 ml')).toBeVisible();
+
+  await context.setOffline(true);
+  await setStock(page, 'Cold-pressed argan oil · 250 ml', '250 ml', '40');
+  await expect(page.getByText('Queued — will sync when online')).toBeVisible();
+  await expect(page.getByText('Inventory updated')).toHaveCount(0);
+  expect(await stockPatches()).toEqual([]);
+
+  await context.setOffline(false);
+  const id = await variantId('Cold-pressed argan oil · 250 ml', '250 ml');
+  await expect
+    .poll(async () => (await stockPatches()).map(({ path, body }) => ({ path, body })))
+    .toEqual([{ path: `/api/v1/vendor/inventory/variants/${id}`, body: { stock_quantity: 40 } }]);
+});

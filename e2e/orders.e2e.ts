@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  resetSandbox,
+  SANDBOX_PASSWORD,
+  SANDBOX_URL,
+  sandboxControl,
+  sandboxRequests,
+  signIn,
+} from './support/sandbox';
+
+type OrderRow = { id: number; order_id: string; status: string; customer_name: string };
+
+/** The first order in `status` on the vendor's first page, read through the API as the vendor. */
+async function orderIn(status: string): Promise<OrderRow> {
+  const login = await fetch(`${SANDBOX_URL}/api/v1/auth/vendor/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email: 'vendor@vexolo.test', password: SANDBOX_PASSWORD, device_name: 'e2e-orders' }),
+  });
+  const { data } = (await login.json()) as { data: { token: string } };
+  const response = await fetch(`${SANDBOX_URL}/api/v1/vendor/orders?page=1`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${data.token}` },
+  });
+  const body = (await response.json()) as { data: OrderRow[] };
+  const order = body.data.find((candidate) => candidate.status === status);
+  if (order === undefined) throw new Error(`no seeded ${status} order on the first page`);
+  return order;
+}
+
+async function orderPosts(id: number) {
+  return (await sandboxRequests()).filter(
+    (request) => request.method === 'POST' && request.path.startsWith(`/api/v1/vendor/orders/${id}/`),
+  );
+}
+
+/** What the app has stored in its offline queue (the web preference store is localStorage). */
+async function storedQueue(page: Page): Promise<unknown[]> {
+  const text = await page.evaluate(() => window.localStorage.getItem('vendor_offline_action_queue_v1'));
+  return text === null || text === '' ? [] : (JSON.parse(text) as unknown[]);
+}
+
+const card = (page: Page, order: OrderRow) =>
+  page.getByRole('button', { name: `${order.customer_name} #${order.order_id}` });
+
+async function openFromList(page: Page, order: OrderRow, chip: string) {
+  await page.goto('/orders');
+  await page.getByRole('button', { name: chip, exact: true }).first().click();
+  await card(page, order).click();
+  await expect(page).toHaveURL(new RegExp(`/orders/${order.id}$`));
+  await expect(page.getByText(`Order #${order.id}`)).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('open an order from the list and accept it: the status and the buttons change', async ({ page }) => {
+  const order = await orderIn('pending');
+  await signIn(page);
+  await openFromList(page, order, 'Pending');
+  await expect(page.getByRole('button', { name: 'Mark preparing' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Accept order' }).click();
+
+  await expect(page.getByText('Order updated')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mark preparing' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Accept order' })).toHaveCount(0);
+  await expect(page.getByText('Accepted', { exact: true }).first()).toBeVisible();
+  expect((await orderPosts(order.id)).map((request) => request.path)).toEqual([
+    `/api/v1/vendor/orders/${order.id}/accept`,
+  ]);
+});
+
+test('shipped offline with a tracking number: queued, then replayed trimmed when back online', async ({
+  page,
+  context,
+}) => {
+  const order = await orderIn('preparing');
+  await signIn(page);
+  await openFromList(page, order, 'Preparing');
+
+  await context.setOffline(true);
+  await page.getByLabel('Tracking number (optional)').fill('  TRK-E2E-42  ');
+  await page.getByRole('button', { name: 'Mark shipped' }).click();
+  await expect(page.getByText('Queued — will sync when online')).toBeVisible();
+  expect(await orderPosts(order.id)).toEqual([]);
+  expect(await storedQueue(page)).toEqual([
+    expect.objectContaining({ type: 'order_ship', payload: { order_id: String(order.id), tracking_number: 'TRK-E2E-42' } }),
+  ]);
+
+  await context.setOffline(false);
+  await expect
+    .poll(async () => (await orderPosts(order.id)).map((request) => [request.path, request.body]))
+    .toEqual([[`/api/v1/vendor/orders/${order.id}/ship`, { tracking_number: 'TRK-E2E-42' }]]);
+  await expect.poll(() => storedQueue(page)).toEqual([]);
+});
+
+test('an action the back end refuses shows its reason and leaves the queue empty', async ({ page }) => {
+  const order = await orderIn('pending');
+  await sandboxControl('faults', {
+    body: {
+      method: 'POST',
+      path: `/api/v1/vendor/orders/${order.id}/accept`,
+      status: 422,
+      body: { ok: false, error: { code: 'order.action_unavailable', message: 'This order can no longer be accepted.' } },
+      count: 1,
+    },
+  });
+  await signIn(page);
+  await openFromList(page, order, 'Pending');
+
+  await page.getByRole('button', { name: 'Accept order' }).click();
+
+  await expect(page.getByText('This order can no longer be accepted.')).toBeVisible();
+  await expect(page.getByText('Order updated')).toHaveCount(0);
+  await expect(page.getByText('Queued — will sync when online')).toHaveCount(0);
+  expect(await storedQueue(page)).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Accept order' })).toBeEnabled();
+});
+
+test('in Arabic the page reads right to left while order numbers and totals stay left to right', async ({
+  page,
+}) => {
+  const order = await orderIn('pending');
+  await signIn(page);
+  await page.evaluate(() => window.localStorage.setItem('vendor_app_locale', 'ar'));
+  await page.goto('/orders');
+  await expect(page.getByText('الطلبات').first()).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+
+  const number = page.getByText(`#${order.order_id}`, { exact: true });
+  await expect(number).toBeVisible();
+  expect(await number.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+  const total = card(page, order).getByText(/^MAD /);
+  expect(await total.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+  const name = card(page, order).getByText(order.customer_name, { exact: true });
+  expect(await name.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+});

@@ -1,0 +1,195 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { createReadStream } from 'node:fs';
+import { registerAccountRoutes } from './account/accountRoutes';
+import { registerAuthRoutes } from './auth/authRoutes';
+import { CONTROL_PREFIX, registerControlRoutes } from './control/controlRoutes';
+import { FaultInjector, type FaultRule } from './control/FaultInjector';
+import { RequestLog } from './control/RequestLog';
+import { ApiError } from './core/ApiError';
+import { failureBody } from './core/envelope';
+import { isPlainObject } from './core/json';
+import type { SandboxContext } from './core/SandboxContext';
+import { registerDashboardRoutes } from './dashboard/dashboardRoutes';
+import { isSeeded, openDatabase } from './db/openDatabase';
+import { registerFinanceRoutes } from './finance/financeRoutes';
+import { registerGrowthRoutes } from './growth/growthRoutes';
+import { registerInventoryRoutes } from './inventory/inventoryRoutes';
+import { registerMobileRoutes } from './mobile/mobileRoutes';
+import { registerNotificationRoutes } from './notifications/notificationRoutes';
+import { registerOrderRoutes } from './orders/orderRoutes';
+import { registerPaymentsRoutes } from './payments/paymentsRoutes';
+import { registerProductRoutes } from './products/productRoutes';
+import { seedDatabase } from './seed/seedDatabase';
+import { MULTIPART_LIMITS } from './uploads/multipartForm';
+import { contentTypeOfExtension } from './uploads/sniffImage';
+import { UploadStore } from './uploads/UploadStore';
+
+export interface SandboxOptions {
+  /** A file path, or ':memory:' for a throw-away database. */
+  databasePath: string;
+  uploadDir: string;
+  /** Enables the test and demo interface under "/__sandbox/". */
+  controlEnabled: boolean;
+  /** Web origins allowed by CORS. */
+  appOrigins: string[];
+  /** Origin under which clients reach this server; image URLs are built from it. */
+  publicBaseUrl: string;
+  /** Password of every seeded account. */
+  seedPassword: string;
+}
+
+const JSON_BODY_LIMIT = 1024 * 1024;
+
+/** Messages for failures raised by the framework itself; its own texts never reach clients. */
+const GENERIC_FAILURES: Record<number, { code: string; message: string }> = {
+  400: { code: 'request.malformed', message: 'The request could not be read.' },
+  404: { code: 'not_found', message: 'The requested resource was not found.' },
+  405: { code: 'request.method_not_allowed', message: 'This method is not allowed here.' },
+  406: { code: 'request.not_acceptable', message: 'The requested format is not available.' },
+  413: { code: 'request.too_large', message: 'The request is too large.' },
+  415: { code: 'request.unsupported_media_type', message: 'This content type is not supported.' },
+};
+
+function statusOf(error: unknown): number {
+  if (!isPlainObject(error) && !(error instanceof Error)) return 500;
+  const status: unknown = 'statusCode' in error ? error.statusCode : undefined;
+  return typeof status === 'number' && status >= 400 && status < 600 ? status : 500;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+async function applyFault(fault: FaultRule, reply: FastifyReply): Promise<void> {
+  if (fault.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
+  if (fault.drop === true) {
+    reply.hijack();
+    reply.raw.destroy();
+    return;
+  }
+  if (fault.malformed === true) {
+    await reply.code(fault.status ?? 200).type('application/json; charset=utf-8').send('{"ok": true, "data": {');
+    return;
+  }
+  if (fault.status !== undefined || fault.body !== undefined) {
+    const status = fault.status ?? 200;
+    await reply
+      .code(status)
+      .send(
+        fault.body !== undefined
+          ? fault.body
+          : failureBody(new ApiError(status, 'sandbox.injected_fault', 'Injected failure.')),
+      );
+  }
+}
+
+export async function createSandboxApp(options: SandboxOptions): Promise<FastifyInstance> {
+  const db = openDatabase(options.databasePath);
+  const uploads = new UploadStore(options.uploadDir);
+  if (!isSeeded(db)) await seedDatabase(db, uploads, options.seedPassword);
+
+  const ctx: SandboxContext = {
+    db,
+    uploads,
+    publicBaseUrl: options.publicBaseUrl.replace(/\/+$/, ''),
+    appOrigins: options.appOrigins,
+    seedPassword: options.seedPassword,
+    requestLog: new RequestLog(),
+    faults: new FaultInjector(),
+  };
+
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
+  app.addHook('onClose', async () => db.close());
+
+  // Bodiless POSTs (order actions, submit) may still say "application/json".
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, {});
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError(400, 'request.malformed_json', 'The request body is not valid JSON.'), undefined);
+    }
+  });
+  // The simulated provider page posts a plain form whose content is not needed.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) =>
+    done(null, {}),
+  );
+
+  await app.register(cors, {
+    origin: options.appOrigins,
+    methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    maxAge: 600,
+  });
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
+
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    ctx.requestLog.record(request);
+    const path = request.url.split('?')[0] ?? request.url;
+    if (path.startsWith(`${CONTROL_PREFIX}/`)) return;
+    const fault = ctx.faults.take(request.method, path);
+    if (fault !== null) await applyFault(fault, reply);
+  });
+
+  app.setErrorHandler(async (error: unknown, request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.status).send(failureBody(error));
+    const status = statusOf(error);
+    if (status >= 500) {
+      // Server side only: the client gets the generic envelope, never the stack.
+      console.error(`sandbox: ${request.method} ${request.url} failed:`, error);
+      return reply
+        .code(500)
+        .send(failureBody(new ApiError(500, 'server_error', 'Something went wrong on our side.')));
+    }
+    const generic = GENERIC_FAILURES[status] ?? GENERIC_FAILURES[400];
+    return reply
+      .code(status)
+      .send(failureBody(new ApiError(status, generic?.code ?? 'request.invalid', generic?.message ?? 'Bad request.')));
+  });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    ctx.requestLog.record(request);
+    return reply.code(404).send(failureBody(new ApiError(404, 'not_found', 'The requested resource was not found.')));
+  });
+
+  app.get('/uploads/:name', async (request, reply) => {
+    const name = isPlainObject(request.params) ? String(request.params.name) : '';
+    const path = uploads.pathOf(name);
+    const contentType = contentTypeOfExtension(name.split('.').pop() ?? '');
+    if (path === null || contentType === undefined) throw new ApiError(404, 'not_found', 'Image not found.');
+    const stream = createReadStream(path);
+    await new Promise<void>((resolve, reject) => {
+      stream.once('open', () => resolve());
+      stream.once('error', reject);
+    }).catch(() => {
+      throw new ApiError(404, 'not_found', 'Image not found.');
+    });
+    return reply
+      .type(contentType)
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'public, max-age=31536000, immutable')
+      .send(stream);
+  });
+
+  registerAuthRoutes(app, ctx);
+  registerMobileRoutes(app, ctx);
+  registerDashboardRoutes(app, ctx);
+  registerOrderRoutes(app, ctx);
+  registerInventoryRoutes(app, ctx);
+  registerProductRoutes(app, ctx);
+  registerFinanceRoutes(app, ctx);
+  registerPaymentsRoutes(app, ctx);
+  registerGrowthRoutes(app, ctx);
+  registerNotificationRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
+  if (options.controlEnabled) registerControlRoutes(app, ctx);
+
+  return app;
+}

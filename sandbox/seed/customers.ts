@@ -1,0 +1,23 @@
+/** Buyers of an artisan store selling across Morocco and to France. */
+export const CUSTOMERS: readonly { name: string; city: string }[] = [
+  { name: 'Nadia Berrada', city: 'Casablanca' },
+  { name: 'Youssef Alaoui', city: 'Rabat' },
+  { name: 'Imane Chraibi', city: 'Casablanca' },
+  { name: 'Mehdi Lahlou', city: 'Tanger' },
+  { name: 'Sophie Martin', city: 'Paris' },
+  { name: 'Karim Idrissi', city: 'Marrakech' },
+  { name: 'Leïla Bensaïd', city: 'Lyon' },
+  { name: 'Thomas Dubois', city: 'Bordeaux' },
+  { name: 'Fatima Zahra Kettani', city: 'Fès' },
+  { name: 'Amine Sqalli', city: 'Agadir' },
+  { name: 'Camille Laurent', city: 'Paris' },
+  { name: 'Rachid Ouazzani', city: 'Meknès' },
+  { name: 'Zineb Filali', city: 'Casablanca' },
+  { name: 'Hugo Bernard', city: 'Marseille' },
+  { name: 'Salma Naciri', city: 'Rabat' },
+  { name: 'Ayoub Mernissi', city: 'Oujda' },
+  { name: 'Meryem El Fassi', city: 'Kénitra' },
+  { name: 'Julien Moreau', city: 'Toulouse' },
+  { name: 'Hajar Benkirane', city: 'Tétouan' },
+  { name: 'Anas Tahiri', city: 'El Jadida' },
+];

@@ -1,0 +1,65 @@
+import { Stack } from 'expo-router';
+import Head from 'expo-router/head';
+import type { Atom } from 'jotai';
+import { PaperProvider } from 'react-native-paper';
+
+import type { AppStore } from './core/container/createAppContainer';
+import { ActiveAppLocaleScope } from './core/l10n/ActiveAppLocaleScope';
+import { useL10n } from './core/l10n/useL10n';
+import { authTokenProvider } from './core/network/apiProviders';
+import { AllowedLocation, AuthRedirectGate } from './core/router/AuthRedirectGate';
+import type { AuthRedirectInputs } from './core/router/AuthRedirectRunner';
+import { routePaths } from './core/router/routePaths';
+import { AppTheme } from './core/theme/AppTheme';
+import { AppTokens } from './core/theme/AppTokens';
+import { devGalleryEnabled } from './core/widgets/gallery/devGalleryEnabled';
+import { authBootstrapProvider } from './features/auth/providers/authBootstrapProvider';
+import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
+
+const redirectSources: readonly Atom<unknown>[] = [authTokenProvider, authBootstrapProvider, vendorSessionProvider];
+
+function readRedirectInputs(store: AppStore): AuthRedirectInputs {
+  return {
+    bootstrap: store.get(authBootstrapProvider),
+    session: store.get(vendorSessionProvider),
+    token: store.get(authTokenProvider),
+  };
+}
+
+/** The development gallery is a tool page, shown whatever the session. */
+function isExemptFromRedirect(path: string): boolean {
+  return path === routePaths.devGallery && devGalleryEnabled();
+}
+
+function WindowTitle() {
+  return (
+    <Head>
+      <title>{useL10n().appTitle}</title>
+    </Head>
+  );
+}
+
+/**
+ * The application root inside the container's providers: the chosen language
+ * and its direction, the one light theme, the window title, and the routed
+ * pages under the sign-in redirect.
+ */
+export function VendorApp() {
+  return (
+    <ActiveAppLocaleScope>
+      <PaperProvider theme={AppTheme.light()}>
+        <WindowTitle />
+        <AuthRedirectGate
+          refreshSources={redirectSources}
+          readInputs={readRedirectInputs}
+          isExempt={isExemptFromRedirect}
+        >
+          <Stack
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTokens.canvas } }}
+            screenLayout={({ children }) => <AllowedLocation>{children}</AllowedLocation>}
+          />
+        </AuthRedirectGate>
+      </PaperProvider>
+    </ActiveAppLocaleScope>
+  );
+}

@@ -1,0 +1,3 @@
+import { ComingSoonScreen } from '../../../features/shell/presentation/ComingSoonScreen';
+
+export default ComingSoonScreen;

@@ -1,0 +1,3 @@
+import { VendorApp } from '../VendorApp';
+
+export default VendorApp;

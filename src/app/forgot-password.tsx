@@ -1,0 +1,3 @@
+import { ForgotPasswordScreen } from '../features/auth/presentation/ForgotPasswordScreen';
+
+export default ForgotPasswordScreen;

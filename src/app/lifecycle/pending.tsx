@@ -1,0 +1,5 @@
+import { VendorLifecycleScreen } from '../../features/auth/presentation/VendorLifecycleScreen';
+
+export default function PendingLifecycleRoute() {
+  return <VendorLifecycleScreen access="pending" />;
+}

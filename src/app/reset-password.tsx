@@ -1,0 +1,10 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ResetPasswordScreen } from '../features/auth/presentation/ResetPasswordScreen';
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+export default function ResetPasswordRoute() {
+  const { token, email } = useLocalSearchParams<{ token?: string | string[]; email?: string | string[] }>();
+  return <ResetPasswordScreen token={first(token)} email={first(email)} />;
+}

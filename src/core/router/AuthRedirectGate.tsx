@@ -1,0 +1,68 @@
+import { useUnstableGlobalHref } from 'expo-router';
+import { useStore, type Atom } from 'jotai';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppStore } from '../container/createAppContainer';
+import { AppTokens } from '../theme/AppTokens';
+import { AuthRedirectRunner, type AuthRedirectInputs } from './AuthRedirectRunner';
+import { resolveVendorAuthRedirect } from './resolveVendorAuthRedirect';
+import { pathOfLocation } from './routePaths';
+import { useVendorRouter } from './useVendorRouter';
+
+const locationAllowedContext = createContext(true);
+
+type Props = {
+  /** Each change of any of these makes the redirect look at the current location again. */
+  readonly refreshSources: readonly Atom<unknown>[];
+  /** The session state at the moment of deciding. */
+  readonly readInputs: (store: AppStore) => AuthRedirectInputs;
+  /** Paths the redirect leaves alone. */
+  readonly isExempt: (path: string) => boolean;
+  readonly children: ReactNode;
+};
+
+/**
+ * Runs the sign-in redirect for every location the app shows and on every
+ * refresh of the router, and tells the pages below whether the current
+ * location may be shown at all (see `AllowedLocation`).
+ */
+export function AuthRedirectGate({ refreshSources, readInputs, isExempt, children }: Props) {
+  const store = useStore();
+  const router = useVendorRouter();
+  const refreshCount = useSyncExternalStore(router.onRefresh, () => router.refreshCount);
+  const location = useUnstableGlobalHref();
+  const [runner] = useState(() => new AuthRedirectRunner(isExempt));
+  const [failure, setFailure] = useState<Error | null>(null);
+
+  useEffect(() => router.refreshOn(store, refreshSources), [router, store, refreshSources]);
+
+  useEffect(() => {
+    try {
+      const target = runner.decide(location, readInputs(store));
+      if (target !== null) router.go(target);
+    } catch (error) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- only a render can hand the error to the error boundary
+      setFailure(error instanceof Error ? error : new Error(String(error)));
+    }
+  }, [location, refreshCount, runner, router, store, readInputs]);
+
+  if (failure !== null) throw failure;
+
+  const inputs = readInputs(store);
+  const path = pathOfLocation(location);
+  const allowed =
+    isExempt(path) || resolveVendorAuthRedirect(inputs.bootstrap, path, inputs.session, inputs.token) === null;
+  return <locationAllowedContext.Provider value={allowed}>{children}</locationAllowedContext.Provider>;
+}
+
+/**
+ * Wraps each top-level page: while the redirect is about to move away from the
+ * current location, the page is not built, so it loads nothing it may not show
+ * (an order opened by a link before the session was restored).
+ */
+export function AllowedLocation({ children }: { readonly children: ReactNode }) {
+  return useContext(locationAllowedContext) ? children : <View style={styles.blank} />;
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: AppTokens.canvas } });

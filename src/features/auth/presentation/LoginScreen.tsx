@@ -1,0 +1,130 @@
+import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
+import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
+import { useL10n } from '../../../core/l10n/useL10n';
+import { routePaths } from '../../../core/router/routePaths';
+import { useVendorRouter } from '../../../core/router/useVendorRouter';
+import { AppTokens } from '../../../core/theme/AppTokens';
+import { Layout } from '../../../core/theme/layout';
+import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
+import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
+import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import { VendorLogo } from '../../../core/widgets/VendorLogo';
+import { signInProvider } from '../providers/signInProvider';
+import { authNoticeProvider } from './authNoticeProvider';
+import { AuthMessage } from './widgets/AuthMessage';
+import { AuthSubmitButton } from './widgets/AuthSubmitButton';
+import { AuthTextField } from './widgets/AuthTextField';
+import { PasswordVisibilityToggle } from './widgets/PasswordVisibilityToggle';
+import { useBusyAction } from './widgets/useBusyAction';
+
+/**
+ * E-mail and password sign-in. Nothing is checked on the device; the back
+ * end's answer decides, and the sign-in redirect moves on once signed in.
+ */
+export function LoginScreen() {
+  const l10n = useL10n();
+  const router = useVendorRouter();
+  const signIn = useSetAtom(signInProvider);
+  const analytics = useAtomValue(analyticsServiceProvider);
+  const [notice, setNotice] = useAtom(authNoticeProvider);
+  const mounted = useMountedRef();
+  const passwordField = useRef<TextInput>(null);
+  const { busy, run } = useBusyAction();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [message, setMessage] = useState<string | null>(null);
+
+  // Left for this screen by the reset page; it is shown once.
+  useEffect(() => () => setNotice(null), [setNotice]);
+
+  const submit = () =>
+    run(async () => {
+      try {
+        await signIn({ email: email.trim(), password });
+      } catch (error) {
+        void analytics.loginFailed(ApiErrorMessages.analyticsReason(error));
+        if (mounted.current) setMessage(LocalizedApiErrors.forLogin(l10n, error));
+      }
+    });
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <VendorLogo size={72} wordmark />
+        <Text variant="bodyLarge" style={styles.tagline}>
+          {l10n.signInTagline}
+        </Text>
+        <View style={[VendorSurfaces.merchantCard(), styles.card]}>
+          <Text variant="headlineSmall" style={styles.title} accessibilityRole="header">
+            {l10n.signIn}
+          </Text>
+          <Text variant="bodyMedium" style={styles.subtitle}>
+            {l10n.signInSubtitle}
+          </Text>
+          <AuthTextField
+            label={l10n.emailLabel}
+            icon="email-outline"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <AuthTextField
+            ref={passwordField}
+            label={l10n.passwordLabel}
+            icon="lock-outline"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={passwordHidden}
+            autoCapitalize="none"
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="done"
+            onSubmitEditing={() => void submit()}
+            right={<PasswordVisibilityToggle hidden={passwordHidden} onToggle={() => setPasswordHidden((h) => !h)} />}
+          />
+          <AuthSubmitButton label={l10n.signIn} busy={busy} onPress={() => void submit()} />
+          <View style={styles.linkRow}>
+            <Button
+              mode="text"
+              compact
+              disabled={busy}
+              textColor={AppTokens.brand}
+              onPress={() => router.push(routePaths.forgotPassword)}
+            >
+              {l10n.forgotPasswordLink}
+            </Button>
+          </View>
+        </View>
+      </ScrollView>
+      <AuthMessage
+        message={message ?? notice}
+        onDismiss={() => {
+          setMessage(null);
+          setNotice(null);
+        }}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTokens.canvas },
+  content: { flexGrow: 1, justifyContent: 'center', padding: Layout.gutter + 8, paddingVertical: 48 },
+  tagline: { marginTop: Layout.gap.md, textAlign: 'center', color: AppTokens.inkMuted },
+  card: { marginTop: Layout.gap.xxl, padding: Layout.cardPadding + 4, gap: Layout.gap.lg },
+  title: { fontWeight: '800', color: AppTokens.ink },
+  subtitle: { color: AppTokens.inkMuted, marginTop: -Layout.gap.sm },
+  linkRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

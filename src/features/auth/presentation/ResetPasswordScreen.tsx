@@ -1,0 +1,167 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View, type TextInput } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useL10n } from '../../../core/l10n/useL10n';
+import { routePaths } from '../../../core/router/routePaths';
+import { useVendorRouter } from '../../../core/router/useVendorRouter';
+import { AppTokens } from '../../../core/theme/AppTokens';
+import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
+import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import {
+  validatePasswordResetForm,
+  type PasswordResetFormProblem,
+  type PasswordResetFormProblems,
+} from '../domain/validatePasswordResetForm';
+import { authRepositoryProvider } from '../providers/authRepositoryProvider';
+import { authNoticeProvider } from './authNoticeProvider';
+import { authFormStyles as styles } from './widgets/authFormStyles';
+import { AuthMessage } from './widgets/AuthMessage';
+import { AuthSubmitButton } from './widgets/AuthSubmitButton';
+import { AuthTextField } from './widgets/AuthTextField';
+import { AuthTitleBar } from './widgets/AuthTitleBar';
+import { PasswordVisibilityToggle } from './widgets/PasswordVisibilityToggle';
+import { useBusyAction } from './widgets/useBusyAction';
+
+type Props = {
+  /** From the reset link's query; the fields start empty without them. */
+  readonly token?: string;
+  readonly email?: string;
+};
+
+function problemText(l10n: AppLocalizations, problem: PasswordResetFormProblem | undefined): string | null {
+  switch (problem) {
+    case 'required':
+      return l10n.fieldRequired;
+    case 'tooShort':
+      return l10n.passwordTooShort;
+    case 'mismatch':
+      return l10n.passwordsDoNotMatch;
+    default:
+      return null;
+  }
+}
+
+/** Sets a new password with the token of the reset e-mail, then sends the vendor to sign in. */
+export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = '' }: Props) {
+  const l10n = useL10n();
+  const router = useVendorRouter();
+  const repository = useAtomValue(authRepositoryProvider);
+  const setNotice = useSetAtom(authNoticeProvider);
+  const mounted = useMountedRef();
+  const { busy, run } = useBusyAction();
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const confirmationField = useRef<TextInput>(null);
+  const [token, setToken] = useState(linkToken);
+  const [email, setEmail] = useState(linkEmail);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordsHidden, setPasswordsHidden] = useState(true);
+  const [problems, setProblems] = useState<PasswordResetFormProblems>({});
+  const [message, setMessage] = useState<string | null>(null);
+
+  const submit = () => {
+    const found = validatePasswordResetForm({ token, email, password, confirmation });
+    setProblems(found);
+    if (Object.keys(found).length > 0) return;
+    void run(async () => {
+      try {
+        await repository.resetPassword(email.trim(), password, confirmation, token.trim());
+      } catch {
+        // Whatever went wrong, the way forward is a new link.
+        if (mounted.current) setMessage(l10n.passwordResetFailed);
+        return;
+      }
+      setNotice(l10n.passwordResetDone);
+      router.go(routePaths.login);
+    });
+  };
+
+  const eye = (
+    <PasswordVisibilityToggle hidden={passwordsHidden} onToggle={() => setPasswordsHidden((hidden) => !hidden)} />
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <AuthTitleBar title={l10n.resetPasswordTitle} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[VendorSurfaces.merchantCard(), styles.card]}>
+          <Text variant="headlineSmall" style={styles.heading} accessibilityRole="header">
+            {l10n.resetPasswordHeading}
+          </Text>
+          <Text variant="bodyMedium" style={styles.explanation}>
+            {l10n.resetPasswordExplanation}
+          </Text>
+          <AuthTextField
+            label={l10n.resetTokenLabel}
+            icon="key-outline"
+            value={token}
+            onChangeText={setToken}
+            errorText={problemText(l10n, problems.token)}
+            autoCapitalize="none"
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => emailField.current?.focus()}
+          />
+          <AuthTextField
+            ref={emailField}
+            label={l10n.emailLabel}
+            icon="email-outline"
+            value={email}
+            onChangeText={setEmail}
+            errorText={problemText(l10n, problems.email)}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <AuthTextField
+            ref={passwordField}
+            label={l10n.newPasswordLabel}
+            icon="lock-outline"
+            value={password}
+            onChangeText={setPassword}
+            errorText={problemText(l10n, problems.password)}
+            secureTextEntry={passwordsHidden}
+            autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => confirmationField.current?.focus()}
+            right={eye}
+          />
+          <AuthTextField
+            ref={confirmationField}
+            label={l10n.confirmPasswordLabel}
+            icon="lock-outline"
+            value={confirmation}
+            onChangeText={setConfirmation}
+            errorText={problemText(l10n, problems.confirmation)}
+            secureTextEntry={passwordsHidden}
+            autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="done"
+            onSubmitEditing={submit}
+          />
+          <AuthSubmitButton label={l10n.resetPasswordButton} busy={busy} onPress={submit} />
+          <View style={styles.linkRow}>
+            <Button mode="text" textColor={AppTokens.brand} onPress={() => router.go(routePaths.login)}>
+              {l10n.backToSignIn}
+            </Button>
+          </View>
+        </View>
+      </ScrollView>
+      <AuthMessage message={message} onDismiss={() => setMessage(null)} />
+    </KeyboardAvoidingView>
+  );
+}

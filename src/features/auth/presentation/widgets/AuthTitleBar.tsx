@@ -1,0 +1,17 @@
+import { Appbar } from 'react-native-paper';
+
+import { useVendorRouter } from '../../../../core/router/useVendorRouter';
+import { AppTheme } from '../../../../core/theme/AppTheme';
+
+/** The title bar of the password pages; a back arrow when they were opened on top of another page. */
+export function AuthTitleBar({ title }: { readonly title: string }) {
+  const router = useVendorRouter();
+  return (
+    <Appbar.Header style={AppTheme.appBar.style}>
+      {router.canGoBack() ? (
+        <Appbar.BackAction onPress={() => router.back()} color={AppTheme.appBar.foregroundColor} />
+      ) : null}
+      <Appbar.Content title={title} titleStyle={AppTheme.appBar.titleStyle} />
+    </Appbar.Header>
+  );
+}

@@ -1,0 +1,8 @@
+import { Stack } from 'expo-router';
+
+import { AppTokens } from '../../../core/theme/AppTokens';
+
+/** The own navigation stack of one shell tab, so each tab keeps what was open in it. */
+export function ShellBranchStack() {
+  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTokens.canvas } }} />;
+}

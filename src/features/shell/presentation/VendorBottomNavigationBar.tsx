@@ -1,0 +1,131 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTheme } from '../../../core/theme/AppTheme';
+import { AppTokens, boxShadowText, withAlpha } from '../../../core/theme/AppTokens';
+import type { VendorIconName } from '../../../core/widgets/EmptyStateIllustration';
+import { bottomBarIconSize, bottomBarMetrics, type BottomBarMetrics } from './bottomBarMetrics';
+
+/** One tab of the bar. */
+export type VendorNavDestination = {
+  readonly icon: VendorIconName;
+  readonly selectedIcon: VendorIconName;
+  readonly label: string;
+  /** Shown on the icon when 1 or more; no cap. */
+  readonly badgeCount?: number;
+  /** What a screen reader says instead of the label (the label and the unread count). */
+  readonly accessibilityLabel?: string;
+};
+
+type Props = {
+  readonly destinations: readonly VendorNavDestination[];
+  readonly selectedIndex: number;
+  readonly onSelect: (index: number) => void;
+};
+
+/** The shell's own bottom bar: a pill behind the selected icon, labels that follow the text size. */
+export function VendorBottomNavigationBar({ destinations, selectedIndex, onSelect }: Props) {
+  const insets = useSafeAreaInsets();
+  const metrics = bottomBarMetrics(useWindowDimensions().fontScale);
+  return (
+    <View
+      style={[styles.bar, { height: metrics.barHeight + insets.bottom, paddingBottom: insets.bottom }]}
+      testID="vendor-bottom-navigation-bar"
+    >
+      {destinations.map((destination, index) => (
+        <Tab
+          key={destination.label}
+          destination={destination}
+          selected={index === selectedIndex}
+          metrics={metrics}
+          onPress={() => onSelect(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+type TabProps = {
+  readonly destination: VendorNavDestination;
+  readonly selected: boolean;
+  readonly metrics: BottomBarMetrics;
+  readonly onPress: () => void;
+};
+
+function Tab({ destination, selected, metrics, onPress }: TabProps) {
+  const color = selected ? AppTokens.brand : AppTokens.ink;
+  const oneWord = !/\s/.test(destination.label.trim());
+  const badge = destination.badgeCount ?? 0;
+  return (
+    <Pressable
+      style={styles.tab}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={destination.accessibilityLabel ?? destination.label}
+      accessibilityState={{ selected }}
+    >
+      <View style={[styles.pill, selected && styles.pillSelected]}>
+        <MaterialCommunityIcons
+          name={selected ? destination.selectedIcon : destination.icon}
+          size={bottomBarIconSize}
+          color={color}
+        />
+        {badge >= 1 ? (
+          <View style={styles.badge} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <Text style={styles.badgeText} allowFontScaling={false}>
+              {String(badge)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.labelArea, { height: metrics.labelAreaHeight }]}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={oneWord ? 1 : 2}
+          adjustsFontSizeToFit={oneWord}
+          minimumFontScale={0.7}
+          style={[
+            styles.label,
+            { fontSize: metrics.labelSize, lineHeight: metrics.labelLineHeight, color },
+            selected ? styles.labelSelected : styles.labelIdle,
+          ]}
+        >
+          {destination.label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    ...AppTheme.navigationBar.style,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppTokens.hairline,
+    boxShadow: boxShadowText([{ color: withAlpha('#000000', 0.05), offsetX: 0, offsetY: -2, blurRadius: 10 }]),
+  },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10, paddingHorizontal: 2 },
+  pill: { width: 56, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
+  pillSelected: { backgroundColor: AppTheme.navigationBar.indicatorColor },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    end: 6,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 5,
+    backgroundColor: AppTokens.dangerRed,
+    borderWidth: 1.5,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10.5, lineHeight: 13, fontWeight: '700' },
+  labelArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
+  label: { textAlign: 'center' },
+  labelSelected: { fontWeight: '600' },
+  labelIdle: { fontWeight: '500' },
+});

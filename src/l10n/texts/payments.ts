@@ -1,0 +1,102 @@
+/** The payout center. Provider names ("Stripe Connect", "PayPal Connect") stay as they are. */
+export type PaymentsTexts = {
+  readonly paymentsTitle: string;
+  readonly paymentsLoadError: string;
+  readonly paymentsHealth: string;
+  readonly paymentsSuccessful: string;
+  readonly paymentsPending: string;
+  readonly paymentsFailed: string;
+  readonly paymentsRevenue: string;
+  readonly paymentsStripeHeading: string;
+  readonly paymentsConnectStripe: string;
+  readonly paymentsContinueVerification: string;
+  readonly paymentsRefreshStatus: string;
+  readonly paymentsSyncAfterReturn: string;
+  /** "Verification: action_required", the state as the back end words it. */
+  readonly paymentsVerificationLine: (state: string) => string;
+  readonly paymentsPayPalHeading: string;
+  readonly paymentsPayPalEmailLabel: string;
+  readonly paymentsConnectPayPal: string;
+  readonly paymentsRefreshPayPal: string;
+  /** "Payout status: pending", the status as the back end words it. */
+  readonly paymentsPayoutStatusLine: (status: string) => string;
+  readonly paymentsAccounts: string;
+  readonly paymentsNoAccounts: string;
+  readonly paymentsDefaultAccount: string;
+  readonly paymentsActionFailed: string;
+};
+
+export const paymentsEn: PaymentsTexts = {
+  paymentsTitle: 'Payout Center',
+  paymentsLoadError: 'Could not load payout accounts.',
+  paymentsHealth: 'Payment health',
+  paymentsSuccessful: 'Successful payouts',
+  paymentsPending: 'Pending',
+  paymentsFailed: 'Failed',
+  paymentsRevenue: 'Revenue',
+  paymentsStripeHeading: 'Stripe Connect',
+  paymentsConnectStripe: 'Connect Stripe',
+  paymentsContinueVerification: 'Continue verification',
+  paymentsRefreshStatus: 'Refresh status',
+  paymentsSyncAfterReturn: 'Sync after return',
+  paymentsVerificationLine: (state) => `Verification: ${state}`,
+  paymentsPayPalHeading: 'PayPal Connect',
+  paymentsPayPalEmailLabel: 'PayPal merchant email',
+  paymentsConnectPayPal: 'Connect PayPal',
+  paymentsRefreshPayPal: 'Refresh PayPal',
+  paymentsPayoutStatusLine: (status) => `Payout status: ${status}`,
+  paymentsAccounts: 'Payout accounts',
+  paymentsNoAccounts: 'No payout accounts connected yet.',
+  paymentsDefaultAccount: 'Default',
+  paymentsActionFailed: 'Payment setup failed. Please try again.',
+};
+
+export const paymentsFr: PaymentsTexts = {
+  paymentsTitle: 'Centre de paiement',
+  paymentsLoadError: 'Impossible de charger les comptes de paiement.',
+  paymentsHealth: 'Santé des paiements',
+  paymentsSuccessful: 'Paiements réussis',
+  paymentsPending: 'En attente',
+  paymentsFailed: 'Échoués',
+  paymentsRevenue: 'Revenus',
+  paymentsStripeHeading: 'Stripe Connect',
+  paymentsConnectStripe: 'Connecter Stripe',
+  paymentsContinueVerification: 'Poursuivre la vérification',
+  paymentsRefreshStatus: 'Actualiser le statut',
+  paymentsSyncAfterReturn: 'Synchroniser au retour',
+  paymentsVerificationLine: (state) => `Vérification : ${state}`,
+  paymentsPayPalHeading: 'PayPal Connect',
+  paymentsPayPalEmailLabel: 'E-mail marchand PayPal',
+  paymentsConnectPayPal: 'Connecter PayPal',
+  paymentsRefreshPayPal: 'Actualiser PayPal',
+  paymentsPayoutStatusLine: (status) => `Statut paiement : ${status}`,
+  paymentsAccounts: 'Comptes de paiement',
+  paymentsNoAccounts: 'Aucun compte de paiement connecté.',
+  paymentsDefaultAccount: 'Par défaut',
+  paymentsActionFailed: 'Échec de la configuration paiement.',
+};
+
+export const paymentsAr: PaymentsTexts = {
+  paymentsTitle: 'مركز الدفع',
+  paymentsLoadError: 'تعذر تحميل حسابات الدفع.',
+  paymentsHealth: 'صحة المدفوعات',
+  paymentsSuccessful: 'مدفوعات ناجحة',
+  paymentsPending: 'قيد الانتظار',
+  paymentsFailed: 'فاشلة',
+  paymentsRevenue: 'الإيرادات',
+  paymentsStripeHeading: 'Stripe Connect',
+  paymentsConnectStripe: 'ربط Stripe',
+  paymentsContinueVerification: 'متابعة التحقق',
+  paymentsRefreshStatus: 'تحديث الحالة',
+  paymentsSyncAfterReturn: 'مزامنة بعد العودة',
+  paymentsVerificationLine: (state) => `التحقق: ${state}`,
+  paymentsPayPalHeading: 'PayPal Connect',
+  paymentsPayPalEmailLabel: 'بريد PayPal التجاري',
+  paymentsConnectPayPal: 'ربط PayPal',
+  paymentsRefreshPayPal: 'تحديث PayPal',
+  paymentsPayoutStatusLine: (status) => `حالة الدفع: ${status}`,
+  paymentsAccounts: 'حسابات الدفع',
+  paymentsNoAccounts: 'لا حسابات دفع متصلة بعد.',
+  paymentsDefaultAccount: 'افتراضي',
+  paymentsActionFailed: 'فشل إعداد الدفع.',
+};
