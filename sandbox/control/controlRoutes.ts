@@ -18,6 +18,7 @@ import { SeededRandom } from '../seed/SeededRandom';
 
 export const CONTROL_PREFIX = '/__sandbox';
 const MAX_SEEDED_ORDERS = 50_000;
+const FAULT_METHODS = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'];
 
 const queries = preparedQueries((db) => ({
   latestResetMail: db.prepare<[string], { to_email: string; link: string; created_at: number }>(
@@ -94,7 +95,8 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
 
   app.post(`${CONTROL_PREFIX}/faults`, async (request) => {
     const fields = FieldReader.of(request.body);
-    const method = fields.oneOf('method', ['GET', 'POST', 'PATCH', 'PUT', 'DELETE']);
+    const method = fields.text('method')?.toUpperCase() || undefined;
+    if (method !== undefined && !FAULT_METHODS.includes(method)) fields.add('method', 'The selected method is invalid.');
     const delayMs = fields.integer('delayMs', { min: 0, max: 120_000, label: 'delay' });
     const status = fields.integer('status', { min: 100, max: 599 });
     const malformed = fields.boolean('malformed');

@@ -10,6 +10,8 @@ export type RunningSandbox = {
   readonly baseUrl: string;
   /** Calls a control route under /__sandbox/ and returns its JSON answer. */
   control(path: string, init?: { method?: string; body?: unknown }): Promise<unknown>;
+  /** Signs in through the real sign-in endpoint and returns the bearer token. */
+  signIn(email?: string): Promise<string>;
   close(): Promise<void>;
 };
 
@@ -40,6 +42,18 @@ export async function startSandbox(): Promise<RunningSandbox> {
       const text = await response.text();
       if (!response.ok) throw new Error(`sandbox ${path}: HTTP ${response.status} ${text}`);
       return text === '' ? null : JSON.parse(text);
+    },
+    async signIn(email = 'vendor@vexolo.test') {
+      const response = await fetch(`${baseUrl}/api/v1/auth/vendor/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify({ email, password: SANDBOX_PASSWORD, device_name: 'jest-vendor' }),
+      });
+      const body = (await response.json()) as { data?: { token?: unknown } };
+      if (typeof body.data?.token !== 'string') {
+        throw new Error(`sign-in as ${email} failed: HTTP ${response.status}`);
+      }
+      return body.data.token;
     },
     async close() {
       await app.close();

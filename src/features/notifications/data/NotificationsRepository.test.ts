@@ -4,23 +4,11 @@
 import { ApiRequestError } from '../../../core/network/ApiRequestError';
 import { JsonParseError } from '../../../core/utils/json';
 import { createTestContainer } from '../../../testing/createTestContainer';
-import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
 import { sendJson, startTestServer } from '../../../testing/startTestServer';
 import { notificationsRepositoryProvider } from '../providers/notificationsRepositoryProvider';
 import { unreadNotificationsCountProvider } from '../providers/unreadNotificationsCountProvider';
 import { vendorNotificationsProvider } from '../providers/vendorNotificationsProvider';
-
-async function signIn(baseUrl: string, email: string): Promise<string> {
-  const response = await fetch(`${baseUrl}/api/v1/auth/vendor/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email, password: SANDBOX_PASSWORD, device_name: 'jest' }),
-  });
-  const body = (await response.json()) as { data?: { token?: unknown } };
-  if (typeof body.data?.token !== 'string')
-    throw new Error(`sign-in failed: HTTP ${response.status}`);
-  return body.data.token;
-}
 
 describe('against the sandbox back end', () => {
   let sandbox: RunningSandbox;
@@ -34,7 +22,7 @@ describe('against the sandbox back end', () => {
   async function signedIn(email = 'vendor@vexolo.test') {
     const container = createTestContainer({
       baseUrl: sandbox.baseUrl,
-      token: await signIn(sandbox.baseUrl, email),
+      token: await sandbox.signIn(email),
     });
     return { ...container, repository: container.store.get(notificationsRepositoryProvider) };
   }

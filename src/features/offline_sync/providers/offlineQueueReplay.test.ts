@@ -9,7 +9,7 @@ import {
   offlineQueueStorageProvider,
 } from '../../../core/offline/offlineActionQueueProvider';
 import { createTestContainer } from '../../../testing/createTestContainer';
-import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
 import { inventoryRepositoryProvider } from '../../inventory/providers/inventoryRepositoryProvider';
 import { notificationsRepositoryProvider } from '../../notifications/providers/notificationsRepositoryProvider';
 import { vendorOrdersRepositoryProvider } from '../../orders/providers/vendorOrdersRepositoryProvider';
@@ -27,26 +27,11 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.control('reset', { method: 'POST', body: {} }));
 
-async function signIn(): Promise<string> {
-  const response = await fetch(`${sandbox.baseUrl}/api/v1/auth/vendor/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({
-      email: 'vendor@vexolo.test',
-      password: SANDBOX_PASSWORD,
-      device_name: 'jest',
-    }),
-  });
-  const body = (await response.json()) as { data?: { token?: unknown } };
-  if (typeof body.data?.token !== 'string')
-    throw new Error(`sign-in failed: HTTP ${response.status}`);
-  return body.data.token;
-}
 
 type LoggedRequest = { method: string; path: string };
 
 test('a replay through the registered handlers reaches the back end, record by record', async () => {
-  const { store } = createTestContainer({ baseUrl: sandbox.baseUrl, token: await signIn() });
+  const { store } = createTestContainer({ baseUrl: sandbox.baseUrl, token: await sandbox.signIn() });
   const memory = memoryKeyValueStore();
   store.set(offlineQueueStorageProvider, memory.store);
   store.get(offlineQueueBootstrapProvider);
