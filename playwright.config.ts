@@ -50,7 +50,7 @@ export default defineConfig({
       },
     },
     ...webBuilds.map((build) => ({
-      command: `node scripts/serveWeb.mjs ${build.folder} ${build.port}`,
+      command: `npx tsx scripts/serveWeb.ts ${build.folder} ${build.port}`,
       url: `http://127.0.0.1:${build.port}/`,
       reuseExistingServer: false,
       timeout: 30_000,

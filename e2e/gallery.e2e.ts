@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+/** The gallery scrolls inside the page, so the picture is taken with a viewport as tall as its content. */
+async function screenshotWholeGallery(page: Page, path: string): Promise<void> {
+  const height = await page
+    .getByTestId('widget-gallery')
+    .evaluate((element) => (element.firstElementChild ?? element).scrollHeight);
+  await page.setViewportSize({ width: 390, height: Math.max(844, Math.ceil(height)) });
+  await page.screenshot({ path, fullPage: true });
+}
+
 /** Left edges of the currency code and of the first digit, as drawn on the page. */
 async function moneyGlyphPositions(page: Page): Promise<{ code: number; digits: number }> {
   return page.getByTestId('gallery-money').evaluate((element) => {
@@ -31,7 +40,7 @@ test('the gallery in Arabic lays the page out right to left, money staying left 
   expect(code).toBeLessThan(digits);
 
   await expect(page.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/gallery-ar.png', fullPage: true });
+  await screenshotWholeGallery(page, 'e2e/artifacts/gallery-ar.png');
 });
 
 test('the gallery in English reads left to right', async ({ page }) => {
@@ -39,5 +48,5 @@ test('the gallery in English reads left to right', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.getByTestId('gallery-money')).toHaveText('MAD 1,234.50');
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/gallery-en.png', fullPage: true });
+  await screenshotWholeGallery(page, 'e2e/artifacts/gallery-en.png');
 });

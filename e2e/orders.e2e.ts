@@ -16,7 +16,11 @@ async function orderIn(status: string): Promise<OrderRow> {
   const login = await fetch(`${SANDBOX_URL}/api/v1/auth/vendor/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email: 'vendor@vexolo.test', password: SANDBOX_PASSWORD, device_name: 'e2e-orders' }),
+    body: JSON.stringify({
+      email: 'vendor@vexolo.test',
+      password: SANDBOX_PASSWORD,
+      device_name: 'e2e-orders',
+    }),
   });
   const { data } = (await login.json()) as { data: { token: string } };
   const response = await fetch(`${SANDBOX_URL}/api/v1/vendor/orders?page=1`, {
@@ -30,13 +34,16 @@ async function orderIn(status: string): Promise<OrderRow> {
 
 async function orderPosts(id: number) {
   return (await sandboxRequests()).filter(
-    (request) => request.method === 'POST' && request.path.startsWith(`/api/v1/vendor/orders/${id}/`),
+    (request) =>
+      request.method === 'POST' && request.path.startsWith(`/api/v1/vendor/orders/${id}/`),
   );
 }
 
 /** What the app has stored in its offline queue (the web preference store is localStorage). */
 async function storedQueue(page: Page): Promise<unknown[]> {
-  const text = await page.evaluate(() => window.localStorage.getItem('vendor_offline_action_queue_v1'));
+  const text = await page.evaluate(() =>
+    window.localStorage.getItem('vendor_offline_action_queue_v1'),
+  );
   return text === null || text === '' ? [] : (JSON.parse(text) as unknown[]);
 }
 
@@ -55,7 +62,9 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-test('open an order from the list and accept it: the status and the buttons change', async ({ page }) => {
+test('open an order from the list and accept it: the status and the buttons change', async ({
+  page,
+}) => {
   const order = await orderIn('pending');
   await signIn(page);
   await openFromList(page, order, 'Pending');
@@ -66,7 +75,10 @@ test('open an order from the list and accept it: the status and the buttons chan
   await expect(page.getByText('Order updated')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mark preparing' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Accept order' })).toHaveCount(0);
-  await expect(page.getByText('Accepted', { exact: true }).first()).toBeVisible();
+  // The list stays mounted under the detail, so only the visible "Accepted" counts.
+  await expect(
+    page.getByText('Accepted', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
   expect((await orderPosts(order.id)).map((request) => request.path)).toEqual([
     `/api/v1/vendor/orders/${order.id}/accept`,
   ]);
@@ -86,7 +98,10 @@ test('shipped offline with a tracking number: queued, then replayed trimmed when
   await expect(page.getByText('Queued — will sync when online')).toBeVisible();
   expect(await orderPosts(order.id)).toEqual([]);
   expect(await storedQueue(page)).toEqual([
-    expect.objectContaining({ type: 'order_ship', payload: { order_id: String(order.id), tracking_number: 'TRK-E2E-42' } }),
+    expect.objectContaining({
+      type: 'order_ship',
+      payload: { order_id: String(order.id), tracking_number: 'TRK-E2E-42' },
+    }),
   ]);
 
   await context.setOffline(false);
@@ -96,14 +111,22 @@ test('shipped offline with a tracking number: queued, then replayed trimmed when
   await expect.poll(() => storedQueue(page)).toEqual([]);
 });
 
-test('an action the back end refuses shows its reason and leaves the queue empty', async ({ page }) => {
+test('an action the back end refuses shows its reason and leaves the queue empty', async ({
+  page,
+}) => {
   const order = await orderIn('pending');
   await sandboxControl('faults', {
     body: {
       method: 'POST',
       path: `/api/v1/vendor/orders/${order.id}/accept`,
       status: 422,
-      body: { ok: false, error: { code: 'order.action_unavailable', message: 'This order can no longer be accepted.' } },
+      body: {
+        ok: false,
+        error: {
+          code: 'order.action_unavailable',
+          message: 'This order can no longer be accepted.',
+        },
+      },
       count: 1,
     },
   });
@@ -134,6 +157,6 @@ test('in Arabic the page reads right to left while order numbers and totals stay
   expect(await number.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
   const total = card(page, order).getByText(/^MAD /);
   expect(await total.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
-  const name = card(page, order).getByText(order.customer_name, { exact: true });
-  expect(await name.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+  const itemsLine = card(page, order).getByText(/منتجات/);
+  expect(await itemsLine.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
 });

@@ -22,7 +22,11 @@ afterAll(() => sandbox.close());
 
 // The client's parsers are strict: an integer sent as text or a boolean sent as 1 fails a whole screen.
 const contract: [string, string, Record<string, Kind>][] = [
-  ['me', '/api/v1/auth/me', { 'data.user.vendor_mobile_access': 'string', 'data.user.vendor.trade_name': 'string' }],
+  [
+    'me',
+    '/api/v1/auth/me',
+    { 'data.user.vendor_mobile_access': 'string', 'data.user.vendor.trade_name': 'string' },
+  ],
   [
     'dashboard',
     '/api/v1/vendor/dashboard',
@@ -59,11 +63,19 @@ const contract: [string, string, Record<string, Kind>][] = [
       'data.available_actions': 'array',
     },
   ],
-  ['inventory', '/api/v1/vendor/inventory', { 'data.items.0.variants.0.available_quantity': 'integer' }],
+  [
+    'inventory',
+    '/api/v1/vendor/inventory',
+    { 'data.items.0.variants.0.available_quantity': 'integer' },
+  ],
   [
     'low stock',
     '/api/v1/vendor/inventory/low-stock',
-    { 'data.items.0.available': 'integer', 'data.items.0.threshold': 'integer', 'data.items.0.product_title': 'string' },
+    {
+      'data.items.0.available': 'integer',
+      'data.items.0.threshold': 'integer',
+      'data.items.0.product_title': 'string',
+    },
   ],
   [
     'products, items with paging beside them',
@@ -113,7 +125,11 @@ const contract: [string, string, Record<string, Kind>][] = [
   [
     'growth',
     '/api/v1/vendor/growth',
-    { 'data.enabled': 'boolean', 'data.recommendations.0.title': 'string', 'data.revenue_goal': 'object' },
+    {
+      'data.enabled': 'boolean',
+      'data.recommendations.0.title': 'string',
+      'data.revenue_goal': 'object',
+    },
   ],
   [
     'analytics',
@@ -139,38 +155,61 @@ const contract: [string, string, Record<string, Kind>][] = [
   [
     'profile',
     '/api/v1/vendor/profile',
-    { 'data.email_verified': 'boolean', 'data.permissions.can_edit_profile': 'boolean', 'data.vendor.mobile_access': 'string' },
+    {
+      'data.email_verified': 'boolean',
+      'data.permissions.can_edit_profile': 'boolean',
+      'data.vendor.mobile_access': 'string',
+    },
   ],
   [
     'store',
     '/api/v1/vendor/store',
-    { 'data.permissions.can_edit_store': 'boolean', 'data.logo_url': 'string', 'data.pending_change_request': 'null' },
+    {
+      'data.permissions.can_edit_store': 'boolean',
+      'data.logo_url': 'string',
+      'data.pending_change_request': 'null',
+    },
   ],
   [
     'settings',
     '/api/v1/vendor/settings',
-    { 'data.notification_preferences.available': 'boolean', 'data.links.help': 'string', 'data.links.contact': 'string' },
+    {
+      'data.notification_preferences.available': 'boolean',
+      'data.links.help': 'string',
+      'data.links.contact': 'string',
+    },
   ],
   [
     'mobile meta',
     '/api/v1/mobile/meta?audience=vendor&version=1.0.0',
-    { 'data.force_update': 'boolean', 'data.maintenance_mode': 'boolean', 'data.store_urls.android': 'string' },
+    {
+      'data.force_update': 'boolean',
+      'data.maintenance_mode': 'boolean',
+      'data.store_urls.android': 'string',
+    },
   ],
-  ['releases', '/api/v1/mobile/releases', { 'data.vendor.version': 'string', 'data.vendor.build_number': 'string' }],
+  [
+    'releases',
+    '/api/v1/mobile/releases',
+    { 'data.vendor.version': 'string', 'data.vendor.build_number': 'string' },
+  ],
 ];
 
-test.each(contract)('%s answers a success envelope with strictly typed fields', async (_name, url, fields) => {
-  const response = await sandbox.call({ method: 'GET', url, token });
-  expect(response.status).toBe(200);
-  expect(response.body.ok).toBe(true);
-  const actual = Object.fromEntries(
-    Object.entries(fields).map(([path, kind]) => {
-      const found = kindOf(at(response.body, path));
-      return [path, kind === 'number' && found === 'integer' ? 'number' : found];
-    }),
-  );
-  expect(actual).toEqual(fields);
-});
+test.each(contract)(
+  '%s answers a success envelope with strictly typed fields',
+  async (_name, url, fields) => {
+    const response = await sandbox.call({ method: 'GET', url, token });
+    expect(response.status).toBe(200);
+    expect(response.body.ok).toBe(true);
+    const actual = Object.fromEntries(
+      Object.entries(fields).map(([path, kind]) => {
+        const found = kindOf(at(response.body, path));
+        return [path, kind === 'number' && found === 'integer' ? 'number' : found];
+      }),
+    );
+    expect(actual).toEqual(fields);
+  },
+);
 
 test('an unknown API path gets the failure envelope, not the framework page', async () => {
   const response = await sandbox.call({ method: 'GET', url: '/api/v1/vendor/nothing-here', token });
@@ -190,7 +229,10 @@ test('a body that is not JSON is refused with a generic message', async () => {
     payload: '{"email": ',
   });
   expect(response.status).toBe(400);
-  expect(response.body.error).toEqual({ code: 'request.malformed_json', message: 'The request body is not valid JSON.' });
+  expect(response.body.error).toEqual({
+    code: 'request.malformed_json',
+    message: 'The request body is not valid JSON.',
+  });
 });
 
 test.each([
@@ -200,7 +242,11 @@ test.each([
   const response = await sandbox.call({
     method: 'OPTIONS',
     url: '/api/v1/vendor/orders',
-    headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
+    headers: {
+      origin,
+      'access-control-request-method': 'GET',
+      'access-control-request-headers': 'authorization',
+    },
   });
   expect(response.headers.get('access-control-allow-origin') ?? undefined).toBe(allowed);
 });
@@ -218,9 +264,17 @@ describe.each(['pending', 'suspended', 'archived'])('%s vendor account', (access
   });
 
   test('may read its profile but not edit it, and has no store operations', async () => {
-    const profile = await sandbox.call({ method: 'GET', url: '/api/v1/vendor/profile', token: lifecycleToken });
+    const profile = await sandbox.call({
+      method: 'GET',
+      url: '/api/v1/vendor/profile',
+      token: lifecycleToken,
+    });
     expect(at(profile.body, 'data.permissions.can_edit_profile')).toBe(false);
-    const orders = await sandbox.call({ method: 'GET', url: '/api/v1/vendor/orders', token: lifecycleToken });
+    const orders = await sandbox.call({
+      method: 'GET',
+      url: '/api/v1/vendor/orders',
+      token: lifecycleToken,
+    });
     expect(orders.status).toBe(403);
     expect(at(orders.body, 'error.code')).toBe('vendor.not_operational');
   });

@@ -43,8 +43,9 @@ export interface SandboxOptions {
 const JSON_BODY_LIMIT = 1024 * 1024;
 
 /** Messages for failures raised by the framework itself; its own texts never reach clients. */
+const BAD_REQUEST = { code: 'request.malformed', message: 'The request could not be read.' };
 const GENERIC_FAILURES: Record<number, { code: string; message: string }> = {
-  400: { code: 'request.malformed', message: 'The request could not be read.' },
+  400: BAD_REQUEST,
   404: { code: 'not_found', message: 'The requested resource was not found.' },
   405: { code: 'request.method_not_allowed', message: 'This method is not allowed here.' },
   406: { code: 'request.not_acceptable', message: 'The requested format is not available.' },
@@ -70,7 +71,10 @@ async function applyFault(fault: FaultRule, reply: FastifyReply): Promise<void> 
     return;
   }
   if (fault.malformed === true) {
-    await reply.code(fault.status ?? 200).type('application/json; charset=utf-8').send('{"ok": true, "data": {');
+    await reply
+      .code(fault.status ?? 200)
+      .type('application/json; charset=utf-8')
+      .send('{"ok": true, "data": {');
     return;
   }
   if (fault.status !== undefined || fault.body !== undefined) {
@@ -114,12 +118,17 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(new ApiError(400, 'request.malformed_json', 'The request body is not valid JSON.'), undefined);
+      done(
+        new ApiError(400, 'request.malformed_json', 'The request body is not valid JSON.'),
+        undefined,
+      );
     }
   });
   // The simulated provider page posts a plain form whose content is not needed.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) =>
-    done(null, {}),
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, _body, done) => done(null, {}),
   );
 
   await app.register(cors, {
@@ -148,22 +157,26 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
         .code(500)
         .send(failureBody(new ApiError(500, 'server_error', 'Something went wrong on our side.')));
     }
-    const generic = GENERIC_FAILURES[status] ?? GENERIC_FAILURES[400];
+    const generic = GENERIC_FAILURES[status] ?? BAD_REQUEST;
     return reply
       .code(status)
-      .send(failureBody(new ApiError(status, generic?.code ?? 'request.invalid', generic?.message ?? 'Bad request.')));
+      .send(failureBody(new ApiError(status, generic.code, generic.message)));
   });
 
   app.setNotFoundHandler(async (request, reply) => {
     ctx.requestLog.record(request);
-    return reply.code(404).send(failureBody(new ApiError(404, 'not_found', 'The requested resource was not found.')));
+    return reply
+      .code(404)
+      .send(failureBody(new ApiError(404, 'not_found', 'The requested resource was not found.')));
   });
 
   app.get('/uploads/:name', async (request, reply) => {
     const name = isPlainObject(request.params) ? String(request.params.name) : '';
     const path = uploads.pathOf(name);
     const contentType = contentTypeOfExtension(name.split('.').pop() ?? '');
-    if (path === null || contentType === undefined) throw new ApiError(404, 'not_found', 'Image not found.');
+    if (path === null || contentType === undefined) {
+      throw new ApiError(404, 'not_found', 'Image not found.');
+    }
     const stream = createReadStream(path);
     await new Promise<void>((resolve, reject) => {
       stream.once('open', () => resolve());

@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createSandboxApp } from './createSandboxApp';
@@ -8,10 +8,15 @@ async function main(): Promise<void> {
   const env = process.env;
   const host = env.SANDBOX_HOST || '127.0.0.2';
   const port = Number(env.SANDBOX_PORT || '4010');
-  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`SANDBOX_PORT is not a port: ${env.SANDBOX_PORT}`);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`SANDBOX_PORT is not a port: ${env.SANDBOX_PORT}`);
+  }
   const inMemory = env.SANDBOX_MEMORY === '1';
   const dataDir = resolve(__dirname, '..', env.SANDBOX_DATA_DIR || 'sandbox-data');
-  const uploadDir = inMemory ? mkdtempSync(join(tmpdir(), 'vexolo-sandbox-')) : join(dataDir, 'uploads');
+  const uploadDir = inMemory
+    ? mkdtempSync(join(tmpdir(), 'vexolo-sandbox-'))
+    : join(dataDir, 'uploads');
+  if (!inMemory) mkdirSync(dataDir, { recursive: true });
   const origins = (env.SANDBOX_APP_ORIGIN || 'http://localhost:8081,http://127.0.0.1:8081')
     .split(',')
     .map((origin) => origin.trim())
@@ -28,7 +33,11 @@ async function main(): Promise<void> {
   });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      void app.close().then(() => process.exit(0));
+      void app.close().then(() => {
+        // An in-memory sandbox leaves nothing behind, its images included.
+        if (inMemory) rmSync(uploadDir, { recursive: true, force: true });
+        process.exit(0);
+      });
     });
   }
   await app.listen({ host, port });

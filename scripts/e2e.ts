@@ -9,7 +9,7 @@ export function buildWebExports(): boolean {
     console.log(`Building the web export "${build.name}"…`);
     const result = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', build.folder],
+      ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', build.folder],
       {
         stdio: ['ignore', 'ignore', 'inherit'],
         env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...build.env },

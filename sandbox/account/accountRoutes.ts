@@ -32,9 +32,13 @@ const queries = preparedQueries((db) => ({
             v.trade_name, v.mobile_access, v.lifecycle_status
        FROM users u JOIN vendors v ON v.id = u.vendor_id WHERE u.id = ?`,
   ),
-  updateProfile: db.prepare<[string, string, number]>('UPDATE users SET owner_name = ?, support_phone = ? WHERE id = ?'),
+  updateProfile: db.prepare<[string, string, number]>(
+    'UPDATE users SET owner_name = ?, support_phone = ? WHERE id = ?',
+  ),
   setPassword: db.prepare<[string, number]>('UPDATE users SET password_hash = ? WHERE id = ?'),
-  revokeOtherTokens: db.prepare<[number, number]>('DELETE FROM access_tokens WHERE user_id = ? AND id <> ?'),
+  revokeOtherTokens: db.prepare<[number, number]>(
+    'DELETE FROM access_tokens WHERE user_id = ? AND id <> ?',
+  ),
 }));
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -62,7 +66,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     };
   };
 
-  app.get('/api/v1/vendor/profile', async (request) => success(profilePayload(authenticate(ctx, request))));
+  app.get('/api/v1/vendor/profile', async (request) =>
+    success(profilePayload(authenticate(ctx, request))),
+  );
 
   app.patch('/api/v1/vendor/profile', async (request) => {
     const auth = authenticate(ctx, request);

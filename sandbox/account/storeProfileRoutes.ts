@@ -46,10 +46,18 @@ const queries = preparedQueries((db) => ({
   pending: db.prepare<[number], ChangeRequestRow>(
     "SELECT id, changes, submitted_at FROM store_change_requests WHERE store_id = ? AND status = 'pending'",
   ),
-  updateContact: db.prepare<{ id: number; email: string; city: string; bio: string; tagline: string }>(
+  updateContact: db.prepare<{
+    id: number;
+    email: string;
+    city: string;
+    bio: string;
+    tagline: string;
+  }>(
     'UPDATE stores SET business_email = @email, city = @city, bio = @bio, tagline = @tagline WHERE id = @id',
   ),
-  deletePending: db.prepare<[number]>("DELETE FROM store_change_requests WHERE store_id = ? AND status = 'pending'"),
+  deletePending: db.prepare<[number]>(
+    "DELETE FROM store_change_requests WHERE store_id = ? AND status = 'pending'",
+  ),
   insertPending: db.prepare<[number, string, number]>(
     "INSERT INTO store_change_requests (store_id, status, changes, submitted_at) VALUES (?, 'pending', ?, ?)",
   ),
@@ -96,8 +104,12 @@ export function registerStoreProfileRoutes(app: FastifyInstance, ctx: SandboxCon
               submitted_at: isoTimestamp(pending.submitted_at),
               changes: {
                 ...(changes.name === undefined ? {} : { name: changes.name }),
-                ...(changes.accent_color === undefined ? {} : { accent_color: changes.accent_color }),
-                ...(changes.logo_file === undefined ? {} : { logo_url: uploadUrl(ctx.publicBaseUrl, changes.logo_file) }),
+                ...(changes.accent_color === undefined
+                  ? {}
+                  : { accent_color: changes.accent_color }),
+                ...(changes.logo_file === undefined
+                  ? {}
+                  : { logo_url: uploadUrl(ctx.publicBaseUrl, changes.logo_file) }),
               },
             },
     };
@@ -141,7 +153,13 @@ export function registerStoreProfileRoutes(app: FastifyInstance, ctx: SandboxCon
       branding = true;
     }
     ctx.db.transaction(() => {
-      q.updateContact.run({ id: store.id, email: input.email, city: input.city, bio: input.bio, tagline });
+      q.updateContact.run({
+        id: store.id,
+        email: input.email,
+        city: input.city,
+        bio: input.bio,
+        tagline,
+      });
       if (branding) {
         q.deletePending.run(store.id);
         q.insertPending.run(store.id, JSON.stringify(changes), Date.now());

@@ -12,7 +12,7 @@ import { userPayload } from './userPayload';
 
 const INVALID_CREDENTIALS = 'These credentials do not match our records.';
 const RESET_TOKEN_LIFETIME_MS = HOUR_MS;
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 interface LoginRow {
   id: number;
@@ -26,7 +26,9 @@ interface ResetRow {
 }
 
 const queries = preparedQueries((db) => ({
-  userByEmail: db.prepare<[string], LoginRow>('SELECT id, password_hash FROM users WHERE email = ?'),
+  userByEmail: db.prepare<[string], LoginRow>(
+    'SELECT id, password_hash FROM users WHERE email = ?',
+  ),
   insertToken: db.prepare<[number, string, string, number, number]>(
     `INSERT INTO access_tokens (user_id, token_hash, device_name, created_at, last_used_at)
      VALUES (?, ?, ?, ?, ?)`,
@@ -49,12 +51,18 @@ const queries = preparedQueries((db) => ({
      ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, platform = excluded.platform,
        audience = excluded.audience, updated_at = excluded.updated_at`,
   ),
-  deleteDevice: db.prepare<[string, number]>('DELETE FROM device_tokens WHERE token = ? AND user_id = ?'),
+  deleteDevice: db.prepare<[string, number]>(
+    'DELETE FROM device_tokens WHERE token = ? AND user_id = ?',
+  ),
 }));
 
 /** Validation shared by the reset and the change of a password. */
 export function readNewPassword(fields: FieldReader): string | undefined {
-  const password = fields.password('password', { required: true, min: MIN_PASSWORD_LENGTH, max: 255 });
+  const password = fields.password('password', {
+    required: true,
+    min: MIN_PASSWORD_LENGTH,
+    max: 255,
+  });
   const confirmation = fields.password('password_confirmation', { required: true });
   if (password !== undefined && confirmation !== undefined && password !== confirmation) {
     fields.add('password', 'The password confirmation does not match.');
@@ -119,7 +127,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): v
     }
     // Same answer whether or not the account exists, so the form cannot probe e-mails.
     return success({
-      message: 'If a vendor account exists for this email, password reset instructions have been sent.',
+      message:
+        'If a vendor account exists for this email, password reset instructions have been sent.',
     });
   });
 
@@ -137,11 +146,18 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const match =
       user === undefined
         ? undefined
-        : q.resetsOf.all(user.id).find((row) => row.token_hash === tokenHash && row.created_at >= cutoff);
+        : q.resetsOf
+            .all(user.id)
+            .find((row) => row.token_hash === tokenHash && row.created_at >= cutoff);
     if (user === undefined || match === undefined) {
-      throw new ApiError(422, 'auth.invalid_reset_token', 'This password reset token is invalid or has expired.', {
-        token: ['This password reset token is invalid or has expired.'],
-      });
+      throw new ApiError(
+        422,
+        'auth.invalid_reset_token',
+        'This password reset token is invalid or has expired.',
+        {
+          token: ['This password reset token is invalid or has expired.'],
+        },
+      );
     }
     const passwordHash = await hashPassword(password);
     ctx.db.transaction(() => {
@@ -168,7 +184,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): v
   app.delete('/api/v1/auth/device-token', async (request) => {
     const auth = authenticate(ctx, request);
     const fields = FieldReader.of(request.body);
-    const { token } = fields.validated({ token: fields.text('token', { required: true, max: 4096 }) });
+    const { token } = fields.validated({
+      token: fields.text('token', { required: true, max: 4096 }),
+    });
     const removed = q.deleteDevice.run(token, auth.userId).changes > 0;
     return success({ removed });
   });

@@ -31,7 +31,7 @@ const queries = preparedQueries((db) => ({
   touch: db.prepare<[number, number]>('UPDATE access_tokens SET last_used_at = ? WHERE id = ?'),
 }));
 
-export function bearerToken(request: FastifyRequest): string | undefined {
+function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
   return match?.[1];
@@ -60,7 +60,10 @@ export function authenticate(ctx: SandboxContext, request: FastifyRequest): Vend
 }
 
 /** For endpoints open to anonymous callers: an unknown token counts as none. */
-export function authenticateOptional(ctx: SandboxContext, request: FastifyRequest): VendorAuth | null {
+export function authenticateOptional(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+): VendorAuth | null {
   return lookup(ctx, request);
 }
 

@@ -24,7 +24,10 @@ function redactBody(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactBody);
   if (!isPlainObject(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, /password/i.test(key) ? REDACTED : redactBody(item)]),
+    Object.entries(value).map(([key, item]) => [
+      key,
+      /password/i.test(key) ? REDACTED : redactBody(item),
+    ]),
   );
 }
 
@@ -32,7 +35,11 @@ function copyHeaders(request: FastifyRequest): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers)) {
     if (value === undefined) continue;
-    headers[name] = SECRET_HEADERS.has(name) ? REDACTED : Array.isArray(value) ? value.join(', ') : value;
+    headers[name] = SECRET_HEADERS.has(name)
+      ? REDACTED
+      : Array.isArray(value)
+        ? value.join(', ')
+        : value;
   }
   return headers;
 }
@@ -60,7 +67,9 @@ export class RequestLog {
 
   noteMultipart(request: FastifyRequest, summary: MultipartSummary): void {
     const entry = this.byRequest.get(request.raw);
-    if (entry !== undefined) entry.body = { multipart: true, fields: redactBody(summary.fields), files: summary.files };
+    if (entry !== undefined) {
+      entry.body = { multipart: true, fields: redactBody(summary.fields), files: summary.files };
+    }
   }
 
   list(): readonly LoggedRequest[] {

@@ -9,7 +9,8 @@ beforeAll(async () => {
 afterEach(() => sandbox.call({ method: 'DELETE', url: '/__sandbox/faults' }));
 afterAll(() => sandbox.close());
 
-const arm = (fault: Record<string, unknown>) => sandbox.call({ method: 'POST', url: '/__sandbox/faults', payload: fault });
+const arm = (fault: Record<string, unknown>) =>
+  sandbox.call({ method: 'POST', url: '/__sandbox/faults', payload: fault });
 const dashboard = () => sandbox.call({ url: '/api/v1/vendor/dashboard', token });
 
 test('without the control flag the interface does not exist', async () => {
@@ -29,7 +30,12 @@ test('an injected status answers the next N matching requests, then the real han
 });
 
 test('an injected body replaces the answer as given', async () => {
-  await arm({ path: '/api/v1/vendor/dashboard', count: 1, status: 429, body: { ok: false, message: 'Slow down.' } });
+  await arm({
+    path: '/api/v1/vendor/dashboard',
+    count: 1,
+    status: 429,
+    body: { ok: false, message: 'Slow down.' },
+  });
   const response = await dashboard();
   expect(response.status).toBe(429);
   expect(response.body).toEqual({ ok: false, message: 'Slow down.' });
@@ -60,16 +66,29 @@ test('the request log shows what was sent, without the token or passwords', asyn
     method: 'POST',
     url: '/api/v1/vendor/security/password',
     token,
-    payload: { current_password: 'secret-1', password: 'secret-22', password_confirmation: 'secret-22' },
+    payload: {
+      current_password: 'secret-1',
+      password: 'secret-22',
+      password_confirmation: 'secret-22',
+    },
   });
   const form = multipart([
     { name: 'store_name', value: 'Dar Zellige Fès' },
     { name: 'logo', fileName: 'logo.png', contentType: 'image/png', data: Buffer.from('x') },
   ]);
-  await sandbox.call({ method: 'POST', url: '/api/v1/vendor/store', token, payload: form.payload, headers: form.headers });
+  await sandbox.call({
+    method: 'POST',
+    url: '/api/v1/vendor/store',
+    token,
+    payload: form.payload,
+    headers: form.headers,
+  });
   await dashboard();
 
-  const log = (await sandbox.call({ url: '/__sandbox/requests' })).body.value as Record<string, unknown>[];
+  const log = (await sandbox.call({ url: '/__sandbox/requests' })).body.value as Record<
+    string,
+    unknown
+  >[];
   expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
     'POST /api/v1/vendor/security/password',
     'POST /api/v1/vendor/store',
@@ -91,43 +110,81 @@ test('the request log shows what was sent, without the token or passwords', asyn
 
 test('release policy and maintenance set what the metadata endpoints answer', async () => {
   const meta = async () =>
-    (await sandbox.call({ url: '/api/v1/mobile/meta?audience=vendor&version=1.0.0' })).body.data as Record<string, unknown>;
-  expect(await meta()).toMatchObject({ force_update: false, update_recommended: false, maintenance_mode: false });
+    (await sandbox.call({ url: '/api/v1/mobile/meta?audience=vendor&version=1.0.0' })).body
+      .data as Record<string, unknown>;
+  expect(await meta()).toMatchObject({
+    force_update: false,
+    update_recommended: false,
+    maintenance_mode: false,
+  });
 
-  await sandbox.call({ method: 'PUT', url: '/__sandbox/release-policy', payload: { version: '1.2.0', build_number: 14 } });
+  await sandbox.call({
+    method: 'PUT',
+    url: '/__sandbox/release-policy',
+    payload: { version: '1.2.0', build_number: 14 },
+  });
   expect(await meta()).toMatchObject({ force_update: false, update_recommended: true });
-  await sandbox.call({ method: 'PUT', url: '/__sandbox/release-policy', payload: { minimum_supported_version: '1.1' } });
+  await sandbox.call({
+    method: 'PUT',
+    url: '/__sandbox/release-policy',
+    payload: { minimum_supported_version: '1.1' },
+  });
   expect(await meta()).toMatchObject({ force_update: true, update_recommended: false });
   const releases = await sandbox.call({ url: '/api/v1/mobile/releases' });
-  expect(at(releases.body, 'data.vendor')).toMatchObject({ version: '1.2.0', build_number: '14', minimum_supported_version: '1.1' });
+  expect(at(releases.body, 'data.vendor')).toMatchObject({
+    version: '1.2.0',
+    build_number: '14',
+    minimum_supported_version: '1.1',
+  });
 
   await sandbox.call({
     method: 'PUT',
     url: '/__sandbox/maintenance',
     payload: { maintenance_mode: true, maintenance_message: 'Back at 14:00.' },
   });
-  expect(await meta()).toMatchObject({ maintenance_mode: true, maintenance_message: 'Back at 14:00.' });
+  expect(await meta()).toMatchObject({
+    maintenance_mode: true,
+    maintenance_message: 'Back at 14:00.',
+  });
 });
 
 test('an order can be put in any state, with the actions a test needs', async () => {
-  const first = Number(at((await sandbox.call({ url: '/api/v1/vendor/orders?status=delivered', token })).body, 'data.0.id'));
+  const first = Number(
+    at(
+      (await sandbox.call({ url: '/api/v1/vendor/orders?status=delivered', token })).body,
+      'data.0.id',
+    ),
+  );
   const forced = await sandbox.call({
     method: 'POST',
     url: `/__sandbox/orders/${first}/status`,
     payload: { status: 'pending', available_actions: ['accept', 'ship'] },
   });
   expect(forced.body).toMatchObject({ status: 'pending', available_actions: ['accept', 'ship'] });
-  const shipped = await sandbox.call({ method: 'POST', url: `/api/v1/vendor/orders/${first}/ship`, token, payload: {} });
+  const shipped = await sandbox.call({
+    method: 'POST',
+    url: `/api/v1/vendor/orders/${first}/ship`,
+    token,
+    payload: {},
+  });
   expect(at(shipped.body, 'data.status')).toBe('shipped');
 });
 
 test('bulk orders are added in one go for benchmarks, and reset brings the seed back', async () => {
-  const seeded = await sandbox.call({ method: 'POST', url: '/__sandbox/seed-orders', payload: { count: 5000 } });
+  const seeded = await sandbox.call({
+    method: 'POST',
+    url: '/__sandbox/seed-orders',
+    payload: { count: 5000 },
+  });
   expect(seeded.body).toEqual({ created: 5000, total_orders: 5060 });
-  expect(at((await sandbox.call({ url: '/api/v1/vendor/orders', token })).body, 'meta.last_page')).toBe(253);
+  expect(
+    at((await sandbox.call({ url: '/api/v1/vendor/orders', token })).body, 'meta.last_page'),
+  ).toBe(253);
 
   await sandbox.call({ method: 'POST', url: '/__sandbox/reset' });
   expect((await sandbox.call({ url: '/api/v1/auth/me', token })).status).toBe(401);
   const fresh = await sandbox.signIn();
-  expect(at((await sandbox.call({ url: '/api/v1/vendor/orders', token: fresh })).body, 'meta.total')).toBe(60);
+  expect(
+    at((await sandbox.call({ url: '/api/v1/vendor/orders', token: fresh })).body, 'meta.total'),
+  ).toBe(60);
 });

@@ -7,7 +7,12 @@ import { preparedQueries } from '../core/preparedQueries';
 import { routeId } from '../core/routeId';
 import type { SandboxContext } from '../core/SandboxContext';
 import { DAY_MS, isoTimestamp } from '../core/time';
-import { readReleasePolicy, writeMaintenance, writeReleasePolicy, type ReleasePolicy } from '../mobile/appState';
+import {
+  readReleasePolicy,
+  writeMaintenance,
+  writeReleasePolicy,
+  type ReleasePolicy,
+} from '../mobile/appState';
 import { orderDetail, orderQueries } from '../orders/orderRecords';
 import { ORDER_STATUSES } from '../orders/orderStatusMachine';
 import { moveOrder } from '../orders/orderTransitions';
@@ -31,7 +36,9 @@ const queries = preparedQueries((db) => ({
   sellable: db.prepare<[number], { id: number; title: string; price_minor: number }>(
     "SELECT id, title, price_minor FROM products WHERE vendor_id = ? AND lifecycle_status = 'published' ORDER BY id",
   ),
-  orderCount: db.prepare<[number], { total: number }>('SELECT COUNT(*) AS total FROM orders WHERE vendor_id = ?'),
+  orderCount: db.prepare<[number], { total: number }>(
+    'SELECT COUNT(*) AS total FROM orders WHERE vendor_id = ?',
+  ),
 }));
 
 function isStringList(value: unknown): value is string[] {
@@ -55,24 +62,34 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
     const fields = FieldReader.of(request.body);
     const current = readReleasePolicy(ctx.db);
     const buildNumber = fields.raw('build_number');
-    if (buildNumber !== undefined && typeof buildNumber !== 'string' && !Number.isInteger(buildNumber)) {
+    if (
+      buildNumber !== undefined &&
+      typeof buildNumber !== 'string' &&
+      !Number.isInteger(buildNumber)
+    ) {
       fields.add('build_number', 'The build number must be text or an integer.');
     }
     const storeUrls = fields.raw('store_urls');
-    if (storeUrls !== undefined && !isPlainObject(storeUrls)) fields.add('store_urls', 'The store urls must be an object.');
+    if (storeUrls !== undefined && !isPlainObject(storeUrls)) {
+      fields.add('store_urls', 'The store urls must be an object.');
+    }
     const next: ReleasePolicy = {
       version: fields.text('version', { max: 32 }) ?? current.version,
       build_number: buildNumber === undefined ? current.build_number : String(buildNumber),
       minimum_supported_version:
         fields.raw('minimum_supported_version') === null
           ? null
-          : (fields.text('minimum_supported_version', { max: 32 }) ?? current.minimum_supported_version),
+          : (fields.text('minimum_supported_version', { max: 32 }) ??
+            current.minimum_supported_version),
       force_update: fields.boolean('force_update') ?? current.force_update,
       download_url: fields.text('download_url', { max: 500 }) ?? current.download_url,
       release_notes: fields.text('release_notes', { max: 2000 }) ?? current.release_notes,
       store_urls: isPlainObject(storeUrls)
         ? {
-            android: typeof storeUrls.android === 'string' ? storeUrls.android : current.store_urls.android,
+            android:
+              typeof storeUrls.android === 'string'
+                ? storeUrls.android
+                : current.store_urls.android,
             ios: typeof storeUrls.ios === 'string' ? storeUrls.ios : current.store_urls.ios,
           }
         : current.store_urls,
@@ -85,7 +102,9 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
   app.put(`${CONTROL_PREFIX}/maintenance`, async (request) => {
     const fields = FieldReader.of(request.body);
     const message = fields.text('maintenance_message', { max: 500 }) ?? '';
-    const { mode } = fields.validated({ mode: fields.boolean('maintenance_mode', { required: true }) });
+    const { mode } = fields.validated({
+      mode: fields.boolean('maintenance_mode', { required: true }),
+    });
     const state = { maintenance_mode: mode, maintenance_message: message };
     writeMaintenance(ctx.db, state);
     return state;
@@ -96,7 +115,9 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
   app.post(`${CONTROL_PREFIX}/faults`, async (request) => {
     const fields = FieldReader.of(request.body);
     const method = fields.text('method')?.toUpperCase() || undefined;
-    if (method !== undefined && !FAULT_METHODS.includes(method)) fields.add('method', 'The selected method is invalid.');
+    if (method !== undefined && !FAULT_METHODS.includes(method)) {
+      fields.add('method', 'The selected method is invalid.');
+    }
     const delayMs = fields.integer('delayMs', { min: 0, max: 120_000, label: 'delay' });
     const status = fields.integer('status', { min: 100, max: 599 });
     const malformed = fields.boolean('malformed');
@@ -137,7 +158,12 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
       reply.code(404);
       return { error: 'No password reset e-mail was sent to that address.' };
     }
-    return { email: mail.to_email, token, reset_url: mail.link, sent_at: isoTimestamp(mail.created_at) };
+    return {
+      email: mail.to_email,
+      token,
+      reset_url: mail.link,
+      sent_at: isoTimestamp(mail.created_at),
+    };
   });
 
   app.post(`${CONTROL_PREFIX}/seed-orders`, async (request) => {
@@ -149,7 +175,9 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
     const vendor = q.vendorOfEmail.get(email);
     if (vendor === undefined) throw fieldError('email', 'No vendor account uses that e-mail.');
     const products = q.sellable.all(vendor.vendor_id);
-    if (products.length === 0) throw fieldError('email', 'That vendor has no published products to order.');
+    if (products.length === 0) {
+      throw fieldError('email', 'That vendor has no published products to order.');
+    }
     const now = Date.now();
     const random = new SeededRandom(now % 2_147_483_647);
     ctx.db.transaction(() => {
@@ -171,11 +199,15 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
     if (actions !== undefined && !isStringList(actions)) {
       fields.add('available_actions', 'The available actions must be a list of texts.');
     }
-    const { status } = fields.validated({ status: fields.oneOf('status', ORDER_STATUSES, { required: true }) });
+    const { status } = fields.validated({
+      status: fields.oneOf('status', ORDER_STATUSES, { required: true }),
+    });
     const id = routeId(request);
     const order = id === null ? undefined : orderQueries(ctx.db).byIdAnyVendor.get(id);
     if (order === undefined) throw notFound('Order');
-    moveOrder(ctx.db, order, status, { actionsOverride: isStringList(actions) ? actions : undefined });
+    moveOrder(ctx.db, order, status, {
+      actionsOverride: isStringList(actions) ? actions : undefined,
+    });
     const updated = orderQueries(ctx.db).byIdAnyVendor.get(order.id);
     if (updated === undefined) throw notFound('Order');
     return orderDetail(ctx.db, updated);

@@ -145,10 +145,6 @@ export class FieldReader {
     (this.errors[name] ??= []).push(message);
   }
 
-  hasError(name: string): boolean {
-    return this.errors[name] !== undefined;
-  }
-
   assertValid(): void {
     if (Object.keys(this.errors).length > 0) throw validationFailed(this.errors);
   }
@@ -157,7 +153,9 @@ export class FieldReader {
    * Throws the collected failures, otherwise returns the given required values with
    * `undefined` ruled out. Read optional fields before calling this.
    */
-  validated<T extends Record<string, unknown>>(required: T): { [K in keyof T]: Exclude<T[K], undefined> } {
+  validated<T extends Record<string, unknown>>(
+    required: T,
+  ): { [K in keyof T]: Exclude<T[K], undefined> } {
     this.assertValid();
     for (const [key, value] of Object.entries(required)) {
       if (value === undefined) throw new Error(`field ${key} was not read as required`);

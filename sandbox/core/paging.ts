@@ -1,7 +1,7 @@
 import { validationFailed, type FieldErrors } from './ApiError';
 import { isPlainObject, type JsonObject } from './json';
 
-export const DEFAULT_PER_PAGE = 20;
+const DEFAULT_PER_PAGE = 20;
 const MAX_PER_PAGE = 100;
 
 export interface PageRequest {

@@ -14,7 +14,10 @@ const queries = preparedQueries((db) => ({
   vendor: db.prepare<[number], { trade_name: string; success_score: number }>(
     'SELECT trade_name, success_score FROM vendors WHERE id = ?',
   ),
-  recentNotifications: db.prepare<[number, number], { id: number; title: string; message: string; read_at: number | null }>(
+  recentNotifications: db.prepare<
+    [number, number],
+    { id: number; title: string; message: string; read_at: number | null }
+  >(
     'SELECT id, title, message, read_at FROM notifications WHERE vendor_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
   ),
 }));
@@ -36,7 +39,9 @@ export function registerDashboardRoutes(app: FastifyInstance, ctx: SandboxContex
     const score = vendor?.success_score ?? 0;
     const lowStock = lowStockCount(ctx.db, auth.vendorId);
     const openOrders = openOrderCount(ctx.db, auth.vendorId);
-    const unverified = payoutAccountsOf(ctx.db, auth.vendorId).filter((account) => account.payouts_enabled !== 1);
+    const unverified = payoutAccountsOf(ctx.db, auth.vendorId).filter(
+      (account) => account.payouts_enabled !== 1,
+    );
 
     const alerts: JsonObject[] = [];
     if (openOrders > 0) {
@@ -54,7 +59,11 @@ export function registerDashboardRoutes(app: FastifyInstance, ctx: SandboxContex
       });
     }
     if (unverified.length > 0) {
-      alerts.push({ type: 'payout_setup', severity: 'info', message: 'A payout account needs verification.' });
+      alerts.push({
+        type: 'payout_setup',
+        severity: 'info',
+        message: 'A payout account needs verification.',
+      });
     }
 
     return success({

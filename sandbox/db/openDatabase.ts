@@ -21,7 +21,9 @@ export function openDatabase(path: string): Database.Database {
 }
 
 export function isSeeded(db: Database.Database): boolean {
-  return db.prepare<[], { count: number }>('SELECT COUNT(*) AS count FROM users').get()?.count !== 0;
+  return (
+    db.prepare<[], { count: number }>('SELECT COUNT(*) AS count FROM users').get()?.count !== 0
+  );
 }
 
 /** Removes every row, keeping the tables (used before re-seeding). */

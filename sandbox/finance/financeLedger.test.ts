@@ -10,15 +10,32 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 const summary = async () =>
-  at((await sandbox.call({ url: '/api/v1/vendor/finance', token })).body, 'data.summary') as LedgerSummary;
+  at(
+    (await sandbox.call({ url: '/api/v1/vendor/finance', token })).body,
+    'data.summary',
+  ) as LedgerSummary;
 
 const accounted = (s: LedgerSummary) =>
-  s.escrow_held_minor + s.pending_minor + s.reserved_minor + s.payout_ready_minor + s.paid_out_minor;
+  s.escrow_held_minor +
+  s.pending_minor +
+  s.reserved_minor +
+  s.payout_ready_minor +
+  s.paid_out_minor;
 
 async function moveFirstOrder(from: string, to: string): Promise<number> {
-  const order = at((await sandbox.call({ url: `/api/v1/vendor/orders?status=${from}`, token })).body, 'data.0');
-  await sandbox.call({ method: 'POST', url: `/__sandbox/orders/${String(at(order, 'id'))}/status`, payload: { status: to } });
-  const detail = await sandbox.call({ url: `/api/v1/vendor/orders/${String(at(order, 'id'))}`, token });
+  const order = at(
+    (await sandbox.call({ url: `/api/v1/vendor/orders?status=${from}`, token })).body,
+    'data.0',
+  );
+  await sandbox.call({
+    method: 'POST',
+    url: `/__sandbox/orders/${String(at(order, 'id'))}/status`,
+    payload: { status: to },
+  });
+  const detail = await sandbox.call({
+    url: `/api/v1/vendor/orders/${String(at(order, 'id'))}`,
+    token,
+  });
   return Number(at(detail.body, 'data.total_minor'));
 }
 

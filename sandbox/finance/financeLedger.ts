@@ -48,7 +48,9 @@ const queries = preparedQueries((db) => ({
   paidOut: db.prepare<[number], { paid: number }>(
     `SELECT COALESCE(SUM(amount_minor), 0) AS paid FROM payouts WHERE vendor_id = ? AND status IN ${SENT_PAYOUT_STATUSES}`,
   ),
-  reserve: db.prepare<[number], { reserve_minor: number }>('SELECT reserve_minor FROM vendors WHERE id = ?'),
+  reserve: db.prepare<[number], { reserve_minor: number }>(
+    'SELECT reserve_minor FROM vendors WHERE id = ?',
+  ),
 }));
 
 /**

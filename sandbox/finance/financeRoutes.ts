@@ -43,7 +43,9 @@ const queries = preparedQueries((db) => ({
 
 function saleStatus(sale: SaleRow, now: number): string {
   if (sale.status !== 'delivered') return 'pending';
-  return (sale.delivered_at ?? sale.placed_at) > now - RELEASE_AFTER_MS ? 'processing' : 'completed';
+  return (sale.delivered_at ?? sale.placed_at) > now - RELEASE_AFTER_MS
+    ? 'processing'
+    : 'completed';
 }
 
 function activityOf(db: Database.Database, vendorId: number, now: number): JsonObject[] {

@@ -23,7 +23,10 @@ const queries = preparedQueries((db) => ({
     `SELECT growth_enabled, revenue_goal_minor, ranking_category, ranking_position, ranking_out_of, achievements
        FROM vendors WHERE id = ?`,
   ),
-  recommendations: db.prepare<[number], { id: number; title: string; summary: string; action_url: string | null }>(
+  recommendations: db.prepare<
+    [number],
+    { id: number; title: string; summary: string; action_url: string | null }
+  >(
     'SELECT id, title, summary, action_url FROM recommendations WHERE vendor_id = ? ORDER BY position, id',
   ),
 }));
@@ -35,7 +38,13 @@ export function registerGrowthRoutes(app: FastifyInstance, ctx: SandboxContext):
     const auth = authenticateOperational(ctx, request);
     const vendor = q.vendor.get(auth.vendorId);
     if (vendor === undefined || vendor.growth_enabled === 0) {
-      return success({ enabled: false, recommendations: [], revenue_goal: null, ranking: null, achievements: null });
+      return success({
+        enabled: false,
+        recommendations: [],
+        revenue_goal: null,
+        ranking: null,
+        achievements: null,
+      });
     }
     const achieved = monthRevenueMinor(ctx.db, auth.vendorId, Date.now());
     const goal = vendor.revenue_goal_minor;
@@ -69,7 +78,9 @@ export function registerGrowthRoutes(app: FastifyInstance, ctx: SandboxContext):
     const requested = queryText(request.query, 'period') || '30d';
     const period = ANALYTICS_PERIODS.find((candidate) => candidate === requested);
     if (period === undefined) {
-      throw validationFailed({ period: [`The period must be one of: ${ANALYTICS_PERIODS.join(', ')}.`] });
+      throw validationFailed({
+        period: [`The period must be one of: ${ANALYTICS_PERIODS.join(', ')}.`],
+      });
     }
     return success(salesAnalytics(ctx.db, auth.vendorId, period, Date.now()));
   });

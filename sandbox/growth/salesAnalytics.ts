@@ -27,11 +27,17 @@ const queries = preparedQueries((db) => ({
   vendor: db.prepare<[number], VendorTrafficRow>(
     'SELECT traffic_base_views, history_avg_order_minor, orders_since FROM vendors WHERE id = ?',
   ),
-  orders: db.prepare<[number, number], { placed_at: number; total_minor: number; captured: number }>(
+  orders: db.prepare<
+    [number, number],
+    { placed_at: number; total_minor: number; captured: number }
+  >(
     `SELECT placed_at, total_minor, status IN ${CAPTURED_STATUSES} AS captured
        FROM orders WHERE vendor_id = ? AND placed_at >= ? AND status <> 'cancelled'`,
   ),
-  topProducts: db.prepare<[number, number], { product_id: number | null; title: string; orders: number; revenue_minor: number }>(
+  topProducts: db.prepare<
+    [number, number],
+    { product_id: number | null; title: string; orders: number; revenue_minor: number }
+  >(
     `SELECT i.product_id, MAX(i.title) AS title, COUNT(DISTINCT o.id) AS orders,
             SUM(i.quantity * i.unit_price_minor) AS revenue_minor
        FROM order_items i JOIN orders o ON o.id = i.order_id
@@ -86,7 +92,12 @@ function totals(list: Bucket[]) {
 }
 
 /** Sales series for a period: stored orders, with modelled visits and pre-seed history. */
-export function salesAnalytics(db: Database.Database, vendorId: number, period: AnalyticsPeriod, now: number): JsonObject {
+export function salesAnalytics(
+  db: Database.Database,
+  vendorId: number,
+  period: AnalyticsPeriod,
+  now: number,
+): JsonObject {
   const q = queries(db);
   const vendor = q.vendor.get(vendorId);
   if (vendor === undefined) throw new Error(`vendor ${vendorId} vanished`);
@@ -108,7 +119,9 @@ export function salesAnalytics(db: Database.Database, vendorId: number, period: 
     }
   }
   for (const order of q.orders.all(vendorId, firstStart)) {
-    const bucket = all.find((candidate) => order.placed_at >= candidate.start && order.placed_at < candidate.end);
+    const bucket = all.find(
+      (candidate) => order.placed_at >= candidate.start && order.placed_at < candidate.end,
+    );
     if (bucket === undefined) continue;
     bucket.orders += 1;
     if (order.captured === 1) bucket.revenueMinor += order.total_minor;
@@ -125,7 +138,10 @@ export function salesAnalytics(db: Database.Database, vendorId: number, period: 
       revenue: current.map((b) => ({ date: b.key, value: b.revenueMinor / 100 })),
       orders: current.map((b) => ({ date: b.key, count: b.orders })),
       views: current.map((b) => ({ date: b.key, count: b.views })),
-      conversion: current.map((b) => ({ date: b.key, conversion_rate: conversionRate(b.orders, b.views) })),
+      conversion: current.map((b) => ({
+        date: b.key,
+        conversion_rate: conversionRate(b.orders, b.views),
+      })),
     },
     top_products: q.topProducts.all(vendorId, periodStart).map((row) => ({ ...row })),
     growth_trends: {
@@ -138,7 +154,8 @@ export function salesAnalytics(db: Database.Database, vendorId: number, period: 
       orders: latest.orders,
       views: latest.views,
       conversion_rate: conversionRate(latest.orders, latest.views),
-      average_order_minor: latest.orders === 0 ? 0 : Math.round(latest.revenueMinor / latest.orders),
+      average_order_minor:
+        latest.orders === 0 ? 0 : Math.round(latest.revenueMinor / latest.orders),
     },
   };
 }

@@ -1,7 +1,7 @@
 import { DAY_MS } from '../core/time';
 
 /** Deterministic noise in [0, 1) from a text seed (FNV-1a). */
-export function noise(seed: string): number {
+function noise(seed: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < seed.length; i += 1) {
     hash ^= seed.charCodeAt(i);
@@ -31,7 +31,10 @@ export function dailyViews(profile: TrafficProfile, dayStart: number): number {
 }
 
 /** Orders and revenue of a day before the orders kept in the database began. */
-export function historicalSales(profile: TrafficProfile, dayStart: number): { orders: number; revenueMinor: number } {
+export function historicalSales(
+  profile: TrafficProfile,
+  dayStart: number,
+): { orders: number; revenueMinor: number } {
   const dayIndex = Math.floor(dayStart / DAY_MS);
   const conversion = 0.01 + 0.01 * noise(`conversion:${profile.vendorId}:${dayIndex}`);
   const orders = Math.round(dailyViews(profile, dayStart) * conversion);

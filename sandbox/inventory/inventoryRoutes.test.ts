@@ -14,11 +14,21 @@ interface Alert {
 }
 
 const lowStock = async () =>
-  (await sandbox.call({ url: '/api/v1/vendor/inventory/low-stock', token })).body.data as { items: Alert[] };
+  (await sandbox.call({ url: '/api/v1/vendor/inventory/low-stock', token })).body.data as {
+    items: Alert[];
+  };
 const lowStockSkus = async () =>
-  at((await sandbox.call({ url: '/api/v1/vendor/dashboard', token })).body, 'data.kpis.low_stock_skus');
+  at(
+    (await sandbox.call({ url: '/api/v1/vendor/dashboard', token })).body,
+    'data.kpis.low_stock_skus',
+  );
 const setStock = (variantId: number, payload: unknown, as = token) =>
-  sandbox.call({ method: 'PATCH', url: `/api/v1/vendor/inventory/variants/${variantId}`, token: as, payload });
+  sandbox.call({
+    method: 'PATCH',
+    url: `/api/v1/vendor/inventory/variants/${variantId}`,
+    token: as,
+    payload,
+  });
 
 test('restocking a low variant clears its alert and lowers the dashboard count; emptying one adds it', async () => {
   const before = await lowStock();
@@ -37,10 +47,14 @@ test('restocking a low variant clears its alert and lowers the dashboard count; 
   const variants = inventory.items.flatMap((product) => product.variants);
   expect(variants.find((variant) => variant.id === low.variant_id)?.available_quantity).toBe(40);
 
-  const healthy = variants.find((variant) => variant.available_quantity >= 10 && variant.id !== low.variant_id);
+  const healthy = variants.find(
+    (variant) => variant.available_quantity >= 10 && variant.id !== low.variant_id,
+  );
   if (healthy === undefined) throw new Error('the seed has well-stocked variants');
   await setStock(healthy.id, { stock_quantity: 0 });
-  expect((await lowStock()).items.find((alert) => alert.variant_id === healthy.id)?.available).toBe(0);
+  expect((await lowStock()).items.find((alert) => alert.variant_id === healthy.id)?.available).toBe(
+    0,
+  );
 });
 
 test.each([

@@ -27,7 +27,11 @@ export function registerMobileRoutes(app: FastifyInstance, ctx: SandboxContext):
     const audience = queryText(request.query, 'audience');
     if (audience !== 'vendor') {
       throw validationFailed({
-        audience: [audience === undefined ? 'The audience field is required.' : 'The selected audience is invalid.'],
+        audience: [
+          audience === undefined
+            ? 'The audience field is required.'
+            : 'The selected audience is invalid.',
+        ],
       });
     }
     const version = queryText(request.query, 'version')?.trim() || null;

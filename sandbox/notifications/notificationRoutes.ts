@@ -63,7 +63,9 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: SandboxCon
   app.patch('/api/v1/vendor/notifications/:id/read', async (request) => {
     const auth = authenticateOperational(ctx, request);
     const id = routeId(request);
-    if (id === null || q.markRead.run(Date.now(), id, auth.vendorId).changes === 0) throw notFound('Notification');
+    if (id === null || q.markRead.run(Date.now(), id, auth.vendorId).changes === 0) {
+      throw notFound('Notification');
+    }
     return success({ id, is_unread: false, unread_count: unreadCount(auth.vendorId) });
   });
 }

@@ -40,10 +40,15 @@ const ORDER_COLUMNS = `id, vendor_id, order_number, status, customer_name, custo
   subtotal_minor, shipping_minor, total_minor, item_count, actions_override, placed_at, updated_at`;
 
 export const orderQueries = preparedQueries((db) => ({
-  byId: db.prepare<[number, number], OrderRow>(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ? AND vendor_id = ?`),
+  byId: db.prepare<[number, number], OrderRow>(
+    `SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ? AND vendor_id = ?`,
+  ),
   /** Control interface only: tests address any vendor's order. */
   byIdAnyVendor: db.prepare<[number], OrderRow>(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`),
-  page: db.prepare<{ vendorId: number; status: string | null; limit: number; offset: number }, OrderRow>(
+  page: db.prepare<
+    { vendorId: number; status: string | null; limit: number; offset: number },
+    OrderRow
+  >(
     `SELECT ${ORDER_COLUMNS} FROM orders
       WHERE vendor_id = @vendorId AND (@status IS NULL OR status = @status)
       ORDER BY placed_at DESC, id DESC LIMIT @limit OFFSET @offset`,

@@ -30,8 +30,12 @@ test.each([
 
 test('pages list every order once, newest first', async () => {
   const pages = await Promise.all([1, 2, 3].map((page) => ordersPage(`?page=${page}`)));
-  const placed = pages.flatMap((page) => (page.body.data as { placed_at: string }[]).map((order) => order.placed_at));
-  const ids = pages.flatMap((page) => (page.body.data as { id: number }[]).map((order) => order.id));
+  const placed = pages.flatMap((page) =>
+    (page.body.data as { placed_at: string }[]).map((order) => order.placed_at),
+  );
+  const ids = pages.flatMap((page) =>
+    (page.body.data as { id: number }[]).map((order) => order.id),
+  );
   expect(new Set(ids).size).toBe(60);
   expect([...placed].sort().reverse()).toEqual(placed);
 });
@@ -48,8 +52,13 @@ test.each([
 });
 
 test('every seeded status is present, and each order offers what its status allows', async () => {
-  const all = (await ordersPage('?per_page=100')).body.data as { status: string; available_actions: string[] }[];
-  const actionsByStatus = Object.fromEntries(all.map((order) => [order.status, order.available_actions]));
+  const all = (await ordersPage('?per_page=100')).body.data as {
+    status: string;
+    available_actions: string[];
+  }[];
+  const actionsByStatus = Object.fromEntries(
+    all.map((order) => [order.status, order.available_actions]),
+  );
   expect(actionsByStatus).toEqual({
     pending: ['accept'],
     accepted: ['prepare'],
@@ -63,7 +72,8 @@ test('every seeded status is present, and each order offers what its status allo
 
 test('accepting moves a pending order on; accepting it again is refused with the reason', async () => {
   const id = await orderIn('pending');
-  const accept = () => sandbox.call({ method: 'POST', url: `/api/v1/vendor/orders/${id}/accept`, token });
+  const accept = () =>
+    sandbox.call({ method: 'POST', url: `/api/v1/vendor/orders/${id}/accept`, token });
 
   const accepted = await accept();
   expect(at(accepted.body, 'data.status')).toBe('accepted');
@@ -79,7 +89,12 @@ test('accepting moves a pending order on; accepting it again is refused with the
 
 test('an action that comes too early is refused as such', async () => {
   const id = await orderIn('pending');
-  const ship = await sandbox.call({ method: 'POST', url: `/api/v1/vendor/orders/${id}/ship`, token, payload: {} });
+  const ship = await sandbox.call({
+    method: 'POST',
+    url: `/api/v1/vendor/orders/${id}/ship`,
+    token,
+    payload: {},
+  });
   expect(ship.status).toBe(422);
   expect(at(ship.body, 'error.message')).toBe('Mark this order as preparing before shipping it.');
 });
@@ -93,20 +108,30 @@ test('shipping records the shipment with the tracking number sent', async () => 
     payload: { tracking_number: 'RR123456785MA' },
   });
   expect(at(shipped.body, 'data.status')).toBe('shipped');
-  expect(at(shipped.body, 'data.shipment')).toMatchObject({ status: 'in_transit', tracking_number: 'RR123456785MA' });
+  expect(at(shipped.body, 'data.shipment')).toMatchObject({
+    status: 'in_transit',
+    tracking_number: 'RR123456785MA',
+  });
   expect(at(shipped.body, 'data.available_actions')).toEqual([]);
 });
 
 test('a vendor never sees another vendor’s orders', async () => {
   const otherToken = await sandbox.signIn('vendor2@vexolo.test');
   const mine = (await ordersPage('?per_page=100')).body.data as { id: number }[];
-  const theirs = (await sandbox.call({ url: '/api/v1/vendor/orders?per_page=100', token: otherToken })).body
-    .data as { id: number }[];
+  const theirs = (
+    await sandbox.call({ url: '/api/v1/vendor/orders?per_page=100', token: otherToken })
+  ).body.data as { id: number }[];
   expect(theirs.length).toBeGreaterThan(0);
   expect(theirs.some((order) => mine.some((own) => own.id === order.id))).toBe(false);
 
   const id = mine[0]?.id;
-  expect((await sandbox.call({ url: `/api/v1/vendor/orders/${id}`, token: otherToken })).status).toBe(404);
-  const accept = await sandbox.call({ method: 'POST', url: `/api/v1/vendor/orders/${id}/accept`, token: otherToken });
+  expect(
+    (await sandbox.call({ url: `/api/v1/vendor/orders/${id}`, token: otherToken })).status,
+  ).toBe(404);
+  const accept = await sandbox.call({
+    method: 'POST',
+    url: `/api/v1/vendor/orders/${id}/accept`,
+    token: otherToken,
+  });
   expect(accept.status).toBe(404);
 });

@@ -6,7 +6,13 @@ import { FieldReader } from '../core/FieldReader';
 import { pageMeta, queryText, readPageRequest } from '../core/paging';
 import { routeId } from '../core/routeId';
 import type { SandboxContext } from '../core/SandboxContext';
-import { availableActions, orderDetail, orderQueries, orderSummary, type OrderRow } from './orderRecords';
+import {
+  availableActions,
+  orderDetail,
+  orderQueries,
+  orderSummary,
+  type OrderRow,
+} from './orderRecords';
 import {
   ORDER_STATUSES,
   isOrderStatus,
@@ -16,7 +22,11 @@ import {
 } from './orderStatusMachine';
 import { moveOrder } from './orderTransitions';
 
-export function findVendorOrder(ctx: SandboxContext, auth: VendorAuth, request: FastifyRequest): OrderRow {
+export function findVendorOrder(
+  ctx: SandboxContext,
+  auth: VendorAuth,
+  request: FastifyRequest,
+): OrderRow {
   const id = routeId(request);
   const order = id === null ? undefined : orderQueries(ctx.db).byId.get(id, auth.vendorId);
   if (order === undefined) throw notFound('Order');
@@ -31,7 +41,9 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: SandboxContext): 
     const paging = readPageRequest(request.query);
     const status = queryText(request.query, 'status') || null;
     if (status !== null && !isOrderStatus(status)) {
-      throw validationFailed({ status: [`The status must be one of: ${ORDER_STATUSES.join(', ')}.`] });
+      throw validationFailed({
+        status: [`The status must be one of: ${ORDER_STATUSES.join(', ')}.`],
+      });
     }
     const filter = { vendorId: auth.vendorId, status };
     const rows = q.page.all({ ...filter, limit: paging.perPage, offset: paging.offset });
@@ -48,7 +60,8 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: SandboxContext): 
     const auth = authenticateOperational(ctx, request);
     const order = findVendorOrder(ctx, auth, request);
     const fields = FieldReader.of(request.body);
-    const trackingNumber = action === 'ship' ? fields.text('tracking_number', { max: 64 }) : undefined;
+    const trackingNumber =
+      action === 'ship' ? fields.text('tracking_number', { max: 64 }) : undefined;
     fields.assertValid();
     if (!availableActions(order).includes(action)) {
       throw new ApiError(422, 'order.action_unavailable', refusalMessage(action, order.status));

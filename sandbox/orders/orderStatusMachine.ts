@@ -19,14 +19,16 @@ const TRANSITIONS: Record<OrderAction, { from: OrderStatus; to: OrderStatus }> =
 };
 
 /** Position along the fulfilment path; cancelled and refunded orders are off it. */
-const PROGRESS: readonly OrderStatus[] = ['pending', 'accepted', 'preparing', 'shipped', 'delivered'];
+const PROGRESS: readonly OrderStatus[] = [
+  'pending',
+  'accepted',
+  'preparing',
+  'shipped',
+  'delivered',
+];
 
 export function isOrderStatus(value: string): value is OrderStatus {
   return ORDER_STATUSES.some((status) => status === value);
-}
-
-export function isOrderAction(value: string): value is OrderAction {
-  return ORDER_ACTIONS.some((action) => action === value);
 }
 
 export function actionsForStatus(status: string): OrderAction[] {

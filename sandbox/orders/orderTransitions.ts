@@ -17,7 +17,9 @@ const queries = preparedQueries((db) => ({
      ON CONFLICT (order_id) DO UPDATE SET status = excluded.status,
        tracking_number = COALESCE(excluded.tracking_number, shipments.tracking_number)`,
   ),
-  markDelivered: db.prepare<[number]>("UPDATE shipments SET status = 'delivered' WHERE order_id = ?"),
+  markDelivered: db.prepare<[number]>(
+    "UPDATE shipments SET status = 'delivered' WHERE order_id = ?",
+  ),
 }));
 
 /** Moves an order to `status`; a shipped order gets its shipment record. */
@@ -33,7 +35,8 @@ export function moveOrder(
     q.setStatus.run({
       id: order.id,
       status,
-      override: options.actionsOverride === undefined ? null : JSON.stringify(options.actionsOverride),
+      override:
+        options.actionsOverride === undefined ? null : JSON.stringify(options.actionsOverride),
       now,
     });
     if (status === 'shipped' || status === 'delivered') {

@@ -69,7 +69,11 @@ const queries = preparedQueries((db) => ({
   ),
 }));
 
-function accountOf(ctx: SandboxContext, auth: VendorAuth, provider: PayoutProvider): PayoutAccountRow | undefined {
+function accountOf(
+  ctx: SandboxContext,
+  auth: VendorAuth,
+  provider: PayoutProvider,
+): PayoutAccountRow | undefined {
   return payoutAccountsOf(ctx.db, auth.vendorId).find((account) => account.provider === provider);
 }
 
@@ -92,7 +96,8 @@ function page(title: string, body: string): string {
 
 export function registerPaymentsRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const q = queries(ctx.db);
-  const onboardingUrl = (token: string) => `${ctx.publicBaseUrl}/provider/stripe/onboarding/${token}`;
+  const onboardingUrl = (token: string) =>
+    `${ctx.publicBaseUrl}/provider/stripe/onboarding/${token}`;
 
   /** A Stripe account that still needs the vendor gets a fresh hosted link; a verified one needs none. */
   const stripeAnswer = (auth: VendorAuth) => {
@@ -124,10 +129,19 @@ export function registerPaymentsRoutes(app: FastifyInstance, ctx: SandboxContext
   const syncStripe = (auth: VendorAuth) => {
     const account = requireAccount(auth, 'stripe');
     if (account.onboarding_completed === 1 && account.verification_state !== 'verified') {
-      q.setState.run({ id: account.id, status: 'active', state: 'verified', enabled: 1, now: Date.now() });
+      q.setState.run({
+        id: account.id,
+        status: 'active',
+        state: 'verified',
+        enabled: 1,
+        now: Date.now(),
+      });
     }
     const current = requireAccount(auth, 'stripe');
-    return success({ verification_state: verificationOf(current), account: payoutAccountPayload(current) });
+    return success({
+      verification_state: verificationOf(current),
+      account: payoutAccountPayload(current),
+    });
   };
 
   const payPalAnswer = (auth: VendorAuth) => {
@@ -177,7 +191,9 @@ export function registerPaymentsRoutes(app: FastifyInstance, ctx: SandboxContext
     return stripeAnswer(auth);
   });
 
-  app.post('/api/v1/vendor/payments/stripe/refresh', async (request) => syncStripe(authenticateOperational(ctx, request)));
+  app.post('/api/v1/vendor/payments/stripe/refresh', async (request) =>
+    syncStripe(authenticateOperational(ctx, request)),
+  );
   app.post('/api/v1/vendor/payments/stripe/return-sync', async (request) =>
     syncStripe(authenticateOperational(ctx, request)),
   );
@@ -209,7 +225,13 @@ export function registerPaymentsRoutes(app: FastifyInstance, ctx: SandboxContext
     const auth = authenticateOperational(ctx, request);
     const account = requireAccount(auth, 'paypal');
     if (account.payouts_enabled === 0) {
-      q.setState.run({ id: account.id, status: 'active', state: 'verified', enabled: 1, now: Date.now() });
+      q.setState.run({
+        id: account.id,
+        status: 'active',
+        state: 'verified',
+        enabled: 1,
+        now: Date.now(),
+      });
     }
     return payPalAnswer(auth);
   });
@@ -221,7 +243,10 @@ export function registerPaymentsRoutes(app: FastifyInstance, ctx: SandboxContext
     reply.type('text/html; charset=utf-8');
     if (!known) {
       reply.code(404);
-      return page('Link expired', '<p>This onboarding link is no longer valid. Start again from the app.</p>');
+      return page(
+        'Link expired',
+        '<p>This onboarding link is no longer valid. Start again from the app.</p>',
+      );
     }
     return page(
       'Stripe Connect onboarding (sandbox)',
@@ -236,9 +261,15 @@ export function registerPaymentsRoutes(app: FastifyInstance, ctx: SandboxContext
     reply.type('text/html; charset=utf-8');
     if (account === undefined) {
       reply.code(404);
-      return page('Link expired', '<p>This onboarding link is no longer valid. Start again from the app.</p>');
+      return page(
+        'Link expired',
+        '<p>This onboarding link is no longer valid. Start again from the app.</p>',
+      );
     }
     q.completeOnboarding.run(Date.now(), account.id);
-    return page('Verification submitted', '<p>Return to the VEXOLO app and tap “Sync after return”.</p>');
+    return page(
+      'Verification submitted',
+      '<p>Return to the VEXOLO app and tap “Sync after return”.</p>',
+    );
   });
 }

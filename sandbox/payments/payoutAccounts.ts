@@ -19,7 +19,7 @@ export interface PayoutAccountRow {
 
 const PROVIDER_NAMES: Record<PayoutProvider, string> = { stripe: 'Stripe', paypal: 'PayPal' };
 
-export const payoutAccountQueries = preparedQueries((db) => ({
+const payoutAccountQueries = preparedQueries((db) => ({
   ofVendor: db.prepare<[number], PayoutAccountRow>(
     `SELECT id, vendor_id, provider, status, is_default, payouts_enabled, verification_state, merchant_email,
             onboarding_token, onboarding_completed
@@ -79,7 +79,8 @@ export function paymentAccountSummary(accounts: PayoutAccountRow[]): JsonObject 
   }
   return {
     settlement_ready: preferred !== undefined,
-    default_provider: (accounts.find((account) => account.is_default === 1) ?? preferred)?.provider ?? null,
+    default_provider:
+      (accounts.find((account) => account.is_default === 1) ?? preferred)?.provider ?? null,
     stripe: providerState(accounts, 'stripe'),
     paypal: providerState(accounts, 'paypal'),
     readiness,

@@ -28,7 +28,10 @@ const EDITABLE: readonly ProductLifecycle[] = ['draft', 'rejected', 'published']
 const SUBMITTABLE: readonly ProductLifecycle[] = ['draft', 'rejected'];
 
 function asLifecycle(status: string): ProductLifecycle {
-  return status === 'in_review' || status === 'published' || status === 'rejected' || status === 'archived'
+  return status === 'in_review' ||
+    status === 'published' ||
+    status === 'rejected' ||
+    status === 'archived'
     ? status
     : 'draft';
 }
@@ -40,11 +43,15 @@ export function lifecycleLabel(status: string): string {
 /** What a listing still lacks before the marketplace will review it, keyed like the form fields. */
 export function missingForReview(readiness: ProductReadiness): FieldErrors {
   const missing: FieldErrors = {};
-  if (readiness.priceMinor <= 0) missing.price_cents = ['Set a price above zero before submitting.'];
+  if (readiness.priceMinor <= 0) {
+    missing.price_cents = ['Set a price above zero before submitting.'];
+  }
   if (readiness.description.trim() === '') {
     missing.description = ['Add a description before submitting.'];
   }
-  if (readiness.variantCount === 0) missing.variants = ['Add at least one variant before submitting.'];
+  if (readiness.variantCount === 0) {
+    missing.variants = ['Add at least one variant before submitting.'];
+  }
   if (readiness.mediaCount === 0) missing.media = ['Add at least one image before submitting.'];
   return missing;
 }
@@ -57,7 +64,10 @@ function draftMessage(missing: FieldErrors): string {
     missing.media && 'at least one image',
   ].filter((need): need is string => typeof need === 'string');
   if (needs.length === 0) return 'Ready to submit for review.';
-  const list = needs.length === 1 ? needs[0] : `${needs.slice(0, -1).join(', ')} and ${needs[needs.length - 1]}`;
+  const list =
+    needs.length === 1
+      ? needs[0]
+      : `${needs.slice(0, -1).join(', ')} and ${needs[needs.length - 1]}`;
   return `Add ${list}, then submit for review.`;
 }
 
@@ -92,7 +102,9 @@ export function lifecycleView(
 /** Why the listing cannot be changed now, or null when it can. */
 export function changeRefusal(status: string): string | null {
   const lifecycle = asLifecycle(status);
-  if (lifecycle === 'in_review') return 'This product is in review and cannot be changed right now.';
+  if (lifecycle === 'in_review') {
+    return 'This product is in review and cannot be changed right now.';
+  }
   if (lifecycle === 'archived') return 'Archived products cannot be changed.';
   return null;
 }

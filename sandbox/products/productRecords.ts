@@ -51,7 +51,9 @@ export const productQueries = preparedQueries((db) => ({
     `SELECT ${PRODUCT_COLUMNS} FROM products WHERE vendor_id = ?
       ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`,
   ),
-  count: db.prepare<[number], { total: number }>('SELECT COUNT(*) AS total FROM products WHERE vendor_id = ?'),
+  count: db.prepare<[number], { total: number }>(
+    'SELECT COUNT(*) AS total FROM products WHERE vendor_id = ?',
+  ),
   variants: db.prepare<[number], VariantRow>(
     `SELECT ${VARIANT_COLUMNS} FROM variants WHERE product_id = ? ORDER BY id`,
   ),
@@ -79,7 +81,11 @@ export function variantsOf(db: Database.Database, productId: number): JsonObject
 }
 
 /** The whole product as the editor sees it; every product mutation answers with this. */
-export function productDetail(db: Database.Database, publicBaseUrl: string, product: ProductRow): JsonObject {
+export function productDetail(
+  db: Database.Database,
+  publicBaseUrl: string,
+  product: ProductRow,
+): JsonObject {
   const q = productQueries(db);
   const variants = q.variants.all(product.id);
   const media = q.media.all(product.id);
@@ -114,7 +120,11 @@ export function productDetail(db: Database.Database, publicBaseUrl: string, prod
   };
 }
 
-export function productListItem(db: Database.Database, publicBaseUrl: string, product: ProductRow): JsonObject {
+export function productListItem(
+  db: Database.Database,
+  publicBaseUrl: string,
+  product: ProductRow,
+): JsonObject {
   const q = productQueries(db);
   const variants = q.variants.all(product.id);
   const firstImage = q.media.all(product.id)[0];

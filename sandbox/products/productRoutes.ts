@@ -35,11 +35,15 @@ const queries = preparedQueries((db) => ({
   slugTaken: db.prepare<[number, string, number], { id: number }>(
     'SELECT id FROM products WHERE store_id = ? AND slug = ? AND id <> ?',
   ),
-  skuTaken: db.prepare<[number, string], { id: number }>('SELECT id FROM variants WHERE vendor_id = ? AND sku = ?'),
+  skuTaken: db.prepare<[number, string], { id: number }>(
+    'SELECT id FROM variants WHERE vendor_id = ? AND sku = ?',
+  ),
   labelTaken: db.prepare<[number, string], { id: number }>(
     'SELECT id FROM variants WHERE product_id = ? AND label = ? COLLATE NOCASE',
   ),
-  variantCount: db.prepare<[number], { count: number }>('SELECT COUNT(*) AS count FROM variants WHERE product_id = ?'),
+  variantCount: db.prepare<[number], { count: number }>(
+    'SELECT COUNT(*) AS count FROM variants WHERE product_id = ?',
+  ),
   insertProduct: db.prepare<{
     vendorId: number;
     storeId: number;
@@ -91,7 +95,12 @@ function storeIdOf(fields: FieldReader): number | undefined {
   const raw = fields.raw('store_id');
   if (typeof raw === 'number' && Number.isSafeInteger(raw)) return raw;
   if (typeof raw === 'string' && /^\d{1,15}$/.test(raw.trim())) return Number(raw.trim());
-  fields.add('store_id', raw === undefined || raw === null || raw === '' ? 'The store id field is required.' : 'The selected store id is invalid.');
+  fields.add(
+    'store_id',
+    raw === undefined || raw === null || raw === ''
+      ? 'The store id field is required.'
+      : 'The selected store id is invalid.',
+  );
   return undefined;
 }
 
@@ -116,7 +125,8 @@ export function registerProductRoutes(app: FastifyInstance, ctx: SandboxContext)
   };
   const uniqueSlug = (storeId: number, base: string, productId: number): string => {
     let slug = base;
-    for (let n = 2; q.slugTaken.get(storeId, slug, productId) !== undefined; n += 1) slug = `${base}-${n}`;
+    for (let n = 2; q.slugTaken.get(storeId, slug, productId) !== undefined; n += 1)
+      slug = `${base}-${n}`;
     return slug;
   };
   const readSku = (fields: FieldReader, auth: VendorAuth, name: string): string | undefined => {
@@ -163,7 +173,10 @@ export function registerProductRoutes(app: FastifyInstance, ctx: SandboxContext)
     const auth = authenticateOperational(ctx, request);
     const fields = FieldReader.of(request.body);
     const storeId = storeIdOf(fields);
-    if (storeId !== undefined && !q.storesOf.all(auth.vendorId).some((store) => store.id === storeId)) {
+    if (
+      storeId !== undefined &&
+      !q.storesOf.all(auth.vendorId).some((store) => store.id === storeId)
+    ) {
       fields.add('store_id', 'The selected store id is invalid.');
     }
     const description = fields.text('description', { max: 5000 }) ?? '';
@@ -171,7 +184,12 @@ export function registerProductRoutes(app: FastifyInstance, ctx: SandboxContext)
     const input = fields.validated({
       storeId,
       title: fields.text('title', { required: true, max: 120 }),
-      price: fields.integer('price_cents', { required: true, min: 0, max: 100_000_000, label: 'price' }),
+      price: fields.integer('price_cents', {
+        required: true,
+        min: 0,
+        max: 100_000_000,
+        label: 'price',
+      }),
       variantLabel: fields.text('variant_label', { required: true, max: 60 }),
       stock: fields.integer('initial_stock', { required: true, min: 0, max: MAX_STOCK }),
       mode: fields.oneOf('fulfillment_mode', FULFILLMENT_MODES, { required: true }),
@@ -191,7 +209,15 @@ export function registerProductRoutes(app: FastifyInstance, ctx: SandboxContext)
         }).lastInsertRowid,
       );
       const variantSku = sku ?? generatedSku(auth, id);
-      q.insertVariant.run(id, auth.vendorId, variantSku, input.variantLabel, input.stock, DEFAULT_LOW_STOCK_THRESHOLD, now);
+      q.insertVariant.run(
+        id,
+        auth.vendorId,
+        variantSku,
+        input.variantLabel,
+        input.stock,
+        DEFAULT_LOW_STOCK_THRESHOLD,
+        now,
+      );
       return id;
     })();
     return detailOf(auth, productId);
@@ -308,7 +334,12 @@ export function registerProductRoutes(app: FastifyInstance, ctx: SandboxContext)
       variantCount: q.variantCount.get(product.id)?.count ?? 0,
     });
     if (Object.keys(missing).length > 0) {
-      throw new ApiError(422, 'product.incomplete', 'Complete the listing before submitting it for review.', missing);
+      throw new ApiError(
+        422,
+        'product.incomplete',
+        'Complete the listing before submitting it for review.',
+        missing,
+      );
     }
     q.submit.run(Date.now(), product.id);
     return detailOf(auth, product.id);

@@ -71,7 +71,11 @@ const queries = preparedQueries((db) => ({
 }));
 
 /** The seed's orders: `counts` per status, each placed at an age that fits its status. */
-export function planSeedOrders(counts: Record<OrderStatus, number>, now: number, random: SeededRandom): OrderPlan[] {
+export function planSeedOrders(
+  counts: Record<OrderStatus, number>,
+  now: number,
+  random: SeededRandom,
+): OrderPlan[] {
   const plans: OrderPlan[] = [];
   for (const status of ORDER_STATUSES) {
     for (let i = 0; i < counts[status]; i += 1) {
@@ -79,7 +83,9 @@ export function planSeedOrders(counts: Record<OrderStatus, number>, now: number,
       const placedAt =
         status === 'pending' && i < 3
           ? now - Math.floor(random.next() * (now - startOfUtcDay(now)))
-          : now - random.int(AGE_DAYS[status][0], AGE_DAYS[status][1]) * DAY_MS - random.int(1, 20) * HOUR_MS;
+          : now -
+            random.int(AGE_DAYS[status][0], AGE_DAYS[status][1]) * DAY_MS -
+            random.int(1, 20) * HOUR_MS;
       plans.push({ status, placedAt });
     }
   }
@@ -87,11 +93,17 @@ export function planSeedOrders(counts: Record<OrderStatus, number>, now: number,
 }
 
 /** Orders for load tests: statuses by a realistic mix, placed across the last `windowMs`. */
-export function planBulkOrders(count: number, now: number, windowMs: number, random: SeededRandom): OrderPlan[] {
+export function planBulkOrders(
+  count: number,
+  now: number,
+  windowMs: number,
+  random: SeededRandom,
+): OrderPlan[] {
   const totalWeight = ORDER_STATUSES.reduce((sum, status) => sum + BULK_WEIGHTS[status], 0);
   return Array.from({ length: count }, () => {
     let roll = random.next() * totalWeight;
-    const status = ORDER_STATUSES.find((candidate) => (roll -= BULK_WEIGHTS[candidate]) < 0) ?? 'delivered';
+    const status =
+      ORDER_STATUSES.find((candidate) => (roll -= BULK_WEIGHTS[candidate]) < 0) ?? 'delivered';
     return { status, placedAt: now - Math.floor(random.next() * windowMs) };
   });
 }
@@ -99,7 +111,11 @@ export function planBulkOrders(count: number, now: number, windowMs: number, ran
 /** Big-ticket pieces (rugs, blankets) sell far less often than small ones. */
 function pickProduct(products: readonly SellableProduct[], random: SeededRandom): SellableProduct {
   let product = random.pick(products);
-  for (let retry = 0; retry < 3 && product.price_minor >= PRICEY_FROM_MINOR && random.next() > 0.25; retry += 1) {
+  for (
+    let retry = 0;
+    retry < 3 && product.price_minor >= PRICEY_FROM_MINOR && random.next() > 0.25;
+    retry += 1
+  ) {
     product = random.pick(products);
   }
   return product;
@@ -123,12 +139,15 @@ export function insertOrders(
   for (const plan of [...plans].sort((a, b) => a.placedAt - b.placedAt)) {
     const customer = random.pick(CUSTOMERS);
     const lines = new Map<SellableProduct, number>();
-    for (let n = random.int(1, Math.min(3, products.length)); lines.size < n; ) {
+    for (let n = random.int(1, Math.min(3, products.length)); lines.size < n;) {
       const product = pickProduct(products, random);
       lines.set(product, product.price_minor < PRICEY_FROM_MINOR && random.next() < 0.2 ? 2 : 1);
     }
     const entries = [...lines.entries()];
-    const subtotal = entries.reduce((sum, [product, quantity]) => sum + product.price_minor * quantity, 0);
+    const subtotal = entries.reduce(
+      (sum, [product, quantity]) => sum + product.price_minor * quantity,
+      0,
+    );
     const shipping = subtotal >= FREE_SHIPPING_FROM_MINOR ? 0 : SHIPPING_MINOR;
     const total = subtotal + shipping;
     const later = (minDays: number, maxDays: number) =>
@@ -152,7 +171,8 @@ export function insertOrders(
       }).lastInsertRowid,
     );
     q.setNumber.run(`VX-${260_000 + id}`, id);
-    for (const [product, quantity] of entries) q.insertItem.run(id, product.id, product.title, quantity, product.price_minor);
+    for (const [product, quantity] of entries)
+      q.insertItem.run(id, product.id, product.title, quantity, product.price_minor);
     if (plan.status === 'shipped' || plan.status === 'delivered') {
       q.insertShipment.run(
         id,

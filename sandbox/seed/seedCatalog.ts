@@ -96,7 +96,10 @@ const BRASS: Rgb = [161, 98, 7];
 const ROSE: Rgb = [190, 24, 93];
 
 const dormantVendor = (
-  seed: Pick<VendorSeed, 'email' | 'ownerName' | 'supportPhone' | 'tradeName' | 'mobileAccess' | 'lifecycleStatus'> & {
+  seed: Pick<
+    VendorSeed,
+    'email' | 'ownerName' | 'supportPhone' | 'tradeName' | 'mobileAccess' | 'lifecycleStatus'
+  > & {
     store: VendorSeed['store'];
   },
 ): VendorSeed => ({
@@ -148,7 +151,8 @@ export const VENDOR_SEEDS: readonly VendorSeed[] = [
     products: [
       {
         title: 'Hand-painted Fassi ceramic bowl',
-        description: 'Glazed earthenware bowl painted by hand with the cobalt patterns of Fès. Food safe.',
+        description:
+          'Glazed earthenware bowl painted by hand with the cobalt patterns of Fès. Food safe.',
         priceMinor: 24_900,
         fulfillment: 'ready_to_ship',
         lifecycle: 'published',
@@ -163,7 +167,8 @@ export const VENDOR_SEEDS: readonly VendorSeed[] = [
       },
       {
         title: 'Zellige mosaic coaster set (4)',
-        description: 'Four coasters of hand-cut zellige tiles set in lime mortar, with cork backing.',
+        description:
+          'Four coasters of hand-cut zellige tiles set in lime mortar, with cork backing.',
         priceMinor: 18_900,
         fulfillment: 'ready_to_ship',
         lifecycle: 'published',
@@ -178,7 +183,8 @@ export const VENDOR_SEEDS: readonly VendorSeed[] = [
       },
       {
         title: 'Beni Ourain wool rug',
-        description: 'Hand-knotted by a women’s cooperative in the Middle Atlas from undyed sheep wool.',
+        description:
+          'Hand-knotted by a women’s cooperative in the Middle Atlas from undyed sheep wool.',
         priceMinor: 450_000,
         fulfillment: 'made_to_order',
         lifecycle: 'published',
@@ -192,7 +198,8 @@ export const VENDOR_SEEDS: readonly VendorSeed[] = [
       },
       {
         title: 'Cold-pressed argan oil · 250 ml',
-        description: 'Pure argan oil pressed by the Tifaout cooperative near Agadir. For skin, hair and cooking.',
+        description:
+          'Pure argan oil pressed by the Tifaout cooperative near Agadir. For skin, hair and cooking.',
         priceMinor: 16_500,
         fulfillment: 'ready_to_ship',
         lifecycle: 'published',
@@ -203,7 +210,8 @@ export const VENDOR_SEEDS: readonly VendorSeed[] = [
       },
       {
         title: 'Tadelakt soap dish',
-        description: 'Polished lime plaster dish, waterproofed with black soap the traditional way.',
+        description:
+          'Polished lime plaster dish, waterproofed with black soap the traditional way.',
         priceMinor: 9_500,
         fulfillment: 'ready_to_ship',
         lifecycle: 'published',
@@ -217,7 +225,8 @@ export const VENDOR_SEEDS: readonly VendorSeed[] = [
       },
       {
         title: 'Brass lantern, Marrakech style',
-        description: 'Chiselled brass lantern that throws star patterns on the walls. Fitted for an E14 bulb.',
+        description:
+          'Chiselled brass lantern that throws star patterns on the walls. Fitted for an E14 bulb.',
         priceMinor: 89_000,
         fulfillment: 'ready_to_ship',
         lifecycle: 'published',
@@ -266,7 +275,10 @@ export const VENDOR_SEEDS: readonly VendorSeed[] = [
         fulfillment: 'made_to_order',
         lifecycle: 'in_review',
         images: 1,
-        colours: [[148, 163, 184], [30, 41, 59]],
+        colours: [
+          [148, 163, 184],
+          [30, 41, 59],
+        ],
         ageDays: 6,
         variants: [{ label: 'One size', sku: 'DZF-NECK-1', stock: 12 }],
       },
@@ -305,7 +317,15 @@ export const VENDOR_SEEDS: readonly VendorSeed[] = [
         variants: [{ label: '200 ml', sku: 'DZF-ROSE-200', stock: 0 }],
       },
     ],
-    orders: { pending: 10, accepted: 8, preparing: 8, shipped: 10, delivered: 16, cancelled: 5, refunded: 3 },
+    orders: {
+      pending: 10,
+      accepted: 8,
+      preparing: 8,
+      shipped: 10,
+      delivered: 16,
+      cancelled: 5,
+      refunded: 3,
+    },
     paidOutShare: 0.7,
     payoutAccounts: [
       {
@@ -373,7 +393,8 @@ export const VENDOR_SEEDS: readonly VendorSeed[] = [
       {
         type: 'vendor.growth_alert',
         title: 'Your rug listing is trending',
-        message: 'Views of the Beni Ourain wool rug doubled this week. Add more photos to convert them.',
+        message:
+          'Views of the Beni Ourain wool rug doubled this week. Add more photos to convert them.',
         actionPath: '/vendor/growth',
         hoursAgo: 44,
         read: true,
@@ -405,7 +426,8 @@ export const VENDOR_SEEDS: readonly VendorSeed[] = [
       {
         type: 'marketplace.announcement',
         title: 'Ramadan shipping schedule',
-        message: 'Carriers collect parcels until 15:00 during Ramadan. Plan your shipments accordingly.',
+        message:
+          'Carriers collect parcels until 15:00 during Ramadan. Plan your shipments accordingly.',
         actionPath: null,
         hoursAgo: 130,
         read: true,
@@ -422,12 +444,14 @@ export const VENDOR_SEEDS: readonly VendorSeed[] = [
     recommendations: [
       {
         title: 'Restock your best sellers',
-        summary: 'Emerald coasters and the medium Fassi bowl sell out fastest. Restock before the weekend.',
+        summary:
+          'Emerald coasters and the medium Fassi bowl sell out fastest. Restock before the weekend.',
         actionPath: '/vendor/inventory',
       },
       {
         title: 'Add more photos to your rug',
-        summary: 'Listings with five or more photos convert up to 30% better. Your rug listing has two.',
+        summary:
+          'Listings with five or more photos convert up to 30% better. Your rug listing has two.',
         actionPath: '/vendor/inventory',
       },
       {
@@ -506,7 +530,15 @@ export const VENDOR_SEEDS: readonly VendorSeed[] = [
         ],
       },
     ],
-    orders: { pending: 2, accepted: 1, preparing: 1, shipped: 1, delivered: 3, cancelled: 0, refunded: 0 },
+    orders: {
+      pending: 2,
+      accepted: 1,
+      preparing: 1,
+      shipped: 1,
+      delivered: 3,
+      cancelled: 0,
+      refunded: 0,
+    },
     paidOutShare: 0,
     payoutAccounts: [],
     notifications: [

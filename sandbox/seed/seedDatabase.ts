@@ -10,13 +10,18 @@ import { slugify } from '../products/slugify';
 import { placeholderPng, type Rgb } from '../uploads/placeholderPng';
 import type { UploadStore } from '../uploads/UploadStore';
 import { insertOrders, planSeedOrders, type SellableProduct } from './generateOrders';
-import { SELLER_WEB_ORIGIN, VENDOR_SEEDS, type NotificationSeed, type VendorSeed } from './seedCatalog';
+import {
+  SELLER_WEB_ORIGIN,
+  VENDOR_SEEDS,
+  type NotificationSeed,
+  type VendorSeed,
+} from './seedCatalog';
 import { SeededRandom } from './SeededRandom';
 
 /** Stored orders cover this many days; older sales figures come from the traffic model. */
 export const ORDER_WINDOW_DAYS = 45;
 
-const PNG = { extension: 'png', contentType: 'image/png' } as const;
+const PNG = { extension: 'png' } as const;
 
 interface ReferencedOrder {
   id: number;
@@ -185,7 +190,8 @@ function insertNotification(
     type: notification.type,
     title: fill(notification.title),
     message: fill(notification.message),
-    actionUrl: notification.actionPath === null ? null : SELLER_WEB_ORIGIN + fill(notification.actionPath),
+    actionUrl:
+      notification.actionPath === null ? null : SELLER_WEB_ORIGIN + fill(notification.actionPath),
     readAt: notification.read ? Math.min(now, createdAt + HOUR_MS) : null,
     createdAt,
   });
@@ -266,25 +272,33 @@ function insertVendor(
       updatedAt: now - 30 * DAY_MS,
     });
   }
-  for (const notification of seed.notifications) insertNotification(db, vendorId, notification, now);
+  for (const notification of seed.notifications)
+    insertNotification(db, vendorId, notification, now);
   seed.recommendations.forEach((recommendation, position) => {
     q.insertRecommendation.run({
       vendorId,
       title: recommendation.title,
       summary: recommendation.summary,
-      actionUrl: recommendation.actionPath === null ? null : SELLER_WEB_ORIGIN + recommendation.actionPath,
+      actionUrl:
+        recommendation.actionPath === null ? null : SELLER_WEB_ORIGIN + recommendation.actionPath,
       position,
     });
   });
 }
 
 /** Replaces every row and stored image with the demo marketplace. */
-export async function seedDatabase(db: Database.Database, uploads: UploadStore, seedPassword: string): Promise<void> {
+export async function seedDatabase(
+  db: Database.Database,
+  uploads: UploadStore,
+  seedPassword: string,
+): Promise<void> {
   const hashes = await Promise.all(VENDOR_SEEDS.map(() => hashPassword(seedPassword)));
   const now = Date.now();
   uploads.clear();
   db.transaction(() => {
     clearAllRows(db);
-    VENDOR_SEEDS.forEach((seed, index) => insertVendor(db, uploads, seed, index, hashes[index] ?? '', now));
+    VENDOR_SEEDS.forEach((seed, index) =>
+      insertVendor(db, uploads, seed, index, hashes[index] ?? '', now),
+    );
   })();
 }

@@ -37,7 +37,9 @@ export interface TestSandbox {
   close(): Promise<void>;
 }
 
-export async function startTestSandbox(options: Partial<SandboxOptions> = {}): Promise<TestSandbox> {
+export async function startTestSandbox(
+  options: Partial<SandboxOptions> = {},
+): Promise<TestSandbox> {
   const uploadDir = options.uploadDir ?? mkdtempSync(join(tmpdir(), 'vexolo-sandbox-test-'));
   let baseUrl = '';
   const app = await createSandboxApp({
@@ -51,7 +53,13 @@ export async function startTestSandbox(options: Partial<SandboxOptions> = {}): P
   });
   baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
 
-  const call = async ({ method = 'GET', url, token, payload, headers = {} }: CallOptions): Promise<JsonResponse> => {
+  const call = async ({
+    method = 'GET',
+    url,
+    token,
+    payload,
+    headers = {},
+  }: CallOptions): Promise<JsonResponse> => {
     const isRaw = payload instanceof Buffer || typeof payload === 'string';
     const response = await fetch(`${baseUrl}${url}`, {
       method,
@@ -110,7 +118,9 @@ export function at(value: unknown, path: string): unknown {
   }, value);
 }
 
-type Part = { name: string; value: string } | { name: string; fileName: string; contentType: string; data: Buffer };
+type Part =
+  | { name: string; value: string }
+  | { name: string; fileName: string; contentType: string; data: Buffer };
 
 /** A multipart/form-data body built by hand, as a browser or the app would send it. */
 export function multipart(parts: Part[]): { payload: Buffer; headers: Record<string, string> } {
@@ -126,5 +136,8 @@ export function multipart(parts: Part[]): { payload: Buffer; headers: Record<str
     chunks.push(Buffer.from('\r\n'));
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
 }

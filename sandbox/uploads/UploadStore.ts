@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { ImageKind } from './sniffImage';
 
 /** Stored names are generated here, never taken from a client. */
-export const STORED_NAME_PATTERN = /^[a-f0-9]{32}\.(png|jpg|webp|gif)$/;
+const STORED_NAME_PATTERN = /^[a-f0-9]{32}\.(png|jpg|webp|gif)$/;
 
 export class UploadStore {
   constructor(readonly directory: string) {

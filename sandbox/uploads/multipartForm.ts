@@ -3,7 +3,7 @@ import { fieldError } from '../core/ApiError';
 import type { SandboxContext } from '../core/SandboxContext';
 import { sniffImage, type ImageKind } from './sniffImage';
 
-export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
+const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 
 /** Limits of every multipart request (the plugin is registered with them). */
 export const MULTIPART_LIMITS = {
@@ -79,6 +79,8 @@ export function requireImage(file: UploadedFile | null, field: string): Uploaded
     throw fieldError(field, `The ${field} field is required.`);
   }
   const kind = sniffImage(file.data);
-  if (kind === null) throw fieldError(field, `The ${field} must be a PNG, JPEG, WebP or GIF image.`);
+  if (kind === null) {
+    throw fieldError(field, `The ${field} must be a PNG, JPEG, WebP or GIF image.`);
+  }
   return { data: file.data, kind };
 }

@@ -28,23 +28,32 @@ function chunk(type: string, data: Buffer): Buffer {
  * stores show real pictures without shipping image files.
  */
 export function placeholderPng(size: number, base: Rgb, accent: Rgb): Buffer {
+  // One tile is computed, then repeated across the image.
+  const cell = Math.max(1, Math.floor(size / 6));
+  const tile: boolean[] = [];
+  for (let ty = 0; ty < cell; ty += 1) {
+    for (let tx = 0; tx < cell; tx += 1) {
+      const u = Math.abs(tx / cell - 0.5);
+      const v = Math.abs(ty / cell - 0.5);
+      tile.push(u + v < 0.35 || Math.max(u, v) < 0.18);
+    }
+  }
   const rows: Buffer[] = [];
-  const cell = size / 6;
   for (let y = 0; y < size; y += 1) {
     const row = Buffer.alloc(1 + size * 3);
     for (let x = 0; x < size; x += 1) {
-      const u = (x % cell) / cell - 0.5;
-      const v = (y % cell) / cell - 0.5;
-      const star = Math.abs(u) + Math.abs(v) < 0.35 || Math.max(Math.abs(u), Math.abs(v)) < 0.18;
-      const colour = star ? accent : base;
-      row.set(colour, 1 + x * 3);
+      const colour = tile[(y % cell) * cell + (x % cell)] ? accent : base;
+      row[1 + x * 3] = colour[0];
+      row[2 + x * 3] = colour[1];
+      row[3 + x * 3] = colour[2];
     }
     rows.push(row);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

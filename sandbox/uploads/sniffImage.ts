@@ -1,6 +1,5 @@
 export interface ImageKind {
   readonly extension: 'png' | 'jpg' | 'webp' | 'gif';
-  readonly contentType: string;
 }
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -15,13 +14,13 @@ function ascii(text: string): number[] {
 
 /** The image type by the file's own bytes; the client's name and content type are not trusted. */
 export function sniffImage(data: Buffer): ImageKind | null {
-  if (startsWith(data, PNG_SIGNATURE)) return { extension: 'png', contentType: 'image/png' };
-  if (startsWith(data, [0xff, 0xd8, 0xff])) return { extension: 'jpg', contentType: 'image/jpeg' };
+  if (startsWith(data, PNG_SIGNATURE)) return { extension: 'png' };
+  if (startsWith(data, [0xff, 0xd8, 0xff])) return { extension: 'jpg' };
   if (startsWith(data, ascii('GIF87a')) || startsWith(data, ascii('GIF89a'))) {
-    return { extension: 'gif', contentType: 'image/gif' };
+    return { extension: 'gif' };
   }
   if (startsWith(data, ascii('RIFF')) && startsWith(data, ascii('WEBP'), 8)) {
-    return { extension: 'webp', contentType: 'image/webp' };
+    return { extension: 'webp' };
   }
   return null;
 }

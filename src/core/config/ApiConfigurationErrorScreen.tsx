@@ -23,9 +23,12 @@ export function ApiConfigurationErrorScreen({ config, l10n }: Props) {
         <Text variant="titleSmall" style={[styles.centred, styles.label]}>
           {l10n.releaseBuildCommandLabel}
         </Text>
-        <Text selectable numberOfLines={1} style={styles.command}>
-          {releaseBuildCommand()}
-        </Text>
+        {/* One line that scrolls sideways, so the whole command can be read and copied. */}
+        <ScrollView horizontal style={styles.commandLine}>
+          <Text selectable numberOfLines={1} style={styles.command}>
+            {releaseBuildCommand()}
+          </Text>
+        </ScrollView>
       </View>
     </ScrollView>
   );
@@ -37,5 +40,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   title: { fontWeight: '700' },
   label: { fontWeight: '600' },
+  commandLine: { maxWidth: '100%', flexGrow: 0 },
   command: { fontFamily: 'monospace', fontSize: 12, direction: 'ltr', writingDirection: 'ltr' },
 });

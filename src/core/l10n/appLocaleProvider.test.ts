@@ -8,11 +8,6 @@ import {
   type AppLocaleEnvironment,
 } from './appLocaleProvider';
 
-// The native preference module does not exist under Jest; every test here injects its own store.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 type FakeOptions = {
   stored?: string | null;
   device?: string | null;

@@ -10,24 +10,30 @@ type Props = {
 
 /**
  * Text that always reads left to right (amounts, KPI values, order numbers,
- * SKU codes), so "MAD 1,234.50" keeps its order inside Arabic layouts.
+ * SKU codes), so "MAD 1,234.50" keeps its order inside Arabic layouts. The
+ * island itself still sits at the start of the surrounding layout.
  */
 export function LtrDisplay({ text, style, numberOfLines, ellipsizeMode, testID }: Props) {
   return (
-    <View style={styles.island}>
-      <Text
-        style={[styles.text, style]}
-        numberOfLines={numberOfLines}
-        ellipsizeMode={ellipsizeMode}
-        testID={testID}
-      >
-        {text}
-      </Text>
+    <View style={styles.slot}>
+      <View style={styles.island}>
+        <Text
+          style={[styles.text, style]}
+          numberOfLines={numberOfLines}
+          ellipsizeMode={ellipsizeMode}
+          testID={testID}
+        >
+          {text}
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Inherits the page direction, so "start" is the right edge in Arabic.
+  slot: { alignItems: 'flex-start' },
+  // Android lays text out by its view's direction when the text has no strong letters ("-5.00").
   island: { direction: 'ltr' },
   text: { writingDirection: 'ltr', textAlign: 'left' },
 });

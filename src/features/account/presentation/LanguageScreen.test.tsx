@@ -12,11 +12,6 @@ import {
 } from '../../../core/l10n/appLocaleProvider';
 import { LanguageScreen } from './LanguageScreen';
 
-// The native preference module does not exist under Jest; every test here injects its own store.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const phone = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

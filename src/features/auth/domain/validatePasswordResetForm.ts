@@ -7,7 +7,9 @@ export type PasswordResetForm = {
 
 export type PasswordResetFormProblem = 'required' | 'tooShort' | 'mismatch';
 
-export type PasswordResetFormProblems = Partial<Record<keyof PasswordResetForm, PasswordResetFormProblem>>;
+export type PasswordResetFormProblems = Partial<
+  Record<keyof PasswordResetForm, PasswordResetFormProblem>
+>;
 
 export const minimumPasswordLength = 8;
 

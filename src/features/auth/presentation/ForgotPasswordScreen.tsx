@@ -48,7 +48,10 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <AuthTitleBar title={l10n.forgotPasswordTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[VendorSurfaces.merchantCard(), styles.card]}>
@@ -77,7 +80,11 @@ export function ForgotPasswordScreen() {
             </>
           )}
           <View style={styles.linkRow}>
-            <Button mode="text" textColor={AppTokens.brand} onPress={() => router.go(routePaths.login)}>
+            <Button
+              mode="text"
+              textColor={AppTokens.brand}
+              onPress={() => router.go(routePaths.login)}
+            >
               {l10n.backToSignIn}
             </Button>
           </View>

@@ -1,16 +1,22 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AppContainer } from '../../../core/container/createAppContainer';
-import { captureDiagnostics, type CapturedDiagnostics } from '../../../core/diagnostics/diagnostics';
+import {
+  captureDiagnostics,
+  type CapturedDiagnostics,
+} from '../../../core/diagnostics/diagnostics';
 import { authTokenProvider } from '../../../core/network/apiProviders';
 import { createTestContainer } from '../../../testing/createTestContainer';
 import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
 import { authBootstrapProvider } from '../providers/authBootstrapProvider';
 import { renderAuthScreen } from './authScreenHarness';
 import { LoginScreen } from './LoginScreen';
+
+// The harness routes navigation to a recorder; the real router is never reached.
+jest.mock('expo-router', () => ({ router: {} }));
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 
@@ -46,18 +52,23 @@ test('while a sign-in runs the button is busy and neither a second tap nor the k
   renderAuthScreen(<LoginScreen />, container);
   fillIn('vendor@vexolo.test', 'not-the-password');
 
+  expect(screen.getAllByText('Sign in')).toHaveLength(2); // the card's title and the button's label
   fireEvent.press(signInButton());
-  expect(signInButton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
-  expect(screen.queryByText('Sign in', { exact: true })).not.toBeNull(); // the card title; the button shows a spinner
+  expect(signInButton().props.accessibilityState).toMatchObject({ disabled: true });
+  expect(within(signInButton()).getByRole('progressbar')).toBeTruthy();
+  expect(screen.getAllByText('Sign in')).toHaveLength(1);
   fireEvent.press(signInButton());
   fireEvent(screen.getByLabelText('Password'), 'submitEditing');
-  expect(screen.getByRole('button', { name: 'Forgot password?' }).props.accessibilityState).toMatchObject({
+  expect(
+    screen.getByRole('button', { name: 'Forgot password?' }).props.accessibilityState,
+  ).toMatchObject({
     disabled: true,
   });
 
   expect(await screen.findByText('Incorrect email or password. Please try again.')).toBeTruthy();
   expect(await loginRequests()).toHaveLength(1);
-  expect(signInButton().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+  expect(signInButton().props.accessibilityState).toMatchObject({ disabled: false });
+  expect(screen.getAllByText('Sign in')).toHaveLength(2);
 });
 
 test('wrong credentials keep the fields, show the sign-in message and log the failure reason', async () => {
@@ -68,7 +79,9 @@ test('wrong credentials keep the fields, show the sign-in message and log the fa
   expect(await screen.findByText('Incorrect email or password. Please try again.')).toBeTruthy();
   expect(screen.getByLabelText('Email').props.value).toBe('vendor@vexolo.test');
   expect(screen.getByLabelText('Password').props.value).toBe('wrong-password');
-  expect(diagnostics.lines).toContainEqual(expect.stringMatching(/^analytics: login_failed .*http_422:auth\.invalid_credentials/));
+  expect(diagnostics.lines).toContainEqual(
+    expect.stringMatching(/^analytics: login_failed .*http_422:auth\.invalid_credentials/),
+  );
   expect(container.store.get(authTokenProvider)).toBeNull();
 });
 
@@ -89,7 +102,12 @@ test('a successful sign-in stores the token and records the sign-in', async () =
   fillIn(' vendor@vexolo.test ', SANDBOX_PASSWORD);
   fireEvent.press(signInButton());
 
-  await waitFor(() => expect(container.store.get(authBootstrapProvider)).toEqual({ state: 'data', value: 'authenticated' }));
+  await waitFor(() =>
+    expect(container.store.get(authBootstrapProvider)).toEqual({
+      state: 'data',
+      value: 'authenticated',
+    }),
+  );
   expect(container.store.get(authTokenProvider)).toEqual(expect.any(String));
   await act(async () => undefined);
 });

@@ -1,6 +1,13 @@
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
@@ -54,7 +61,10 @@ export function LoginScreen() {
     });
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <VendorLogo size={72} wordmark />
         <Text variant="bodyLarge" style={styles.tagline}>
@@ -92,7 +102,12 @@ export function LoginScreen() {
             textContentType="password"
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
-            right={<PasswordVisibilityToggle hidden={passwordHidden} onToggle={() => setPasswordHidden((h) => !h)} />}
+            right={
+              <PasswordVisibilityToggle
+                hidden={passwordHidden}
+                onToggle={() => setPasswordHidden((h) => !h)}
+              />
+            }
           />
           <AuthSubmitButton label={l10n.signIn} busy={busy} onPress={() => void submit()} />
           <View style={styles.linkRow}>
@@ -121,7 +136,12 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTokens.canvas },
-  content: { flexGrow: 1, justifyContent: 'center', padding: Layout.gutter + 8, paddingVertical: 48 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: Layout.gutter + 8,
+    paddingVertical: 48,
+  },
   tagline: { marginTop: Layout.gap.md, textAlign: 'center', color: AppTokens.inkMuted },
   card: { marginTop: Layout.gap.xxl, padding: Layout.cardPadding + 4, gap: Layout.gap.lg },
   title: { fontWeight: '800', color: AppTokens.ink },

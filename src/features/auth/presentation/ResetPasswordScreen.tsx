@@ -31,7 +31,10 @@ type Props = {
   readonly email?: string;
 };
 
-function problemText(l10n: AppLocalizations, problem: PasswordResetFormProblem | undefined): string | null {
+function problemText(
+  l10n: AppLocalizations,
+  problem: PasswordResetFormProblem | undefined,
+): string | null {
   switch (problem) {
     case 'required':
       return l10n.fieldRequired;
@@ -81,11 +84,17 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
   };
 
   const eye = (
-    <PasswordVisibilityToggle hidden={passwordsHidden} onToggle={() => setPasswordsHidden((hidden) => !hidden)} />
+    <PasswordVisibilityToggle
+      hidden={passwordsHidden}
+      onToggle={() => setPasswordsHidden((hidden) => !hidden)}
+    />
   );
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <AuthTitleBar title={l10n.resetPasswordTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[VendorSurfaces.merchantCard(), styles.card]}>
@@ -155,7 +164,11 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
           />
           <AuthSubmitButton label={l10n.resetPasswordButton} busy={busy} onPress={submit} />
           <View style={styles.linkRow}>
-            <Button mode="text" textColor={AppTokens.brand} onPress={() => router.go(routePaths.login)}>
+            <Button
+              mode="text"
+              textColor={AppTokens.brand}
+              onPress={() => router.go(routePaths.login)}
+            >
               {l10n.backToSignIn}
             </Button>
           </View>

@@ -44,7 +44,12 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTokens.canvas },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTokens.canvas,
+  },
   shimmer: { marginTop: 28 },
   text: { marginTop: 16, color: AppTokens.inkMuted },
 });

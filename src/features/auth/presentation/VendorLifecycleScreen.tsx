@@ -25,14 +25,29 @@ type Props = {
   readonly access: VendorMobileAccess;
 };
 
-type LifecycleCopy = { readonly icon: VendorIconName; readonly title: string; readonly message: string };
+type LifecycleCopy = {
+  readonly icon: VendorIconName;
+  readonly title: string;
+  readonly message: string;
+};
 
-function copyFor(l10n: AppLocalizations, access: VendorMobileAccess, session: VendorSession | null): LifecycleCopy {
+function copyFor(
+  l10n: AppLocalizations,
+  access: VendorMobileAccess,
+  session: VendorSession | null,
+): LifecycleCopy {
   switch (access) {
     case 'pending': {
       const tradeName = session?.tradeName;
-      const name = tradeName === null || tradeName === undefined || tradeName === '' ? l10n.yourStore : tradeName;
-      return { icon: 'timer-sand', title: l10n.lifecyclePendingTitle, message: l10n.lifecyclePendingMessage(name) };
+      const name =
+        tradeName === null || tradeName === undefined || tradeName === ''
+          ? l10n.yourStore
+          : tradeName;
+      return {
+        icon: 'timer-sand',
+        title: l10n.lifecyclePendingTitle,
+        message: l10n.lifecyclePendingMessage(name),
+      };
     }
     case 'suspended':
       return {
@@ -41,7 +56,11 @@ function copyFor(l10n: AppLocalizations, access: VendorMobileAccess, session: Ve
         message: l10n.lifecycleSuspendedMessage(buildSettings().supportEmail),
       };
     case 'archived':
-      return { icon: 'archive-outline', title: l10n.lifecycleArchivedTitle, message: l10n.lifecycleArchivedMessage };
+      return {
+        icon: 'archive-outline',
+        title: l10n.lifecycleArchivedTitle,
+        message: l10n.lifecycleArchivedMessage,
+      };
     case 'operational':
       return { icon: 'information-outline', title: l10n.lifecycleOperationalTitle, message: '' };
   }
@@ -99,7 +118,13 @@ export function VendorLifecycleScreen({ access }: Props) {
             disabled={busy}
             onPress={checkAgain}
           />
-          <LifecycleButton kind="filled" icon="logout" label={l10n.signOut} disabled={busy} onPress={leave} />
+          <LifecycleButton
+            kind="filled"
+            icon="logout"
+            label={l10n.signOut}
+            disabled={busy}
+            onPress={leave}
+          />
         </View>
       </View>
     </ScrollView>
@@ -108,8 +133,18 @@ export function VendorLifecycleScreen({ access }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTokens.canvas },
-  content: { flexGrow: 1, justifyContent: 'center', padding: Layout.gutter + 8, paddingVertical: 48 },
-  card: { marginTop: Layout.gap.xxl, padding: Layout.cardPadding + 4, alignItems: 'center', gap: Layout.gap.lg },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: Layout.gutter + 8,
+    paddingVertical: 48,
+  },
+  card: {
+    marginTop: Layout.gap.xxl,
+    padding: Layout.cardPadding + 4,
+    alignItems: 'center',
+    gap: Layout.gap.lg,
+  },
   iconDisc: {
     width: 64,
     height: 64,

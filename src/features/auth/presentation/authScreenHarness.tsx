@@ -11,12 +11,22 @@ import { routeNavigatorProvider } from '../../../core/router/routerProvider';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
 
-const phone = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const phone = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
-export type RecordedNavigation = { readonly verb: 'go' | 'push' | 'back'; readonly location?: string };
+export type RecordedNavigation = {
+  readonly verb: 'go' | 'push' | 'back';
+  readonly location?: string;
+};
 
 /** Renders a screen as the app root would, with a router that records where it was sent. */
-export function renderAuthScreen(screen: ReactElement, container: AppContainer, locale: AppLocaleCode = 'en') {
+export function renderAuthScreen(
+  screen: ReactElement,
+  container: AppContainer,
+  locale: AppLocaleCode = 'en',
+) {
   const navigation: RecordedNavigation[] = [];
   container.store.set(routeNavigatorProvider, {
     replace: (location) => navigation.push({ verb: 'go', location }),

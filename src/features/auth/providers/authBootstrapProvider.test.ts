@@ -2,6 +2,10 @@
  * @jest-environment ./jest/loopbackEnvironment.js
  */
 import type { AppContainer } from '../../../core/container/createAppContainer';
+import {
+  captureDiagnostics,
+  type CapturedDiagnostics,
+} from '../../../core/diagnostics/diagnostics';
 import { apiClientProvider, authTokenProvider } from '../../../core/network/apiProviders';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json';
 import { createTestContainer } from '../../../testing/createTestContainer';
@@ -39,11 +43,16 @@ const SECOND_VENDOR = 'vendor2@vexolo.test';
 
 let sandbox: RunningSandbox;
 let container: AppContainer;
+let diagnostics: CapturedDiagnostics;
 
 beforeAll(async () => {
+  diagnostics = captureDiagnostics();
   sandbox = await startSandbox();
 });
-afterAll(() => sandbox.close());
+afterAll(async () => {
+  await sandbox.close();
+  diagnostics.restore();
+});
 beforeEach(async () => {
   await sandbox.control('reset', { method: 'POST' });
   mockSecureStore.entries.clear();
@@ -51,8 +60,6 @@ beforeEach(async () => {
   mockSecureStore.onWrite = () => undefined;
   container = createTestContainer({ baseUrl: sandbox.baseUrl });
 });
-
-const get = <T>(atom: Parameters<AppContainer['store']['get']>[0] & { read: unknown }) => container.store.get(atom) as T;
 
 function token(): string | null {
   return container.store.get(authTokenProvider);
@@ -107,10 +114,16 @@ describe('sign-in', () => {
       lifecycleStatus: expect.any(String),
       tradeName: expect.any(String),
     });
-    expect(container.store.get(authBootstrapProvider)).toEqual({ state: 'data', value: 'authenticated' });
+    expect(container.store.get(authBootstrapProvider)).toEqual({
+      state: 'data',
+      value: 'authenticated',
+    });
     const [login] = await apiRequests();
     expect(login.path).toBe('/api/v1/auth/vendor/login');
-    expect(login.body).toMatchObject({ email: VENDOR, device_name: expect.stringMatching(/-vendor$/) });
+    expect(login.body).toMatchObject({
+      email: VENDOR,
+      device_name: expect.stringMatching(/-vendor$/),
+    });
   });
 
   test('the next request carries the new token', async () => {
@@ -136,7 +149,10 @@ describe('sign-in', () => {
   });
 
   test('wrong credentials fail with the API error and store nothing', async () => {
-    await expect(signIn(VENDOR, 'not-the-password')).rejects.toMatchObject({ kind: 'badResponse', statusCode: 422 });
+    await expect(signIn(VENDOR, 'not-the-password')).rejects.toMatchObject({
+      kind: 'badResponse',
+      statusCode: 422,
+    });
     expect(token()).toBeNull();
     expect(storedToken()).toBeUndefined();
   });
@@ -178,15 +194,23 @@ describe('restoring at start', () => {
 
   test.each<[string, () => Promise<string>, unknown]>([
     ['rejected with 401', async () => 'revoked-or-made-up-token', undefined],
-    ['unchecked because the back end is unreachable', () => freshToken(), { path: '/api/v1/auth/me', drop: true }],
-  ])('a stored token %s signs out and clears the secure entry', async (_case, storedValue, fault) => {
-    mockSecureStore.entries.set('vendor_auth_token', await storedValue());
-    if (fault !== undefined) await sandbox.control('faults', { body: { ...(fault as object), count: 1 } });
-    await expect(bootstrap()).resolves.toEqual({ state: 'data', value: 'unauthenticated' });
-    expect(storedToken()).toBeUndefined();
-    expect(token()).toBeNull();
-    expect(container.store.get(vendorSessionProvider)).toBeNull();
-  });
+    [
+      'unchecked because the back end is unreachable',
+      () => freshToken(),
+      { path: '/api/v1/auth/me', drop: true },
+    ],
+  ])(
+    'a stored token %s signs out and clears the secure entry',
+    async (_case, storedValue, fault) => {
+      mockSecureStore.entries.set('vendor_auth_token', await storedValue());
+      if (fault !== undefined)
+        await sandbox.control('faults', { body: { ...(fault as object), count: 1 } });
+      await expect(bootstrap()).resolves.toEqual({ state: 'data', value: 'unauthenticated' });
+      expect(storedToken()).toBeUndefined();
+      expect(token()).toBeNull();
+      expect(container.store.get(vendorSessionProvider)).toBeNull();
+    },
+  );
 
   test('a failing push registration signs out as well', async () => {
     mockSecureStore.entries.set('vendor_auth_token', await freshToken());
@@ -214,7 +238,10 @@ describe('restoring at start', () => {
 
     mockSecureStore.failReads = false;
     await notifier.refreshSession();
-    expect(container.store.get(authBootstrapProvider)).toEqual({ state: 'data', value: 'unauthenticated' });
+    expect(container.store.get(authBootstrapProvider)).toEqual({
+      state: 'data',
+      value: 'unauthenticated',
+    });
   });
 });
 
@@ -226,7 +253,10 @@ describe('sign-out', () => {
     expect(token()).toBeNull();
     expect(container.store.get(vendorSessionProvider)).toBeNull();
     expect(storedToken()).toBeUndefined();
-    expect(container.store.get(authBootstrapProvider)).toEqual({ state: 'data', value: 'unauthenticated' });
+    expect(container.store.get(authBootstrapProvider)).toEqual({
+      state: 'data',
+      value: 'unauthenticated',
+    });
   });
 
   test('tells the back end while the token is still set, after removing the push registration', async () => {
@@ -241,14 +271,18 @@ describe('sign-out', () => {
     await signIn();
     await container.store.set(signOutProvider);
     expect(seen).toEqual(['push removed with token true']);
-    const logout = (await apiRequests()).find((request) => request.path === '/api/v1/auth/vendor/logout');
+    const logout = (await apiRequests()).find(
+      (request) => request.path === '/api/v1/auth/vendor/logout',
+    );
     expect(logout?.method).toBe('POST');
-    await expect(container.store.get(authRepositoryProvider).validateSession()).rejects.toMatchObject({
+    await expect(
+      container.store.get(authRepositoryProvider).validateSession(),
+    ).rejects.toMatchObject({
       statusCode: 401,
     });
   });
 
-  test("serves no cached order or profile of the previous vendor", async () => {
+  test('serves no cached order or profile of the previous vendor', async () => {
     const api = () => container.store.get(apiClientProvider);
     const orders = {
       queryKey: ['test', 'orders'],

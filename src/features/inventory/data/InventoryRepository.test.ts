@@ -4,7 +4,7 @@
 import type { AppContainer } from '../../../core/container/createAppContainer';
 import { ApiRequestError } from '../../../core/network/ApiRequestError';
 import { createTestContainer } from '../../../testing/createTestContainer';
-import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
 import { inventoryRepositoryProvider } from '../providers/inventoryRepositoryProvider';
 import { lowStockAlertsProvider } from '../providers/lowStockAlertsProvider';
 import { vendorInventoryProvider } from '../providers/vendorInventoryProvider';
@@ -16,20 +16,6 @@ type LoggedRequest = { method: string; path: string; body: unknown };
 let sandbox: RunningSandbox;
 let container: AppContainer;
 let repository: InventoryRepository;
-
-async function signIn(): Promise<string> {
-  const response = await fetch(`${sandbox.baseUrl}/api/v1/auth/vendor/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({
-      email: 'vendor@vexolo.test',
-      password: SANDBOX_PASSWORD,
-      device_name: 'jest-vendor',
-    }),
-  });
-  const body = (await response.json()) as { data: { token: string } };
-  return body.data.token;
-}
 
 async function failure(run: () => Promise<unknown>): Promise<ApiRequestError> {
   try {
@@ -55,7 +41,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   await sandbox.control('reset', { method: 'POST', body: {} });
-  container = createTestContainer({ baseUrl: sandbox.baseUrl, token: await signIn() });
+  container = createTestContainer({ baseUrl: sandbox.baseUrl, token: await sandbox.signIn() });
   repository = container.store.get(inventoryRepositoryProvider);
 });
 

@@ -64,7 +64,7 @@ export function InventoryProductCard({
           onPress={() => onExpandedChange(!expanded)}
           style={styles.summary}
         >
-          <View style={styles.thumbnail}>
+          <View style={styles.thumbnail} aria-hidden>
             <MaterialCommunityIcons
               name="shopping-outline"
               size={32}

@@ -22,11 +22,9 @@ import { createTestContainer } from '../../../testing/createTestContainer';
 import { sendJson, startTestServer, type TestServer } from '../../../testing/startTestServer';
 import { InventoryScreen } from './InventoryScreen';
 
+// NetInfo's native module has no Jest transport; the package ships a stand-in.
 jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
 const mug = {

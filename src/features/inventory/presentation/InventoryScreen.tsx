@@ -147,7 +147,14 @@ export function InventoryScreen() {
               onChangeText={changeSearch}
               placeholder={l10n.inventorySearchHint}
               accessibilityLabel={l10n.inventorySearchHint}
-              left={<TextInput.Icon icon="magnify" color={AppTokens.inkSubtle} />}
+              left={
+                <TextInput.Icon
+                  icon="magnify"
+                  color={AppTokens.inkSubtle}
+                  accessible={false}
+                  aria-hidden
+                />
+              }
               right={
                 query !== '' ? (
                   <TextInput.Icon

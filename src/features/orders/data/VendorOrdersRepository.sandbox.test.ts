@@ -12,7 +12,12 @@ import { vendorOrdersRepositoryProvider } from '../providers/vendorOrdersReposit
 import type { VendorOrdersRepository } from './VendorOrdersRepository';
 import type { VendorOrderSummary } from './VendorOrderSummary';
 
-type LoggedRequest = { method: string; path: string; query: Record<string, unknown>; body: unknown };
+type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+};
 
 let sandbox: RunningSandbox;
 let container: AppContainer;
@@ -22,7 +27,11 @@ async function signIn(): Promise<string> {
   const response = await fetch(`${sandbox.baseUrl}/api/v1/auth/vendor/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email: 'vendor@vexolo.test', password: SANDBOX_PASSWORD, device_name: 'jest-orders' }),
+    body: JSON.stringify({
+      email: 'vendor@vexolo.test',
+      password: SANDBOX_PASSWORD,
+      device_name: 'jest-orders',
+    }),
   });
   const body = (await response.json()) as { data: { token: string } };
   return body.data.token;
@@ -45,7 +54,9 @@ async function orderWithStatus(status: string): Promise<VendorOrderSummary> {
 }
 
 async function posts(): Promise<LoggedRequest[]> {
-  return ((await sandbox.control('requests')) as LoggedRequest[]).filter((request) => request.method === 'POST');
+  return ((await sandbox.control('requests')) as LoggedRequest[]).filter(
+    (request) => request.method === 'POST',
+  );
 }
 
 beforeAll(async () => {
@@ -63,7 +74,9 @@ test('the first page parses with its paging, and the last page ends the list', a
   expect(first.currentPage).toBe(1);
   expect(first.lastPage).toBeGreaterThanOrEqual(1);
   expect(first.items.length).toBeGreaterThan(0);
-  expect(first.items.every((order) => order.id !== '' && order.orderId !== '' && order.currency !== '')).toBe(true);
+  expect(
+    first.items.every((order) => order.id !== '' && order.orderId !== '' && order.currency !== ''),
+  ).toBe(true);
   const last = await repository.fetchOrdersPage({ page: first.lastPage });
   expect(last).toMatchObject({ currentPage: first.lastPage, lastPage: first.lastPage });
 });
@@ -88,7 +101,9 @@ test('accepting a pending order moves it on, and a second accept is refused with
   expect(reloaded.availableActions).toEqual(['prepare']);
   const error = await refusal(() => repository.accept(pending.id));
   expect(error.statusCode).toBe(422);
-  expect(error.responseBody).toMatchObject({ error: { message: 'This order can no longer be accepted.' } });
+  expect(error.responseBody).toMatchObject({
+    error: { message: 'This order can no longer be accepted.' },
+  });
 });
 
 test.each([

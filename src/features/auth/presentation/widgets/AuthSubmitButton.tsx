@@ -18,7 +18,6 @@ export function AuthSubmitButton({ label, busy, onPress }: Props) {
       onPress={onPress}
       disabled={busy}
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
       buttonColor={AppTokens.brand}
       style={[AppTheme.filledButton.style, styles.button, busy && styles.busy]}
       contentStyle={styles.content}

@@ -7,7 +7,10 @@ import { useMountedRef } from '../../../../core/widgets/useMountedRef';
  * is under way (the ref answers before the disabled button has re-rendered),
  * and the flag always ends, unless the screen has gone meanwhile.
  */
-export function useBusyAction(): { readonly busy: boolean; readonly run: (work: () => Promise<void>) => Promise<void> } {
+export function useBusyAction(): {
+  readonly busy: boolean;
+  readonly run: (work: () => Promise<void>) => Promise<void>;
+} {
   const mounted = useMountedRef();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);

@@ -24,6 +24,7 @@ export function InventoryFilterChips({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
     >
       <Chip
@@ -52,5 +53,7 @@ export function InventoryFilterChips({
 }
 
 const styles = StyleSheet.create({
+  // A horizontal strip keeps its own height instead of filling the column.
+  strip: { flexGrow: 0 },
   row: { columnGap: 8, paddingHorizontal: 16, paddingVertical: 8 },
 });

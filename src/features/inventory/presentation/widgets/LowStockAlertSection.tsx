@@ -23,7 +23,12 @@ export function LowStockAlertSection({ alerts }: Props) {
       <SectionHeader title={l10n.inventoryLowStockAlerts} />
       {alerts.slice(0, SHOWN_ALERTS).map((alert, index) => (
         <View key={index} style={styles.alert}>
-          <MaterialCommunityIcons name="alert-outline" size={22} color={AppTokens.warningAmber} />
+          <MaterialCommunityIcons
+            name="alert-outline"
+            size={22}
+            color={AppTokens.warningAmber}
+            aria-hidden
+          />
           <View style={styles.text}>
             <Text variant="titleSmall" style={styles.product}>
               {alert.productTitle}

@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { captureDiagnostics, type CapturedDiagnostics } from '../diagnostics/diagnostics';
+import { AppLocaleScope } from '../l10n/AppLocaleScope';
+import { ApiRequestError } from '../network/ApiRequestError';
+import { connectivityProvider } from '../network/connectivityProvider';
+import { memoryKeyValueStore } from '../offline/memoryKeyValueStore';
+import type { OfflineActionHandler } from '../offline/OfflineActionQueueService';
+import { offlineActionQueueProvider, offlineQueueStorageProvider } from '../offline/offlineActionQueueProvider';
+import { AsyncValue } from '../utils/AsyncValue';
+import type { AppLocaleCode } from '../../l10n/AppLocalizations';
+import { OfflineSyncBanner } from './OfflineSyncBanner';
+
+// The platform never answers here: the tests deliver every connectivity value themselves.
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: { fetch: () => new Promise(() => undefined), addEventListener: () => () => undefined },
+  NetInfoStateType: {
+    unknown: 'unknown',
+    none: 'none',
+    cellular: 'cellular',
+    wifi: 'wifi',
+    bluetooth: 'bluetooth',
+    ethernet: 'ethernet',
+    wimax: 'wimax',
+    vpn: 'vpn',
+    other: 'other',
+  },
+}));
+
+const phone = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const refused = new ApiRequestError('badResponse', {
+  statusCode: 422,
+  responseBody: { ok: false, error: { code: 'order.invalid_transition', message: 'This order can no longer be accepted.' } },
+});
+const unreachable = new ApiRequestError('connectionError', { cause: 'socket' });
+
+let diagnostics: CapturedDiagnostics;
+beforeEach(() => {
+  diagnostics = captureDiagnostics();
+});
+afterEach(() => diagnostics.restore());
+
+async function setUp({
+  queued,
+  handler,
+  connectivity = AsyncValue.loading,
+  locale = 'en',
+}: {
+  queued: number;
+  handler: OfflineActionHandler;
+  connectivity?: AsyncValue<boolean>;
+  locale?: AppLocaleCode;
+}) {
+  const store = createStore();
+  store.set(offlineQueueStorageProvider, memoryKeyValueStore().store);
+  store.set(connectivityProvider, connectivity);
+  const queue = store.get(offlineActionQueueProvider);
+  const calls: unknown[] = [];
+  queue.registerHandler('order_accept', async (payload) => {
+    calls.push(payload);
+    await handler(payload);
+  });
+  for (let index = 0; index < queued; index += 1) await queue.enqueue('order_accept', { order_id: String(index + 1) });
+  render(
+    <SafeAreaProvider initialMetrics={phone}>
+      <Provider store={store}>
+        <AppLocaleScope locale={locale}>
+          <PaperProvider>
+            <OfflineSyncBanner>
+              <Text>Shell</Text>
+            </OfflineSyncBanner>
+          </PaperProvider>
+        </AppLocaleScope>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  return {
+    store,
+    queue,
+    calls,
+    deliver: async (online: boolean) => {
+      act(() => store.set(connectivityProvider, AsyncValue.data(online)));
+      await settle();
+    },
+  };
+}
+
+/** Lets the queue's storage answer and the banner redraw. */
+async function settle() {
+  for (let turn = 0; turn < 10; turn += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
+const syncNow = () => screen.getByRole('button', { name: 'Sync now' });
+
+test('the first online value replays the queued action, reports it and the pending banner goes', async () => {
+  const { deliver, calls } = await setUp({ queued: 1, handler: async () => undefined });
+  expect(screen.getByText('1 action(s) waiting to sync')).toBeTruthy();
+  expect(calls).toEqual([]);
+
+  await deliver(true);
+  expect(calls).toEqual([{ order_id: '1' }]);
+  expect(screen.getByText('Synced 1 pending action(s).')).toBeTruthy();
+  expect(screen.queryByText('1 action(s) waiting to sync')).toBeNull();
+  expect(screen.getByText('Shell')).toBeTruthy();
+});
+
+test('offline, both banners show and "Sync now" is disabled', async () => {
+  const { calls } = await setUp({ queued: 2, handler: async () => undefined, connectivity: AsyncValue.data(false) });
+  expect(screen.getByText('You are offline. Actions will sync when connected.')).toBeTruthy();
+  expect(screen.getByText('2 action(s) waiting to sync')).toBeTruthy();
+  expect(syncNow().props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(syncNow());
+  await settle();
+  expect(calls).toEqual([]);
+});
+
+test('an offline value replays nothing; the next online value does', async () => {
+  const { deliver, calls } = await setUp({ queued: 1, handler: async () => undefined });
+  await deliver(false);
+  expect(calls).toEqual([]);
+  await deliver(true);
+  expect(calls).toHaveLength(1);
+});
+
+test('a replay in which every action fails says nothing and keeps the count', async () => {
+  const { deliver, calls } = await setUp({ queued: 2, handler: () => Promise.reject(unreachable) });
+  await deliver(true);
+  expect(calls).toHaveLength(2);
+  expect(screen.queryByText(/Synced|could not be applied/)).toBeNull();
+  expect(screen.getByText('2 action(s) waiting to sync')).toBeTruthy();
+
+  fireEvent.press(syncNow());
+  await settle();
+  expect(calls).toHaveLength(4);
+  expect(screen.getByText('2 action(s) waiting to sync')).toBeTruthy();
+});
+
+test('an action queued while offline is not counted until the next replay attempt', async () => {
+  const { deliver, queue } = await setUp({ queued: 0, handler: () => Promise.reject(unreachable) });
+  await deliver(false);
+  await act(() => queue.enqueue('order_accept', { order_id: '9' }));
+  await settle();
+  expect(screen.queryByText(/waiting to sync/)).toBeNull();
+
+  await deliver(true);
+  expect(screen.getByText('1 action(s) waiting to sync')).toBeTruthy();
+});
+
+test.each([
+  ['en', '1 action could not be applied: This order can no longer be accepted.'],
+  ['fr', "1 action n'a pas pu être appliquée : This order can no longer be accepted."],
+  ['ar', 'تعذر تطبيق إجراء واحد: This order can no longer be accepted.'],
+] as const)('in %s, an action the back end refused for good is reported once, with its reason', async (locale, text) => {
+  const { deliver } = await setUp({ queued: 1, handler: () => Promise.reject(refused), locale });
+  await deliver(true);
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText(/waiting|en attente|بانتظار/)).toBeNull();
+});
+
+test('sent and refused actions are reported together, each reason once', async () => {
+  let call = 0;
+  const { deliver } = await setUp({
+    queued: 3,
+    handler: async () => {
+      call += 1;
+      if (call > 1) throw refused;
+    },
+  });
+  await deliver(true);
+  expect(
+    screen.getByText('Synced 1 pending action(s). 2 actions could not be applied: This order can no longer be accepted.'),
+  ).toBeTruthy();
+});
