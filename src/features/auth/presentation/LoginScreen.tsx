@@ -26,7 +26,7 @@ import { authNoticeProvider } from './authNoticeProvider';
 import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { AuthTextField } from './widgets/AuthTextField';
-import { PasswordVisibilityToggle } from './widgets/PasswordVisibilityToggle';
+import { passwordVisibilityToggle } from './widgets/passwordVisibilityToggle';
 import { useBusyAction } from './widgets/useBusyAction';
 
 /**
@@ -102,12 +102,7 @@ export function LoginScreen() {
             textContentType="password"
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
-            right={
-              <PasswordVisibilityToggle
-                hidden={passwordHidden}
-                onToggle={() => setPasswordHidden((h) => !h)}
-              />
-            }
+            right={passwordVisibilityToggle(l10n, passwordHidden, () => setPasswordHidden((hidden) => !hidden))}
           />
           <AuthSubmitButton label={l10n.signIn} busy={busy} onPress={() => void submit()} />
           <View style={styles.linkRow}>

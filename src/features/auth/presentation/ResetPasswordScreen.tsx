@@ -22,7 +22,7 @@ import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { AuthTextField } from './widgets/AuthTextField';
 import { AuthTitleBar } from './widgets/AuthTitleBar';
-import { PasswordVisibilityToggle } from './widgets/PasswordVisibilityToggle';
+import { passwordVisibilityToggle } from './widgets/passwordVisibilityToggle';
 import { useBusyAction } from './widgets/useBusyAction';
 
 type Props = {
@@ -83,12 +83,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
     });
   };
 
-  const eye = (
-    <PasswordVisibilityToggle
-      hidden={passwordsHidden}
-      onToggle={() => setPasswordsHidden((hidden) => !hidden)}
-    />
-  );
+  const eye = passwordVisibilityToggle(l10n, passwordsHidden, () => setPasswordsHidden((hidden) => !hidden));
 
   return (
     <KeyboardAvoidingView

@@ -1,16 +1,13 @@
 import { TextInput } from 'react-native-paper';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens } from '../../../../core/theme/AppTokens';
+import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
 
-type Props = {
-  readonly hidden: boolean;
-  readonly onToggle: () => void;
-};
-
-/** The eye button at the end of a password field. */
-export function PasswordVisibilityToggle({ hidden, onToggle }: Props) {
-  const l10n = useL10n();
+/**
+ * The eye button at the end of a password field. A plain element rather than
+ * a component: the text field recognises its end icon by the element's type.
+ */
+export function passwordVisibilityToggle(l10n: AppLocalizations, hidden: boolean, onToggle: () => void) {
   return (
     <TextInput.Icon
       icon={hidden ? 'eye' : 'eye-off'}
