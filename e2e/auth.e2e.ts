@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetSandbox, SANDBOX_PASSWORD, sandboxControl, sandboxRequests } from './support/sandbox';
+
+const storedLocaleKey = 'vendor_app_locale';
+
+async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+/** Holds the session check of the next cold start so that the splash stays up long enough to be seen. */
+async function slowSessionCheck(): Promise<void> {
+  await sandboxControl('faults', { body: { method: 'GET', path: '/api/v1/auth/me', delayMs: 1500, count: 1 } });
+}
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('an operational vendor signs in and lands on the shell', async ({ page }) => {
+  await page.goto('/login');
+  await fillSignIn(page, 'vendor@vexolo.test', SANDBOX_PASSWORD);
+
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByRole('button', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Orders', exact: true })).toBeVisible();
+  await expect(page).toHaveTitle('VEXOLO Vendor');
+});
+
+test('wrong credentials show the sign-in message and keep the vendor on the sign-in page', async ({ page }) => {
+  await page.goto('/login');
+  await fillSignIn(page, 'vendor@vexolo.test', 'not-the-password');
+
+  await expect(page.getByText('Incorrect email or password. Please try again.')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('vendor@vexolo.test');
+});
+
+test('a pending vendor sees the review page, checks again and signs out', async ({ page }) => {
+  await page.goto('/login');
+  await fillSignIn(page, 'pending@vexolo.test', SANDBOX_PASSWORD);
+
+  await expect(page).toHaveURL(/\/lifecycle\/pending$/);
+  await expect(page.getByText('Application under review')).toBeVisible();
+  await expect(page.getByText(/^Thanks for joining VEXOLO, Coopérative Tifaout Argan\./)).toBeVisible();
+  await expect(page.getByText('Status: Pending')).toBeVisible();
+
+  await slowSessionCheck();
+  await page.getByRole('button', { name: 'Check status again' }).click();
+  await expect(page.getByText('Loading your store…')).toBeVisible();
+  await expect(page).toHaveURL(/\/lifecycle\/pending$/);
+  await expect(page.getByText('Application under review')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goto('/dashboard');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a signed-out vendor who opens a page of the shell is sent to sign in', async ({ page }) => {
+  await page.goto('/inventory');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('the reset link opens pre-filled on a cold start and the new password signs in', async ({ page }) => {
+  await page.goto('/forgot-password');
+  await page.getByLabel('Email', { exact: true }).fill('vendor@vexolo.test');
+  await page.getByRole('button', { name: 'Send reset instructions' }).click();
+  await expect(
+    page.getByText('If a vendor account exists for this email, password reset instructions have been sent.'),
+  ).toBeVisible();
+
+  const mail = (await sandboxControl('password-reset-token?email=vendor%40vexolo.test')) as {
+    token: string;
+    reset_url: string;
+  };
+  const link = new URL(mail.reset_url);
+  await page.goto(`${link.pathname}${link.search}`);
+
+  await expect(page).toHaveURL(new RegExp(`/reset-password\\?token=${mail.token}`));
+  await expect(page.getByLabel('Reset token', { exact: true })).toHaveValue(mail.token);
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('vendor@vexolo.test');
+
+  await page.getByLabel('New password', { exact: true }).fill('a fresh secret');
+  await page.getByLabel('Confirm password', { exact: true }).fill('a fresh secret');
+  await page.getByRole('button', { name: 'Reset password' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('Your password has been reset. You can sign in now.')).toBeVisible();
+
+  await fillSignIn(page, 'vendor@vexolo.test', 'a fresh secret');
+  await expect(page).toHaveURL(/\/dashboard$/);
+});
+
+test('the reset link is kept through the splash of a cold start', async ({ page }) => {
+  await page.goto('/reset-password?token=abc123&email=vendor%40vexolo.test');
+  await expect(page.getByLabel('Reset token', { exact: true })).toHaveValue('abc123');
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('vendor@vexolo.test');
+  await expect(page).toHaveURL(/\/reset-password\?token=abc123&email=vendor%40vexolo\.test$/);
+});
+
+test('"Forgot password?" opens on top of sign-in and "Back to sign in" returns', async ({ page }) => {
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  await page.getByRole('button', { name: 'Send reset instructions' }).click();
+  await expect(page.getByText('Email is required')).toBeVisible();
+  expect((await sandboxRequests()).filter((request) => request.path.includes('/password/forgot'))).toEqual([]);
+  await page.getByRole('button', { name: 'Back to sign in' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('in Arabic the page is laid out right to left', async ({ page }) => {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'ar'), storedLocaleKey);
+  await page.goto('/login');
+
+  await expect(page.getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page).toHaveTitle('فيكسولو للبائع');
+  // "Forgot password?" sits at the end of its line, which is the left in Arabic.
+  const link = await page.getByRole('button', { name: 'نسيت كلمة المرور؟' }).boundingBox();
+  expect(link).not.toBeNull();
+  expect(link!.x + link!.width / 2).toBeLessThan(390 / 2);
+});
