@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
+import { expectApiFailure } from '../../testing/expectApiFailure';
 import { createServer } from 'node:net';
 
 import { ApiEnvironmentConfig } from '../config/apiEnvironment';
@@ -9,7 +10,6 @@ import { VendorProductionWriteBlockedException } from '../config/VendorProductio
 import { testBuildSettings } from '../../testing/testBuildSettings';
 import { sendJson, startTestServer, type TestServer } from '../../testing/startTestServer';
 import { ApiClient } from './ApiClient';
-import { ApiRequestError } from './ApiRequestError';
 import { HttpClient } from './HttpClient';
 
 let server: TestServer;
@@ -37,16 +37,6 @@ beforeEach(() => {
   token = null;
 });
 
-async function failure(run: () => Promise<unknown>): Promise<ApiRequestError> {
-  try {
-    await run();
-  } catch (error) {
-    if (error instanceof ApiRequestError) return error;
-    throw error;
-  }
-  throw new Error('expected a failure');
-}
-
 describe('unwrapping', () => {
   test.each([
     ['an object', { ok: true, data: { id: 7 } }, { id: 7 }],
@@ -71,7 +61,7 @@ describe('unwrapping', () => {
     ['a body that is not an object', [1], 'API request failed'],
   ])('ok as %s fails as unknown', async (_case, body, message) => {
     reply = { status: 200, body };
-    const error = await failure(() =>
+    const error = await expectApiFailure(() =>
       clientFor(server.baseUrl).getData('/api/v1/vendor/dashboard'),
     );
     expect(error.kind).toBe('unknown');
@@ -87,7 +77,7 @@ describe('unwrapping', () => {
       errors: { stock_quantity: ['Must be at least 0.'] },
     };
     reply = { status: 422, body };
-    const error = await failure(() =>
+    const error = await expectApiFailure(() =>
       clientFor(server.baseUrl).postData('/api/v1/vendor/inventory/variants/1', {}),
     );
     expect(error.kind).toBe('badResponse');
@@ -132,7 +122,7 @@ describe('getPaginated', () => {
     ['ok false with an error message', { ok: false, error: { message: 'Nope' } }, undefined],
   ])('%s fails as unknown', async (_case, body, cause) => {
     reply = { status: 200, body };
-    const error = await failure(() =>
+    const error = await expectApiFailure(() =>
       clientFor(server.baseUrl).getPaginated('/api/v1/vendor/orders'),
     );
     expect(error.kind).toBe('unknown');
@@ -197,7 +187,7 @@ describe('transport failures', () => {
     await new Promise<void>((resolve) => probe.listen(0, '127.0.0.2', resolve));
     const { port } = probe.address() as { port: number };
     await new Promise<void>((resolve) => probe.close(() => resolve()));
-    const error = await failure(() =>
+    const error = await expectApiFailure(() =>
       clientFor(`http://127.0.0.2:${port}`).getData('/api/v1/auth/me'),
     );
     expect(error.kind).toBe('connectionError');
@@ -208,7 +198,7 @@ describe('transport failures', () => {
     const silent = await startTestServer(() => undefined);
     try {
       const client = clientFor(silent.baseUrl, { connectTimeoutMs: 100, receiveTimeoutMs: 100 });
-      const error = await failure(() => client.getData('/api/v1/auth/me'));
+      const error = await expectApiFailure(() => client.getData('/api/v1/auth/me'));
       expect(error.kind).toBe('receiveTimeout');
     } finally {
       await silent.close();

@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
+import { expectApiFailure } from '../../../testing/expectApiFailure';
 import type { AppContainer } from '../../../core/container/createAppContainer';
-import { ApiRequestError } from '../../../core/network/ApiRequestError';
 import { createTestContainer } from '../../../testing/createTestContainer';
 import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
 import { inventoryRepositoryProvider } from '../providers/inventoryRepositoryProvider';
@@ -16,16 +16,6 @@ type LoggedRequest = { method: string; path: string; body: unknown };
 let sandbox: RunningSandbox;
 let container: AppContainer;
 let repository: InventoryRepository;
-
-async function failure(run: () => Promise<unknown>): Promise<ApiRequestError> {
-  try {
-    await run();
-  } catch (error) {
-    if (error instanceof ApiRequestError) return error;
-    throw error;
-  }
-  throw new Error('expected a failure');
-}
 
 async function firstVariant() {
   const product = (await repository.fetchInventory()).find(
@@ -81,7 +71,7 @@ test('sets an absolute stock level, 0 included, and the change shows in both lis
 
 test("a negative level is refused with the back end's field message", async () => {
   const { variant } = await firstVariant();
-  const error = await failure(() => repository.updateVariantStock(variant.id, -1));
+  const error = await expectApiFailure(() => repository.updateVariantStock(variant.id, -1));
   expect(error.kind).toBe('badResponse');
   expect(error.statusCode).toBe(422);
   expect(error.responseBody).toMatchObject({ errors: { stock_quantity: [expect.any(String)] } });
@@ -89,7 +79,9 @@ test("a negative level is refused with the back end's field message", async () =
 
 test('a variant id is sent as one path segment', async () => {
   const { variant } = await firstVariant();
-  const error = await failure(() => repository.updateVariantStock(`../variants/${variant.id}`, 3));
+  const error = await expectApiFailure(() =>
+    repository.updateVariantStock(`../variants/${variant.id}`, 3),
+  );
   expect(error.statusCode).toBe(404);
   const requests = (await sandbox.control('requests')) as LoggedRequest[];
   expect(requests.at(-1)?.path).toBe(
@@ -101,7 +93,7 @@ test('without a session every call is refused with 401', async () => {
   const signedOut = createTestContainer({ baseUrl: sandbox.baseUrl }).store.get(
     inventoryRepositoryProvider,
   );
-  expect((await failure(() => signedOut.fetchInventory())).statusCode).toBe(401);
+  expect((await expectApiFailure(() => signedOut.fetchInventory())).statusCode).toBe(401);
 });
 
 test('the providers load through the repository of their own container', async () => {

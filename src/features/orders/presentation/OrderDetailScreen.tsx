@@ -236,7 +236,12 @@ export function OrderDetailScreen({ orderId }: Props) {
               />
             </>
           ) : null}
-          <Button mode="outlined" icon="receipt-text-outline" onPress={_openSupport} style={styles.support}>
+          <Button
+            mode="outlined"
+            icon="receipt-text-outline"
+            onPress={_openSupport}
+            style={styles.support}
+          >
             {l10n.orderInvoiceSupport}
           </Button>
         </View>

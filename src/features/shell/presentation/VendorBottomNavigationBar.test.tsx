@@ -56,11 +56,13 @@ test.each([
 test('each tab is one button with its label and selected state', () => {
   const selected: number[] = [];
   renderBar(0, (index) => selected.push(index));
-  const tabs = screen.getAllByRole('button');
-  expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])).toEqual([
-    ['Tableau de bord', false],
-    ['Alerts', true],
-    ['Inventory', false],
+  expect(screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'Tableau de bord',
+    'Alerts',
+    'Inventory',
+  ]);
+  expect(screen.getAllByRole('button', { selected: true }).map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'Alerts',
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'Inventory' }));
   fireEvent.press(screen.getByRole('button', { name: 'Alerts' }));

@@ -63,7 +63,7 @@ function Tab({ destination, selected, metrics, onPress }: TabProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={destination.accessibilityLabel ?? destination.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <View style={[styles.pill, selected && styles.pillSelected]}>
         <MaterialCommunityIcons

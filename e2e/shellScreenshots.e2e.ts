@@ -1,0 +1,44 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetSandbox, SANDBOX_PASSWORD } from './support/sandbox';
+
+// Pictures of the first screens in both reading directions, for review.
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto('/login');
+  await page.locator('input').first().fill(email);
+  await page.locator('input[type="password"]').fill(SANDBOX_PASSWORD);
+  await page.keyboard.press('Enter');
+}
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`sign-in, shell and lifecycle screens in ${locale}`, async ({ page }) => {
+    await page.addInitScript((code) => window.localStorage.setItem('vendor_app_locale', code), locale);
+    await page.goto('/login');
+    await expect(page.locator('html')).toHaveAttribute('lang', locale);
+    await expect(page.locator('input[type="password"]')).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/sign-in-${locale}.png` });
+
+    await signIn(page, 'vendor@vexolo.test');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByTestId('vendor-bottom-navigation-bar')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `e2e/artifacts/shell-${locale}.png` });
+
+    await page.getByTestId('vendor-bottom-navigation-bar').getByRole('button').nth(1).click();
+    await expect(page).toHaveURL(/\/orders$/);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `e2e/artifacts/shell-orders-${locale}.png` });
+
+    await page.context().clearCookies();
+    await page.evaluate(() => indexedDB.databases().then((all) => all.forEach((db) => db.name && indexedDB.deleteDatabase(db.name))));
+    await signIn(page, 'pending@vexolo.test');
+    await expect(page).toHaveURL(/\/lifecycle\/pending$/);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/artifacts/lifecycle-pending-${locale}.png` });
+  });
+}
