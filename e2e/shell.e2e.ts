@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox, SANDBOX_PASSWORD, SANDBOX_URL, sandboxControl, sandboxRequests } from './support/sandbox';
 
-type OrderRow = { id: string; order_id: string; status: string };
+type OrderRow = { id: string; status: string };
 
 const queueKey = 'vendor_offline_action_queue_v1';
 
@@ -78,7 +78,7 @@ test('an operational vendor who opens an order on a cold start lands on it after
   await page.goto(`/orders/${order.id}`);
   await expect(page.getByText('Loading your store…')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/orders/${order.id}$`));
-  await expect(page.getByText(order.order_id).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: `Order #${order.id}` })).toBeVisible();
 });
 
 test('a location that matches no page offers a way back to the start', async ({ page }) => {

@@ -14,6 +14,7 @@ import { offlineActionQueueProvider } from '../offline/offlineActionQueueProvide
 import { AppTokens, withAlpha } from '../theme/AppTokens';
 import { Layout } from '../theme/layout';
 import { useMountedRef } from './useMountedRef';
+import { useDirectionalTextStyle } from './useDirectionalTextStyle';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 /**
@@ -47,6 +48,7 @@ type Props = {
  */
 export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   const store = useStore();
   const queue = useAtomValue(offlineActionQueueProvider);
   const online = useIsOnline();
@@ -98,7 +100,7 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
       {online ? null : (
         <View style={[styles.banner, styles.offline]} accessibilityRole="alert" testID="offline-banner">
           <MaterialCommunityIcons name="wifi-off" size={20} color={AppTokens.warningAmber} />
-          <Text variant="bodyMedium" style={styles.text}>
+          <Text variant="bodyMedium" style={[styles.text, text.start]}>
             {l10n.offlineBanner}
           </Text>
         </View>
@@ -106,7 +108,7 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
       {pendingCount > 0 ? (
         <View style={[styles.banner, styles.pending]} testID="pending-sync-banner">
           <MaterialCommunityIcons name="sync" size={20} color={AppTokens.brand} />
-          <Text variant="bodyMedium" style={styles.text}>
+          <Text variant="bodyMedium" style={[styles.text, text.start]}>
             {l10n.pendingActionsBanner(pendingCount)}
           </Text>
           <Button mode="text" compact disabled={!online} onPress={() => void syncIfOnline(true)}>

@@ -9,6 +9,7 @@ import { routePaths } from '../../../core/router/routePaths';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
+import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { authRepositoryProvider } from '../providers/authRepositoryProvider';
 import { authFormStyles as styles } from './widgets/authFormStyles';
@@ -21,6 +22,7 @@ import { useBusyAction } from './widgets/useBusyAction';
 /** Asks the back end to e-mail reset instructions; the answer is the same whether or not the account exists. */
 export function ForgotPasswordScreen() {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   const router = useVendorRouter();
   const repository = useAtomValue(authRepositoryProvider);
   const mounted = useMountedRef();
@@ -55,10 +57,10 @@ export function ForgotPasswordScreen() {
       <AuthTitleBar title={l10n.forgotPasswordTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[VendorSurfaces.merchantCard(), styles.card]}>
-          <Text variant="headlineSmall" style={styles.heading} accessibilityRole="header">
+          <Text variant="headlineSmall" style={[styles.heading, text.start]} accessibilityRole="header">
             {l10n.forgotPasswordHeading}
           </Text>
-          <Text variant="bodyMedium" style={styles.explanation}>
+          <Text variant="bodyMedium" style={[styles.explanation, text.start]}>
             {sent ? l10n.forgotPasswordSentExplanation : l10n.forgotPasswordExplanation}
           </Text>
           {sent ? null : (

@@ -19,6 +19,7 @@ import { AppTokens } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
 import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
+import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorLogo } from '../../../core/widgets/VendorLogo';
 import { signInProvider } from '../providers/signInProvider';
@@ -35,6 +36,7 @@ import { useBusyAction } from './widgets/useBusyAction';
  */
 export function LoginScreen() {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   const router = useVendorRouter();
   const signIn = useSetAtom(signInProvider);
   const analytics = useAtomValue(analyticsServiceProvider);
@@ -67,14 +69,14 @@ export function LoginScreen() {
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <VendorLogo size={72} wordmark />
-        <Text variant="bodyLarge" style={styles.tagline}>
+        <Text variant="bodyLarge" style={[styles.tagline, text.centered]}>
           {l10n.signInTagline}
         </Text>
         <View style={[VendorSurfaces.merchantCard(), styles.card]}>
-          <Text variant="headlineSmall" style={styles.title} accessibilityRole="header">
+          <Text variant="headlineSmall" style={[styles.title, text.start]} accessibilityRole="header">
             {l10n.signIn}
           </Text>
-          <Text variant="bodyMedium" style={styles.subtitle}>
+          <Text variant="bodyMedium" style={[styles.subtitle, text.start]}>
             {l10n.signInSubtitle}
           </Text>
           <AuthTextField
@@ -102,7 +104,7 @@ export function LoginScreen() {
             textContentType="password"
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
-            right={passwordVisibilityToggle(l10n, passwordHidden, () => setPasswordHidden((hidden) => !hidden))}
+            trailing={passwordVisibilityToggle(l10n, passwordHidden, () => setPasswordHidden((hidden) => !hidden))}
           />
           <AuthSubmitButton label={l10n.signIn} busy={busy} onPress={() => void submit()} />
           <View style={styles.linkRow}>

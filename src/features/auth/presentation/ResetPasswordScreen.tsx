@@ -8,6 +8,7 @@ import { routePaths } from '../../../core/router/routePaths';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
+import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import {
@@ -50,6 +51,7 @@ function problemText(
 /** Sets a new password with the token of the reset e-mail, then sends the vendor to sign in. */
 export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = '' }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   const router = useVendorRouter();
   const repository = useAtomValue(authRepositoryProvider);
   const setNotice = useSetAtom(authNoticeProvider);
@@ -93,10 +95,10 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
       <AuthTitleBar title={l10n.resetPasswordTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[VendorSurfaces.merchantCard(), styles.card]}>
-          <Text variant="headlineSmall" style={styles.heading} accessibilityRole="header">
+          <Text variant="headlineSmall" style={[styles.heading, text.start]} accessibilityRole="header">
             {l10n.resetPasswordHeading}
           </Text>
-          <Text variant="bodyMedium" style={styles.explanation}>
+          <Text variant="bodyMedium" style={[styles.explanation, text.start]}>
             {l10n.resetPasswordExplanation}
           </Text>
           <AuthTextField
@@ -141,7 +143,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => confirmationField.current?.focus()}
-            right={eye}
+            trailing={eye}
           />
           <AuthTextField
             ref={confirmationField}

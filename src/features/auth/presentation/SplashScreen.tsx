@@ -6,6 +6,7 @@ import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { animationUsesNativeDriver } from '../../../core/widgets/animationUsesNativeDriver';
 import { ShimmerBox } from '../../../core/widgets/ShimmerBox';
+import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { VendorLogo } from '../../../core/widgets/VendorLogo';
 
 export const splashPulseMs = 1200;
@@ -13,6 +14,7 @@ export const splashPulseMs = 1200;
 /** Shown while the session is restored; the sign-in redirect replaces it, it never navigates itself. */
 export function SplashScreen() {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   const [scale] = useState(() => new Animated.Value(0.96));
 
   useEffect(() => {
@@ -36,7 +38,7 @@ export function SplashScreen() {
       <View style={styles.shimmer}>
         <ShimmerBox width={160} height={6} borderRadius={3} />
       </View>
-      <Text variant="bodyMedium" style={styles.text} accessibilityLiveRegion="polite">
+      <Text variant="bodyMedium" style={[styles.text, text.centered]} accessibilityLiveRegion="polite">
         {l10n.loadingYourStore}
       </Text>
     </View>

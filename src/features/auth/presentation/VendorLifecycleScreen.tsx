@@ -11,6 +11,7 @@ import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
 import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import type { VendorIconName } from '../../../core/widgets/EmptyStateIllustration';
+import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { VendorLogo } from '../../../core/widgets/VendorLogo';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { VendorMobileAccess } from '../data/VendorMobileAccess';
@@ -72,6 +73,7 @@ function copyFor(
  */
 export function VendorLifecycleScreen({ access }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   const session = useAtomValue(vendorSessionProvider);
   const bootstrap = useAtomValue(authBootstrapNotifierProvider);
   const signOut = useSetAtom(signOutProvider);
@@ -97,16 +99,16 @@ export function VendorLifecycleScreen({ access }: Props) {
         <View style={styles.iconDisc}>
           <MaterialCommunityIcons name={copy.icon} size={32} color={AppTokens.brand} />
         </View>
-        <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+        <Text variant="titleLarge" style={[styles.title, text.centered]} accessibilityRole="header">
           {copy.title}
         </Text>
         {copy.message === '' ? null : (
-          <Text variant="bodyMedium" style={styles.message}>
+          <Text variant="bodyMedium" style={[styles.message, text.centered]}>
             {copy.message}
           </Text>
         )}
         {session !== null && status !== '' ? (
-          <Text variant="labelLarge" style={styles.status}>
+          <Text variant="labelLarge" style={[styles.status, text.centered]}>
             {l10n.lifecycleStatusLine(localizeOrderStatus(l10n, status))}
           </Text>
         ) : null}

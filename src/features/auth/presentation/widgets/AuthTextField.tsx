@@ -2,23 +2,30 @@ import { forwardRef } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
+import { useTextDirection } from '../../../../core/l10n/useTextDirection';
 import { AppTheme } from '../../../../core/theme/AppTheme';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import type { VendorIconName } from '../../../../core/widgets/EmptyStateIllustration';
 
-type Props = Omit<TextInputProps, 'label' | 'error' | 'left' | 'mode'> & {
+type Props = Omit<TextInputProps, 'label' | 'error' | 'left' | 'right' | 'mode'> & {
   readonly label: string;
+  /** At the reading start of the field. */
   readonly icon: VendorIconName;
+  /** At the reading end of the field (a `TextInput.Icon`). */
+  readonly trailing?: TextInputProps['right'];
   /** Shown under the field when present. */
   readonly errorText?: string | null;
 };
 
 /** An outlined field of the sign-in and password forms: leading icon, label, error line. */
 export const AuthTextField = forwardRef<NativeTextInput, Props>(function AuthTextField(
-  { label, icon, errorText, ...props },
+  { label, icon, trailing, errorText, ...props },
   ref,
 ) {
   const hasError = errorText !== undefined && errorText !== null;
+  const rtl = useTextDirection() === 'rtl';
+  // The field places its icons by physical side; the reading start is the right in Arabic.
+  const leading = <TextInput.Icon icon={icon} color={AppTokens.inkSubtle} />;
   return (
     <View style={styles.block}>
       <TextInput
@@ -28,12 +35,14 @@ export const AuthTextField = forwardRef<NativeTextInput, Props>(function AuthTex
         label={label}
         accessibilityLabel={label}
         error={hasError}
-        left={<TextInput.Icon icon={icon} color={AppTokens.inkSubtle} />}
+        left={rtl ? trailing : leading}
+        right={rtl ? leading : trailing}
         style={AppTheme.textInput.style}
         outlineStyle={AppTheme.textInput.outlineStyle}
         outlineColor={AppTheme.textInput.outlineColor}
         activeOutlineColor={AppTheme.textInput.activeOutlineColor}
         autoCorrect={false}
+        textAlign={rtl ? 'right' : 'left'}
       />
       {hasError ? (
         <HelperText type="error" visible style={styles.error}>
