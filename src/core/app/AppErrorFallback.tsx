@@ -1,15 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
 
 import { deviceFallbackCatalog } from '../config/deviceFallbackCatalog';
+import { textDirectionOf } from '../l10n/appLocaleCodes';
+import { DirectionView } from '../l10n/DirectionView';
 
 /** Shown when rendering failed at the root; the error was already reported. */
 export function AppErrorFallback({ retry }: { readonly retry: () => void }) {
   const l10n = deviceFallbackCatalog();
   return (
     <PaperProvider theme={MD3LightTheme}>
-      <View style={[styles.page, { direction: l10n.localeName === 'ar' ? 'rtl' : 'ltr' }]}>
+      <DirectionView direction={textDirectionOf(l10n.localeName)} style={styles.page}>
         <MaterialCommunityIcons
           name="alert-circle-outline"
           size={48}
@@ -24,7 +26,7 @@ export function AppErrorFallback({ retry }: { readonly retry: () => void }) {
         <Button mode="contained" onPress={retry}>
           {l10n.unexpectedErrorRetry}
         </Button>
-      </View>
+      </DirectionView>
     </PaperProvider>
   );
 }

@@ -1,7 +1,8 @@
-import { View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { textDirectionOf } from '../l10n/appLocaleCodes';
+import { DirectionView } from '../l10n/DirectionView';
 import type { ApiConfigResult } from './apiEnvironment';
 import { ApiConfigurationErrorScreen } from './ApiConfigurationErrorScreen';
 import { deviceFallbackCatalog } from './deviceFallbackCatalog';
@@ -12,9 +13,9 @@ export function ApiConfigurationErrorApp({ config }: { readonly config: ApiConfi
   return (
     <SafeAreaProvider>
       <PaperProvider theme={MD3LightTheme}>
-        <View style={{ flex: 1, direction: l10n.localeName === 'ar' ? 'rtl' : 'ltr' }}>
+        <DirectionView direction={textDirectionOf(l10n.localeName)} style={{ flex: 1 }}>
           <ApiConfigurationErrorScreen config={config} l10n={l10n} />
-        </View>
+        </DirectionView>
       </PaperProvider>
     </SafeAreaProvider>
   );

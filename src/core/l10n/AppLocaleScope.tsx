@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppLocaleCode } from '../../l10n/AppLocalizations';
 import { textDirectionOf } from './appLocaleCodes';
+import { DirectionView } from './DirectionView';
 import { appLocalizationsContext } from './appLocalizationsContext';
 import { claimDocumentLocale } from './documentLocale';
 import { lookupAppLocalizations } from './lookupAppLocalizations';
@@ -29,7 +30,9 @@ export function AppLocaleScope({ locale, children }: Props) {
   return (
     <appLocalizationsContext.Provider value={l10n}>
       <scopeDepthContext.Provider value={depth}>
-        <View style={[styles.fill, { direction }]}>{children}</View>
+        <DirectionView direction={direction} style={styles.fill}>
+          {children}
+        </DirectionView>
       </scopeDepthContext.Provider>
     </appLocalizationsContext.Provider>
   );

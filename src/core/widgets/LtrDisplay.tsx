@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { DirectionView } from '../l10n/DirectionView';
+
 type Props = {
   readonly text: string;
   readonly style?: StyleProp<TextStyle>;
@@ -11,12 +13,14 @@ type Props = {
 /**
  * Text that always reads left to right (amounts, KPI values, order numbers,
  * SKU codes), so "MAD 1,234.50" keeps its order inside Arabic layouts. The
- * island itself still sits at the start of the surrounding layout.
+ * island itself still sits at the start of the surrounding layout. Android lays
+ * text out by its view's direction when the text has no strong letters ("-5.00"),
+ * hence the left-to-right view around it.
  */
 export function LtrDisplay({ text, style, numberOfLines, ellipsizeMode, testID }: Props) {
   return (
     <View style={styles.slot}>
-      <View style={styles.island}>
+      <DirectionView direction="ltr">
         <Text
           style={[styles.text, style]}
           numberOfLines={numberOfLines}
@@ -25,7 +29,7 @@ export function LtrDisplay({ text, style, numberOfLines, ellipsizeMode, testID }
         >
           {text}
         </Text>
-      </View>
+      </DirectionView>
     </View>
   );
 }
@@ -33,7 +37,5 @@ export function LtrDisplay({ text, style, numberOfLines, ellipsizeMode, testID }
 const styles = StyleSheet.create({
   // Inherits the page direction, so "start" is the right edge in Arabic.
   slot: { alignItems: 'flex-start' },
-  // Android lays text out by its view's direction when the text has no strong letters ("-5.00").
-  island: { direction: 'ltr' },
   text: { writingDirection: 'ltr', textAlign: 'left' },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useId, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, Easing, StyleSheet, type DimensionValue } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { DirectionView } from '../l10n/DirectionView';
 import { animationUsesNativeDriver } from './animationUsesNativeDriver';
 
 export const shimmerPeriodMs = 1400;
@@ -42,7 +43,8 @@ export function ShimmerBox({ height, width, borderRadius }: ShimmerBoxProps) {
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, boxWidth] });
 
   return (
-    <View
+    <DirectionView
+      direction="ltr"
       style={[styles.box, { height, width: width ?? '100%', borderRadius }]}
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
       accessibilityElementsHidden
@@ -62,11 +64,11 @@ export function ShimmerBox({ height, width, borderRadius }: ShimmerBoxProps) {
           </Svg>
         </Animated.View>
       ) : null}
-    </View>
+    </DirectionView>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: edgeColor, overflow: 'hidden', direction: 'ltr' },
+  box: { backgroundColor: edgeColor, overflow: 'hidden' },
   band: { position: 'absolute', left: 0, top: 0, bottom: 0 },
 });
