@@ -12,7 +12,9 @@ async function fillSignIn(page: Page, email: string, password: string): Promise<
 
 /** Holds the session check of the next cold start so that the splash stays up long enough to be seen. */
 async function slowSessionCheck(): Promise<void> {
-  await sandboxControl('faults', { body: { method: 'GET', path: '/api/v1/auth/me', delayMs: 1500, count: 1 } });
+  await sandboxControl('faults', {
+    body: { method: 'GET', path: '/api/v1/auth/me', delayMs: 1500, count: 1 },
+  });
 }
 
 test.beforeEach(async () => {
@@ -24,12 +26,17 @@ test('an operational vendor signs in and lands on the shell', async ({ page }) =
   await fillSignIn(page, 'vendor@vexolo.test', SANDBOX_PASSWORD);
 
   await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(page.getByRole('button', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Dashboard' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(page.getByRole('button', { name: 'Orders', exact: true })).toBeVisible();
   await expect(page).toHaveTitle('VEXOLO Vendor');
 });
 
-test('wrong credentials show the sign-in message and keep the vendor on the sign-in page', async ({ page }) => {
+test('wrong credentials show the sign-in message and keep the vendor on the sign-in page', async ({
+  page,
+}) => {
   await page.goto('/login');
   await fillSignIn(page, 'vendor@vexolo.test', 'not-the-password');
 
@@ -44,7 +51,9 @@ test('a pending vendor sees the review page, checks again and signs out', async 
 
   await expect(page).toHaveURL(/\/lifecycle\/pending$/);
   await expect(page.getByText('Application under review')).toBeVisible();
-  await expect(page.getByText(/^Thanks for joining VEXOLO, Coopérative Tifaout Argan\./)).toBeVisible();
+  await expect(
+    page.getByText(/^Thanks for joining VEXOLO, Coopérative Tifaout Argan\./),
+  ).toBeVisible();
   await expect(page.getByText('Status: Pending')).toBeVisible();
 
   await slowSessionCheck();
@@ -64,12 +73,16 @@ test('a signed-out vendor who opens a page of the shell is sent to sign in', asy
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('the reset link opens pre-filled on a cold start and the new password signs in', async ({ page }) => {
+test('the reset link opens pre-filled on a cold start and the new password signs in', async ({
+  page,
+}) => {
   await page.goto('/forgot-password');
   await page.getByLabel('Email', { exact: true }).fill('vendor@vexolo.test');
   await page.getByRole('button', { name: 'Send reset instructions' }).click();
   await expect(
-    page.getByText('If a vendor account exists for this email, password reset instructions have been sent.'),
+    page.getByText(
+      'If a vendor account exists for this email, password reset instructions have been sent.',
+    ),
   ).toBeVisible();
 
   const mail = (await sandboxControl('password-reset-token?email=vendor%40vexolo.test')) as {
@@ -100,13 +113,17 @@ test('the reset link is kept through the splash of a cold start', async ({ page 
   await expect(page).toHaveURL(/\/reset-password\?token=abc123&email=vendor%40vexolo\.test$/);
 });
 
-test('"Forgot password?" opens on top of sign-in and "Back to sign in" returns', async ({ page }) => {
+test('"Forgot password?" opens on top of sign-in and "Back to sign in" returns', async ({
+  page,
+}) => {
   await page.goto('/login');
   await page.getByRole('button', { name: 'Forgot password?' }).click();
   await expect(page).toHaveURL(/\/forgot-password$/);
   await page.getByRole('button', { name: 'Send reset instructions' }).click();
   await expect(page.getByText('Email is required')).toBeVisible();
-  expect((await sandboxRequests()).filter((request) => request.path.includes('/password/forgot'))).toEqual([]);
+  expect(
+    (await sandboxRequests()).filter((request) => request.path.includes('/password/forgot')),
+  ).toEqual([]);
   await page.getByRole('button', { name: 'Back to sign in' }).click();
   await expect(page).toHaveURL(/\/login$/);
 });

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, SANDBOX_PASSWORD, SANDBOX_URL, sandboxControl, sandboxRequests } from './support/sandbox';
+import {
+  resetSandbox,
+  SANDBOX_PASSWORD,
+  SANDBOX_URL,
+  sandboxControl,
+  sandboxRequests,
+} from './support/sandbox';
 
 type OrderRow = { id: string; status: string };
 
@@ -19,7 +25,11 @@ async function pendingOrders(): Promise<OrderRow[]> {
   const login = await fetch(`${SANDBOX_URL}/api/v1/auth/vendor/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email: 'vendor@vexolo.test', password: SANDBOX_PASSWORD, device_name: 'e2e-vendor' }),
+    body: JSON.stringify({
+      email: 'vendor@vexolo.test',
+      password: SANDBOX_PASSWORD,
+      device_name: 'e2e-vendor',
+    }),
   });
   const { data } = (await login.json()) as { data: { token: string } };
   const list = await fetch(`${SANDBOX_URL}/api/v1/vendor/orders?status=pending`, {
@@ -32,8 +42,16 @@ async function pendingOrders(): Promise<OrderRow[]> {
 
 /** Leaves one accept of `orderId` in the stored offline queue, as if it had been queued offline. */
 async function queueAccept(page: Page, orderId: string): Promise<void> {
-  const record = { id: '1', type: 'order_accept', payload: { order_id: orderId }, created_at: '2026-01-05T10:00:00.000' };
-  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [queueKey, JSON.stringify([record])]);
+  const record = {
+    id: '1',
+    type: 'order_accept',
+    payload: { order_id: orderId },
+    created_at: '2026-01-05T10:00:00.000',
+  };
+  await page.evaluate(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [queueKey, JSON.stringify([record])],
+  );
 }
 
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -42,7 +60,9 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-test('the tabs switch branches, each tab showing its own page, and the dashboard event is logged once', async ({ page }) => {
+test('the tabs switch branches, each tab showing its own page, and the dashboard event is logged once', async ({
+  page,
+}) => {
   const events: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('analytics: dashboard_opened')) events.push(message.text());
@@ -70,10 +90,14 @@ test('the alerts tab carries the unread count', async ({ page }) => {
   await expect(alerts.getByText(unread ?? '', { exact: true })).toBeVisible();
 });
 
-test('an operational vendor who opens an order on a cold start lands on it after the splash', async ({ page }) => {
+test('an operational vendor who opens an order on a cold start lands on it after the splash', async ({
+  page,
+}) => {
   const [order] = await pendingOrders();
   await signInThroughTheScreen(page);
-  await sandboxControl('faults', { body: { method: 'GET', path: '/api/v1/auth/me', delayMs: 1500, count: 1 } });
+  await sandboxControl('faults', {
+    body: { method: 'GET', path: '/api/v1/auth/me', delayMs: 1500, count: 1 },
+  });
 
   await page.goto(`/orders/${order.id}`);
   await expect(page.getByText('Loading your store…')).toBeVisible();
@@ -89,13 +113,20 @@ test('a location that matches no page offers a way back to the start', async ({ 
   await expect(page).toHaveURL(/\/dashboard$/);
 });
 
-test('with one queued action and the network back, the banner replays it and goes away', async ({ page }) => {
+test('with one queued action and the network back, the banner replays it and goes away', async ({
+  page,
+}) => {
   const [order] = await pendingOrders();
   await signInThroughTheScreen(page);
   await queueAccept(page, order.id);
   // A slow answer keeps the count on screen while the replay runs.
   await sandboxControl('faults', {
-    body: { method: 'POST', path: `/api/v1/vendor/orders/${order.id}/accept`, delayMs: 1500, count: 1 },
+    body: {
+      method: 'POST',
+      path: `/api/v1/vendor/orders/${order.id}/accept`,
+      delayMs: 1500,
+      count: 1,
+    },
   });
 
   await page.reload();
@@ -103,18 +134,27 @@ test('with one queued action and the network back, the banner replays it and goe
   await expect(page.getByText('Synced 1 pending action(s).')).toBeVisible();
   await expect(page.getByText('1 action(s) waiting to sync')).toHaveCount(0);
   const accepts = (await sandboxRequests()).filter(
-    (request) => request.method === 'POST' && request.path === `/api/v1/vendor/orders/${order.id}/accept`,
+    (request) =>
+      request.method === 'POST' && request.path === `/api/v1/vendor/orders/${order.id}/accept`,
   );
   expect(accepts).toHaveLength(1);
 });
 
-test('offline, both banners show and "Sync now" is disabled until the network is back', async ({ page, context }) => {
+test('offline, both banners show and "Sync now" is disabled until the network is back', async ({
+  page,
+  context,
+}) => {
   const [order] = await pendingOrders();
   await signInThroughTheScreen(page);
   await queueAccept(page, order.id);
   // The replay at start fails, so the action stays queued.
   await sandboxControl('faults', {
-    body: { method: 'POST', path: `/api/v1/vendor/orders/${order.id}/accept`, status: 503, count: 1 },
+    body: {
+      method: 'POST',
+      path: `/api/v1/vendor/orders/${order.id}/accept`,
+      status: 503,
+      count: 1,
+    },
   });
   await page.reload();
   await expect(page.getByText('1 action(s) waiting to sync')).toBeVisible();

@@ -17,7 +17,10 @@ test.beforeEach(async () => {
 
 for (const locale of ['en', 'ar'] as const) {
   test(`sign-in, shell and lifecycle screens in ${locale}`, async ({ page }) => {
-    await page.addInitScript((code) => window.localStorage.setItem('vendor_app_locale', code), locale);
+    await page.addInitScript(
+      (code) => window.localStorage.setItem('vendor_app_locale', code),
+      locale,
+    );
     await page.goto('/login');
     await expect(page.locator('html')).toHaveAttribute('lang', locale);
     await expect(page.locator('input[type="password"]')).toBeVisible();
@@ -34,8 +37,11 @@ for (const locale of ['en', 'ar'] as const) {
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `e2e/artifacts/shell-orders-${locale}.png` });
 
-    await page.context().clearCookies();
-    await page.evaluate(() => indexedDB.databases().then((all) => all.forEach((db) => db.name && indexedDB.deleteDatabase(db.name))));
+    await page.evaluate(() =>
+      indexedDB
+        .databases()
+        .then((all) => all.forEach((db) => db.name && indexedDB.deleteDatabase(db.name))),
+    );
     await signIn(page, 'pending@vexolo.test');
     await expect(page).toHaveURL(/\/lifecycle\/pending$/);
     await page.waitForTimeout(400);

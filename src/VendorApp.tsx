@@ -16,7 +16,11 @@ import { devGalleryEnabled } from './core/widgets/gallery/devGalleryEnabled';
 import { authBootstrapProvider } from './features/auth/providers/authBootstrapProvider';
 import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
 
-const redirectSources: readonly Atom<unknown>[] = [authTokenProvider, authBootstrapProvider, vendorSessionProvider];
+const redirectSources: readonly Atom<unknown>[] = [
+  authTokenProvider,
+  authBootstrapProvider,
+  vendorSessionProvider,
+];
 
 function readRedirectInputs(store: AppStore): AuthRedirectInputs {
   return {
@@ -55,7 +59,10 @@ export function VendorApp() {
           isExempt={isExemptFromRedirect}
         >
           <Stack
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTokens.canvas } }}
+            screenOptions={{
+              headerShown: false,
+              contentStyle: { backgroundColor: AppTokens.canvas },
+            }}
             screenLayout={({ children }) => <AllowedLocation>{children}</AllowedLocation>}
           />
         </AuthRedirectGate>

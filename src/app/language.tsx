@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
-
+import { useVendorRouter } from '../core/router/useVendorRouter';
 import { LanguageScreen } from '../features/account/presentation/LanguageScreen';
 
 export default function LanguageRoute() {
-  return <LanguageScreen onBack={router.canGoBack() ? router.back : undefined} />;
+  const router = useVendorRouter();
+  return <LanguageScreen onBack={router.canGoBack() ? () => router.back() : undefined} />;
 }

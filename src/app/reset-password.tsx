@@ -5,6 +5,9 @@ import { ResetPasswordScreen } from '../features/auth/presentation/ResetPassword
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export default function ResetPasswordRoute() {
-  const { token, email } = useLocalSearchParams<{ token?: string | string[]; email?: string | string[] }>();
+  const { token, email } = useLocalSearchParams<{
+    token?: string | string[];
+    email?: string | string[];
+  }>();
   return <ResetPasswordScreen token={first(token)} email={first(email)} />;
 }

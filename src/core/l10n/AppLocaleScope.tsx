@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppLocaleCode } from '../../l10n/AppLocalizations';
 import { textDirectionOf } from './appLocaleCodes';

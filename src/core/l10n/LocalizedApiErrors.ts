@@ -12,10 +12,18 @@ export const LocalizedApiErrors = {
   },
 
   forLogin(l10n: AppLocalizations, error: unknown): string {
-    return ApiErrorMessages.forLogin(error, LocalizedApiErrors.copy(l10n), l10n.apiErrorSignInFallback);
+    return ApiErrorMessages.forLogin(
+      error,
+      LocalizedApiErrors.copy(l10n),
+      l10n.apiErrorSignInFallback,
+    );
   },
 
   forPasswordReset(l10n: AppLocalizations, error: unknown): string {
-    return ApiErrorMessages.from(error, LocalizedApiErrors.copy(l10n), l10n.apiErrorPasswordResetFallback);
+    return ApiErrorMessages.from(
+      error,
+      LocalizedApiErrors.copy(l10n),
+      l10n.apiErrorPasswordResetFallback,
+    );
   },
 };

@@ -24,14 +24,17 @@ function classifyConnection(error: ApiRequestError): NetworkFailureKind {
       return 'dataFormat';
     default: {
       const message = error.message.toLowerCase();
-      return message.includes('handshake') || message.includes('certificate') ? 'secureConnection' : 'offline';
+      return message.includes('handshake') || message.includes('certificate')
+        ? 'secureConnection'
+        : 'offline';
     }
   }
 }
 
 export const NetworkFailureClassifier = {
   classify(error: ApiRequestError): NetworkFailureKind {
-    if (error.statusCode !== undefined) return error.statusCode >= 500 ? 'serverUnavailable' : 'httpResponse';
+    if (error.statusCode !== undefined)
+      return error.statusCode >= 500 ? 'serverUnavailable' : 'httpResponse';
     switch (error.kind) {
       case 'connectionTimeout':
         return 'connectionTimeout';

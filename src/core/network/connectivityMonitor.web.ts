@@ -26,7 +26,7 @@ const KIND_OF_CONNECTION: ReadonlyMap<string, NetworkKind> = new Map([
  * (most desktop browsers), the computer's own link is reported as Ethernet so
  * that an online browser counts as online.
  */
-export function browserNetworkKinds(browser: BrowserConnectivity): NetworkKinds {
+function browserNetworkKinds(browser: BrowserConnectivity): NetworkKinds {
   if (!browser.navigator.onLine) return new Set<NetworkKind>(['none']);
   const named = browser.navigator.connection?.type;
   return new Set<NetworkKind>([

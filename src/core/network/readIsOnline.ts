@@ -5,7 +5,7 @@ import type { AppStore } from '../container/createAppContainer';
 import { connectivityProvider, type ConnectivityState } from './connectivityProvider';
 
 /** The one reading convention: online unless a delivered value says offline. */
-export function isOnlineState(state: ConnectivityState): boolean {
+function isOnlineState(state: ConnectivityState): boolean {
   return state.state !== 'data' || state.value;
 }
 

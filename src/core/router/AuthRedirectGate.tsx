@@ -1,6 +1,13 @@
 import { useUnstableGlobalHref } from 'expo-router';
 import { useStore, type Atom } from 'jotai';
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStore } from '../container/createAppContainer';
@@ -52,8 +59,11 @@ export function AuthRedirectGate({ refreshSources, readInputs, isExempt, childre
   const inputs = readInputs(store);
   const path = pathOfLocation(location);
   const allowed =
-    isExempt(path) || resolveVendorAuthRedirect(inputs.bootstrap, path, inputs.session, inputs.token) === null;
-  return <locationAllowedContext.Provider value={allowed}>{children}</locationAllowedContext.Provider>;
+    isExempt(path) ||
+    resolveVendorAuthRedirect(inputs.bootstrap, path, inputs.session, inputs.token) === null;
+  return (
+    <locationAllowedContext.Provider value={allowed}>{children}</locationAllowedContext.Provider>
+  );
 }
 
 /**

@@ -1,8 +1,16 @@
 import { AsyncValue } from '../utils/AsyncValue';
-import { AuthRedirectRunner, TooManyRedirectsError, type AuthRedirectInputs } from './AuthRedirectRunner';
+import {
+  AuthRedirectRunner,
+  TooManyRedirectsError,
+  type AuthRedirectInputs,
+} from './AuthRedirectRunner';
 
 const restoring: AuthRedirectInputs = { bootstrap: AsyncValue.loading, session: null, token: null };
-const signedOut: AuthRedirectInputs = { bootstrap: AsyncValue.data('unauthenticated'), session: null, token: null };
+const signedOut: AuthRedirectInputs = {
+  bootstrap: AsyncValue.data('unauthenticated'),
+  session: null,
+  token: null,
+};
 const operational: AuthRedirectInputs = {
   bootstrap: AsyncValue.data('authenticated'),
   session: { mobileAccess: 'operational' },
@@ -11,7 +19,11 @@ const operational: AuthRedirectInputs = {
 const suspended: AuthRedirectInputs = { ...operational, session: { mobileAccess: 'suspended' } };
 
 /** Follows the runner's answers from `start` as the app would, returning every location shown. */
-function coldStart(runner: AuthRedirectRunner, start: string, settled: AuthRedirectInputs): string[] {
+function coldStart(
+  runner: AuthRedirectRunner,
+  start: string,
+  settled: AuthRedirectInputs,
+): string[] {
   const shown = [start];
   let next = runner.decide(start, restoring);
   while (next !== null) {
@@ -28,15 +40,32 @@ function coldStart(runner: AuthRedirectRunner, start: string, settled: AuthRedir
 
 describe('AuthRedirectRunner', () => {
   test('the query takes no part in matching: a reset link stays while signed out', () => {
-    expect(new AuthRedirectRunner().decide('/reset-password?token=abc&email=a%40b.test', signedOut)).toBeNull();
+    expect(
+      new AuthRedirectRunner().decide('/reset-password?token=abc&email=a%40b.test', signedOut),
+    ).toBeNull();
   });
 
   test.each([
-    ['a reset link while signed out', '/reset-password?token=abc&email=a%40b.test', signedOut, '/reset-password?token=abc&email=a%40b.test'],
+    [
+      'a reset link while signed out',
+      '/reset-password?token=abc&email=a%40b.test',
+      signedOut,
+      '/reset-password?token=abc&email=a%40b.test',
+    ],
     ['an order link of an operational vendor', '/orders/15', operational, '/orders/15'],
-    ['an order link of a suspended vendor goes to their lifecycle page', '/orders/15', suspended, '/lifecycle/suspended'],
+    [
+      'an order link of a suspended vendor goes to their lifecycle page',
+      '/orders/15',
+      suspended,
+      '/lifecycle/suspended',
+    ],
     ['an order link while signed out goes to sign-in', '/orders/15', signedOut, '/login'],
-    ['a reset link of an operational vendor goes to the dashboard', '/reset-password?token=abc', operational, '/dashboard'],
+    [
+      'a reset link of an operational vendor goes to the dashboard',
+      '/reset-password?token=abc',
+      operational,
+      '/dashboard',
+    ],
     ['the platform start "/" is not a link to come back to', '/', operational, '/dashboard'],
     ['a start on the splash follows the table', '/splash', signedOut, '/login'],
   ] as const)('cold start with %s', (_name, start, settled, landing) => {
@@ -69,7 +98,8 @@ describe('AuthRedirectRunner', () => {
 
   test('stops with an error after five redirects in a row', () => {
     const runner = new AuthRedirectRunner();
-    for (const location of ['/a', '/b', '/c', '/d', '/e']) expect(runner.decide(location, signedOut)).toBe('/login');
+    for (const location of ['/a', '/b', '/c', '/d', '/e'])
+      expect(runner.decide(location, signedOut)).toBe('/login');
     expect(() => runner.decide('/f', signedOut)).toThrow(TooManyRedirectsError);
   });
 
@@ -77,7 +107,8 @@ describe('AuthRedirectRunner', () => {
     const runner = new AuthRedirectRunner();
     for (const location of ['/a', '/b', '/c', '/d', '/e']) runner.decide(location, signedOut);
     expect(runner.decide('/login', signedOut)).toBeNull();
-    for (const location of ['/a', '/b', '/c', '/d', '/e']) expect(runner.decide(location, signedOut)).toBe('/login');
+    for (const location of ['/a', '/b', '/c', '/d', '/e'])
+      expect(runner.decide(location, signedOut)).toBe('/login');
   });
 
   test('an exempt path is never redirected', () => {

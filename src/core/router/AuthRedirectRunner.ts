@@ -57,7 +57,8 @@ export class AuthRedirectRunner {
     if (target === null) return this._stay();
     this._leaving = location;
     this._redirects.push(target);
-    if (this._redirects.length > maxRedirectsInARow) throw new TooManyRedirectsError(this._redirects);
+    if (this._redirects.length > maxRedirectsInARow)
+      throw new TooManyRedirectsError(this._redirects);
     return target;
   }
 

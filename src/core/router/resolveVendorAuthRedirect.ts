@@ -31,7 +31,8 @@ export function resolveVendorAuthRedirect(
 ): string | null {
   const isAuthPage = authPagePaths.includes(location);
 
-  if (bootstrap.state === 'loading') return location === routePaths.splash ? null : routePaths.splash;
+  if (bootstrap.state === 'loading')
+    return location === routePaths.splash ? null : routePaths.splash;
   if (bootstrap.state === 'error') return isAuthPage ? null : routePaths.login;
 
   const signedIn = token !== null && token !== '';
@@ -39,7 +40,8 @@ export function resolveVendorAuthRedirect(
 
   const access = session?.mobileAccess ?? 'pending';
   if (access === 'operational') {
-    const outsideTheApp = location === routePaths.splash || isAuthPage || location.startsWith(lifecyclePathPrefix);
+    const outsideTheApp =
+      location === routePaths.splash || isAuthPage || location.startsWith(lifecyclePathPrefix);
     return outsideTheApp ? routePaths.dashboard : null;
   }
   const home = homeOfAccess(access);

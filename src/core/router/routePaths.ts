@@ -26,7 +26,11 @@ export const routePaths = {
 } as const;
 
 /** The pages a signed-out vendor may see. */
-export const authPagePaths: readonly string[] = [routePaths.login, routePaths.forgotPassword, routePaths.resetPassword];
+export const authPagePaths: readonly string[] = [
+  routePaths.login,
+  routePaths.forgotPassword,
+  routePaths.resetPassword,
+];
 
 export const lifecyclePathPrefix = '/lifecycle/';
 

@@ -38,7 +38,6 @@ function copyFromTexts(texts: ApiErrorsTexts): ApiErrorMessagesCopy {
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the copy type and its English set share one name
 export const ApiErrorMessagesCopy = {
   fromTexts: copyFromTexts,
   /** The English set, for code that has no catalog at hand. */
@@ -79,7 +78,8 @@ function errorCode(body: JsonObject | null): string {
 
 /** The first message of a field, when the field holds a non-empty array whose first element is not null. */
 function firstMessageOf(value: unknown): string | null {
-  if (!Array.isArray(value) || value.length === 0 || value[0] === null || value[0] === undefined) return null;
+  if (!Array.isArray(value) || value.length === 0 || value[0] === null || value[0] === undefined)
+    return null;
   return textOf(value[0]);
 }
 
@@ -117,7 +117,11 @@ function backEndMessage(error: ApiRequestError): string | null {
   return null;
 }
 
-function transportMessage(error: ApiRequestError, copy: ApiErrorMessagesCopy, fallback: string): string {
+function transportMessage(
+  error: ApiRequestError,
+  copy: ApiErrorMessagesCopy,
+  fallback: string,
+): string {
   switch (NetworkFailureClassifier.classify(error)) {
     case 'connectionTimeout':
       return copy.connectionTimeout;

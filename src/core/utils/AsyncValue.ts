@@ -7,7 +7,6 @@ export type AsyncValue<T> =
   | { readonly state: 'data'; readonly value: T }
   | { readonly state: 'error'; readonly error: unknown };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its constructors share one name
 export const AsyncValue = {
   loading: { state: 'loading' } as const,
   data<T>(value: T): AsyncValue<T> {

@@ -10,7 +10,10 @@ import { ApiRequestError } from '../network/ApiRequestError';
 import { connectivityProvider } from '../network/connectivityProvider';
 import { memoryKeyValueStore } from '../offline/memoryKeyValueStore';
 import type { OfflineActionHandler } from '../offline/OfflineActionQueueService';
-import { offlineActionQueueProvider, offlineQueueStorageProvider } from '../offline/offlineActionQueueProvider';
+import {
+  offlineActionQueueProvider,
+  offlineQueueStorageProvider,
+} from '../offline/offlineActionQueueProvider';
 import { AsyncValue } from '../utils/AsyncValue';
 import type { AppLocaleCode } from '../../l10n/AppLocalizations';
 import { OfflineSyncBanner } from './OfflineSyncBanner';
@@ -32,11 +35,17 @@ jest.mock('@react-native-community/netinfo', () => ({
   },
 }));
 
-const phone = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const phone = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const refused = new ApiRequestError('badResponse', {
   statusCode: 422,
-  responseBody: { ok: false, error: { code: 'order.invalid_transition', message: 'This order can no longer be accepted.' } },
+  responseBody: {
+    ok: false,
+    error: { code: 'order.invalid_transition', message: 'This order can no longer be accepted.' },
+  },
 });
 const unreachable = new ApiRequestError('connectionError', { cause: 'socket' });
 
@@ -66,7 +75,8 @@ async function setUp({
     calls.push(payload);
     await handler(payload);
   });
-  for (let index = 0; index < queued; index += 1) await queue.enqueue('order_accept', { order_id: String(index + 1) });
+  for (let index = 0; index < queued; index += 1)
+    await queue.enqueue('order_accept', { order_id: String(index + 1) });
   render(
     <SafeAreaProvider initialMetrics={phone}>
       <Provider store={store}>
@@ -114,7 +124,11 @@ test('the first online value replays the queued action, reports it and the pendi
 });
 
 test('offline, both banners show and "Sync now" is disabled', async () => {
-  const { calls } = await setUp({ queued: 2, handler: async () => undefined, connectivity: AsyncValue.data(false) });
+  const { calls } = await setUp({
+    queued: 2,
+    handler: async () => undefined,
+    connectivity: AsyncValue.data(false),
+  });
   expect(screen.getByText('You are offline. Actions will sync when connected.')).toBeTruthy();
   expect(screen.getByText('2 action(s) waiting to sync')).toBeTruthy();
   expect(syncNow().props.accessibilityState).toMatchObject({ disabled: true });
@@ -159,12 +173,15 @@ test.each([
   ['en', '1 action could not be applied: This order can no longer be accepted.'],
   ['fr', "1 action n'a pas pu être appliquée : This order can no longer be accepted."],
   ['ar', 'تعذر تطبيق إجراء واحد: This order can no longer be accepted.'],
-] as const)('in %s, an action the back end refused for good is reported once, with its reason', async (locale, text) => {
-  const { deliver } = await setUp({ queued: 1, handler: () => Promise.reject(refused), locale });
-  await deliver(true);
-  expect(screen.getByText(text)).toBeTruthy();
-  expect(screen.queryByText(/waiting|en attente|بانتظار/)).toBeNull();
-});
+] as const)(
+  'in %s, an action the back end refused for good is reported once, with its reason',
+  async (locale, text) => {
+    const { deliver } = await setUp({ queued: 1, handler: () => Promise.reject(refused), locale });
+    await deliver(true);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/waiting|en attente|بانتظار/)).toBeNull();
+  },
+);
 
 test('sent and refused actions are reported together, each reason once', async () => {
   let call = 0;
@@ -177,6 +194,8 @@ test('sent and refused actions are reported together, each reason once', async (
   });
   await deliver(true);
   expect(
-    screen.getByText('Synced 1 pending action(s). 2 actions could not be applied: This order can no longer be accepted.'),
+    screen.getByText(
+      'Synced 1 pending action(s). 2 actions could not be applied: This order can no longer be accepted.',
+    ),
   ).toBeTruthy();
 });

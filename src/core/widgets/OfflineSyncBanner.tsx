@@ -22,12 +22,17 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
  * the marketplace refused for good and why (each distinct reason once). Null
  * when nothing was sent or refused.
  */
-export function syncOutcomeMessage(l10n: AppLocalizations, result: OfflineSyncResult): string | null {
+export function syncOutcomeMessage(
+  l10n: AppLocalizations,
+  result: OfflineSyncResult,
+): string | null {
   const parts: string[] = [];
   if (result.synced > 0) parts.push(l10n.syncedPendingActions(result.synced));
   if (result.rejected.length > 0) {
     const reasons = new Set(
-      result.rejected.map((record) => LocalizedApiErrors.from(l10n, record.error, l10n.actionRefusedFallback)),
+      result.rejected.map((record) =>
+        LocalizedApiErrors.from(l10n, record.error, l10n.actionRefusedFallback),
+      ),
     );
     parts.push(l10n.actionsNotApplied(result.rejected.length, [...reasons].join(' ')));
   }
@@ -62,7 +67,8 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
         (count) => {
           if (mounted.current) setPendingCount(count);
         },
-        (error: unknown) => debugConsole(`offline_queue: pending count unreadable: ${String(error)}`),
+        (error: unknown) =>
+          debugConsole(`offline_queue: pending count unreadable: ${String(error)}`),
       ),
     [queue, mounted],
   );
@@ -98,7 +104,11 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
   return (
     <View style={styles.column}>
       {online ? null : (
-        <View style={[styles.banner, styles.offline]} accessibilityRole="alert" testID="offline-banner">
+        <View
+          style={[styles.banner, styles.offline]}
+          accessibilityRole="alert"
+          testID="offline-banner"
+        >
           <MaterialCommunityIcons name="wifi-off" size={20} color={AppTokens.warningAmber} />
           <Text variant="bodyMedium" style={[styles.text, text.start]}>
             {l10n.offlineBanner}

@@ -132,7 +132,9 @@ export const authEn: AuthTexts = {
   syncNow: 'Sync now',
   syncedPendingActions: (count) => `Synced ${count} pending action(s).`,
   actionsNotApplied: (count, reasons) =>
-    count === 1 ? `1 action could not be applied: ${reasons}` : `${count} actions could not be applied: ${reasons}`,
+    count === 1
+      ? `1 action could not be applied: ${reasons}`
+      : `${count} actions could not be applied: ${reasons}`,
   actionRefusedFallback: 'The marketplace refused this change.',
 
   notFoundTitle: 'Page not found',
@@ -233,14 +235,16 @@ export const authAr: AuthTexts = {
   forgotPasswordHeading: 'إعادة تعيين كلمة المرور',
   forgotPasswordExplanation:
     'أدخل البريد الإلكتروني لحساب البائع في فيكسولو. سنرسل تعليمات إعادة التعيين إن كان الحساب موجوداً.',
-  forgotPasswordSentExplanation: 'إن كان هناك حساب بائع بهذا البريد، فقد أُرسلت تعليمات إعادة تعيين كلمة المرور.',
+  forgotPasswordSentExplanation:
+    'إن كان هناك حساب بائع بهذا البريد، فقد أُرسلت تعليمات إعادة تعيين كلمة المرور.',
   sendResetInstructions: 'إرسال التعليمات',
   backToSignIn: 'العودة إلى تسجيل الدخول',
   emailRequired: 'البريد الإلكتروني مطلوب',
 
   resetPasswordTitle: 'اختيار كلمة مرور جديدة',
   resetPasswordHeading: 'عيّن كلمة مرور جديدة',
-  resetPasswordExplanation: 'الصق رمز إعادة التعيين من بريدك، وأدخل بريد حساب البائع، ثم اختر كلمة مرور جديدة.',
+  resetPasswordExplanation:
+    'الصق رمز إعادة التعيين من بريدك، وأدخل بريد حساب البائع، ثم اختر كلمة مرور جديدة.',
   resetTokenLabel: 'رمز إعادة التعيين',
   newPasswordLabel: 'كلمة المرور الجديدة',
   confirmPasswordLabel: 'تأكيد كلمة المرور',
@@ -259,7 +263,8 @@ export const authAr: AuthTexts = {
     `شكراً لانضمامك إلى فيكسولو، ${tradeName}. فريقنا يراجع طلب الحرفي. ستتلقى بريداً عند الموافقة. لا يلزم أي إجراء الآن.`,
   lifecycleSuspendedMessage: (supportEmail) =>
     `حساب البائع موقوف مؤقتاً. الأدوات غير متاحة حتى إعادة التفعيل. تواصل مع ${supportEmail} للمساعدة.`,
-  lifecycleArchivedMessage: 'هذا الحساب لم يعد نشطاً على فيكسولو. سجّل الخروج وتواصل مع الدعم إن كان هناك خطأ.',
+  lifecycleArchivedMessage:
+    'هذا الحساب لم يعد نشطاً على فيكسولو. سجّل الخروج وتواصل مع الدعم إن كان هناك خطأ.',
   lifecycleStatusLine: (statusLabel) => `الحالة: ${statusLabel}`,
   checkStatusAgain: 'التحقق من الحالة',
   signOut: 'تسجيل الخروج',

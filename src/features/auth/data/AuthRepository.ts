@@ -5,9 +5,9 @@ import type { AuthSessionSteps } from './AuthSessionSteps';
 import { VendorSession } from './VendorSession';
 
 /** The label the back end records for this client's tokens. */
-export const DEVICE_NAME = 'vexolo-mobile-vendor';
+const DEVICE_NAME = 'vexolo-mobile-vendor';
 
-export const MISSING_TOKEN_MESSAGE = 'Missing token in auth response';
+const MISSING_TOKEN_MESSAGE = 'Missing token in auth response';
 
 export type AuthRepositoryDependencies = {
   readonly api: ApiClient;

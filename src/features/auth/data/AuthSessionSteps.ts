@@ -13,7 +13,6 @@ export type AuthSessionSteps = {
   readonly sendForcedHeartbeat: () => Promise<void>;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its no-op default share one name
 export const AuthSessionSteps = {
   none: {
     logLoginSuccess: () => undefined,

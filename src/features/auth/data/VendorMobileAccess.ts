@@ -1,7 +1,6 @@
 /** Whether the back end lets the vendor use the operational screens. */
 export type VendorMobileAccess = 'operational' | 'pending' | 'suspended' | 'archived';
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration and its parser share one name
 export const VendorMobileAccess = {
   /** Anything the back end does not clearly grant or refuse counts as pending. */
   fromApi(value: string | null | undefined): VendorMobileAccess {

@@ -19,7 +19,6 @@ const PENDING_SESSION: VendorSession = {
   tradeName: null,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its parsers share one name
 export const VendorSession = {
   /** Mobile access sits on the user, lifecycle and trade name on its vendor object. */
   fromUserJson(user: JsonObject): VendorSession {

@@ -57,7 +57,11 @@ export function ForgotPasswordScreen() {
       <AuthTitleBar title={l10n.forgotPasswordTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[VendorSurfaces.merchantCard(), styles.card]}>
-          <Text variant="headlineSmall" style={[styles.heading, text.start]} accessibilityRole="header">
+          <Text
+            variant="headlineSmall"
+            style={[styles.heading, text.start]}
+            accessibilityRole="header"
+          >
             {l10n.forgotPasswordHeading}
           </Text>
           <Text variant="bodyMedium" style={[styles.explanation, text.start]}>

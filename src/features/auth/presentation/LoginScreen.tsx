@@ -73,7 +73,11 @@ export function LoginScreen() {
           {l10n.signInTagline}
         </Text>
         <View style={[VendorSurfaces.merchantCard(), styles.card]}>
-          <Text variant="headlineSmall" style={[styles.title, text.start]} accessibilityRole="header">
+          <Text
+            variant="headlineSmall"
+            style={[styles.title, text.start]}
+            accessibilityRole="header"
+          >
             {l10n.signIn}
           </Text>
           <Text variant="bodyMedium" style={[styles.subtitle, text.start]}>
@@ -104,7 +108,9 @@ export function LoginScreen() {
             textContentType="password"
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
-            trailing={passwordVisibilityToggle(l10n, passwordHidden, () => setPasswordHidden((hidden) => !hidden))}
+            trailing={passwordVisibilityToggle(l10n, passwordHidden, () =>
+              setPasswordHidden((hidden) => !hidden),
+            )}
           />
           <AuthSubmitButton label={l10n.signIn} busy={busy} onPress={() => void submit()} />
           <View style={styles.linkRow}>

@@ -85,7 +85,9 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
     });
   };
 
-  const eye = passwordVisibilityToggle(l10n, passwordsHidden, () => setPasswordsHidden((hidden) => !hidden));
+  const eye = passwordVisibilityToggle(l10n, passwordsHidden, () =>
+    setPasswordsHidden((hidden) => !hidden),
+  );
 
   return (
     <KeyboardAvoidingView
@@ -95,7 +97,11 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
       <AuthTitleBar title={l10n.resetPasswordTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[VendorSurfaces.merchantCard(), styles.card]}>
-          <Text variant="headlineSmall" style={[styles.heading, text.start]} accessibilityRole="header">
+          <Text
+            variant="headlineSmall"
+            style={[styles.heading, text.start]}
+            accessibilityRole="header"
+          >
             {l10n.resetPasswordHeading}
           </Text>
           <Text variant="bodyMedium" style={[styles.explanation, text.start]}>

@@ -38,7 +38,11 @@ export function SplashScreen() {
       <View style={styles.shimmer}>
         <ShimmerBox width={160} height={6} borderRadius={3} />
       </View>
-      <Text variant="bodyMedium" style={[styles.text, text.centered]} accessibilityLiveRegion="polite">
+      <Text
+        variant="bodyMedium"
+        style={[styles.text, text.centered]}
+        accessibilityLiveRegion="polite"
+      >
         {l10n.loadingYourStore}
       </Text>
     </View>

@@ -51,7 +51,9 @@ test.each([
 ])('a pending vendor with %s is thanked as "Your store"', (_name, session) => {
   show('pending', session);
   expect(screen.getByText('Application under review')).toBeTruthy();
-  expect(screen.getByText(/^Thanks for joining VEXOLO, Your store\. Our team is reviewing/)).toBeTruthy();
+  expect(
+    screen.getByText(/^Thanks for joining VEXOLO, Your store\. Our team is reviewing/),
+  ).toBeTruthy();
 });
 
 test('the pending message names the store', () => {
@@ -76,8 +78,16 @@ test.each([
 });
 
 test.each([
-  ['suspended', 'Account suspended', /^Your vendor account is temporarily suspended\. .* Contact help@vexolo\.test if you need help\.$/],
-  ['archived', 'Account inactive', /^This vendor account is no longer active on VEXOLO\. Sign out and contact support/],
+  [
+    'suspended',
+    'Account suspended',
+    /^Your vendor account is temporarily suspended\. .* Contact help@vexolo\.test if you need help\.$/,
+  ],
+  [
+    'archived',
+    'Account inactive',
+    /^This vendor account is no longer active on VEXOLO\. Sign out and contact support/,
+  ],
 ] as const)('a %s vendor reads why', (access, title, message) => {
   show(access, { mobileAccess: access, lifecycleStatus: access, tradeName: 'Cuir Tazi Marrakech' });
   expect(screen.getByText(title)).toBeTruthy();
@@ -93,15 +103,25 @@ test('the French screen keeps the support address in the suspended message', () 
 
 describe('signed in as the pending vendor', () => {
   beforeEach(async () => {
-    await container.store.get(authRepositoryProvider).login('pending@vexolo.test', SANDBOX_PASSWORD);
+    await container.store
+      .get(authRepositoryProvider)
+      .login('pending@vexolo.test', SANDBOX_PASSWORD);
   });
 
   test('"Sign out" signs out even when the back end cannot be reached', async () => {
-    await sandbox.control('faults', { method: 'POST', body: { path: '/api/v1/auth/vendor/logout', drop: true, count: 1 } });
+    await sandbox.control('faults', {
+      method: 'POST',
+      body: { path: '/api/v1/auth/vendor/logout', drop: true, count: 1 },
+    });
     renderAuthScreen(<VendorLifecycleScreen access="pending" />, container);
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
 
-    await waitFor(() => expect(container.store.get(authBootstrapProvider)).toEqual({ state: 'data', value: 'unauthenticated' }));
+    await waitFor(() =>
+      expect(container.store.get(authBootstrapProvider)).toEqual({
+        state: 'data',
+        value: 'unauthenticated',
+      }),
+    );
     expect(container.store.get(authTokenProvider)).toBeNull();
     expect(container.store.get(vendorSessionProvider)).toBeNull();
   });

@@ -288,11 +288,13 @@ describe('sign-out', () => {
       queryKey: ['test', 'orders'],
       queryFn: async () => (await api().getPaginated('/api/v1/vendor/orders')).items,
       staleTime: Infinity,
+      gcTime: Infinity,
     };
     const profile = {
       queryKey: ['test', 'profile'],
       queryFn: () => api().getData('/api/v1/vendor/profile'),
       staleTime: Infinity,
+      gcTime: Infinity,
     };
     const { queryClient } = container;
 

@@ -9,7 +9,11 @@ export function ComingSoonScreen() {
   const l10n = useL10n();
   return (
     <View style={styles.page}>
-      <EmptyState icon="hammer-wrench" title={l10n.comingSoonTitle} message={l10n.comingSoonMessage} />
+      <EmptyState
+        icon="hammer-wrench"
+        title={l10n.comingSoonTitle}
+        message={l10n.comingSoonMessage}
+      />
     </View>
   );
 }

@@ -14,7 +14,11 @@ export function NotFoundScreen() {
   const router = useVendorRouter();
   return (
     <View style={styles.page}>
-      <EmptyState icon="compass-off-outline" title={l10n.notFoundTitle} message={l10n.notFoundMessage} />
+      <EmptyState
+        icon="compass-off-outline"
+        title={l10n.notFoundTitle}
+        message={l10n.notFoundMessage}
+      />
       <Button
         mode="contained"
         icon="home-outline"
@@ -28,6 +32,12 @@ export function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, backgroundColor: AppTokens.canvas },
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+    backgroundColor: AppTokens.canvas,
+  },
   button: { marginTop: 8 },
 });

@@ -4,5 +4,9 @@ import { AppTokens } from '../../../core/theme/AppTokens';
 
 /** The own navigation stack of one shell tab, so each tab keeps what was open in it. */
 export function ShellBranchStack() {
-  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTokens.canvas } }} />;
+  return (
+    <Stack
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTokens.canvas } }}
+    />
+  );
 }

@@ -5,7 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { bottomBarMetrics } from './bottomBarMetrics';
 import { VendorBottomNavigationBar, type VendorNavDestination } from './VendorBottomNavigationBar';
 
-const phone = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } };
+const phone = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 34 },
+};
 
 function destinations(unread: number): VendorNavDestination[] {
   return [
@@ -18,7 +21,11 @@ function destinations(unread: number): VendorNavDestination[] {
 function renderBar(unread = 0, onSelect: (index: number) => void = () => undefined) {
   render(
     <SafeAreaProvider initialMetrics={phone}>
-      <VendorBottomNavigationBar destinations={destinations(unread)} selectedIndex={1} onSelect={onSelect} />
+      <VendorBottomNavigationBar
+        destinations={destinations(unread)}
+        selectedIndex={1}
+        onSelect={onSelect}
+      />
     </SafeAreaProvider>,
   );
 }
@@ -39,7 +46,10 @@ test.each([
 test('with a large system text size the bar is 104 high, plus the bottom safe area', () => {
   expect(Dimensions.get('window').fontScale).toBeGreaterThanOrEqual(1.34); // the test window's text scale
   renderBar();
-  expect(screen.getByTestId('vendor-bottom-navigation-bar')).toHaveStyle({ height: 104 + 34, paddingBottom: 34 });
+  expect(screen.getByTestId('vendor-bottom-navigation-bar')).toHaveStyle({
+    height: 104 + 34,
+    paddingBottom: 34,
+  });
   expect(screen.getByText('Inventory')).toHaveStyle({ fontSize: 14 });
 });
 
@@ -49,7 +59,8 @@ test.each([
   [120, '120'],
 ])('with %d unread the badge reads %j', (unread, badge) => {
   renderBar(unread);
-  if (badge === null) expect(screen.queryByText(/^\d+$/, { includeHiddenElements: true })).toBeNull();
+  if (badge === null)
+    expect(screen.queryByText(/^\d+$/, { includeHiddenElements: true })).toBeNull();
   else expect(screen.getByText(badge, { includeHiddenElements: true })).toBeTruthy();
 });
 
@@ -61,9 +72,9 @@ test('each tab is one button with its label and selected state', () => {
     'Alerts',
     'Inventory',
   ]);
-  expect(screen.getAllByRole('button', { selected: true }).map((tab) => tab.props.accessibilityLabel)).toEqual([
-    'Alerts',
-  ]);
+  expect(
+    screen.getAllByRole('button', { selected: true }).map((tab) => tab.props.accessibilityLabel),
+  ).toEqual(['Alerts']);
   fireEvent.press(screen.getByRole('button', { name: 'Inventory' }));
   fireEvent.press(screen.getByRole('button', { name: 'Alerts' }));
   expect(selected).toEqual([2, 1]);
@@ -71,6 +82,12 @@ test('each tab is one button with its label and selected state', () => {
 
 test('a label with a blank may wrap to two lines; a single word stays on one and shrinks to fit', () => {
   renderBar();
-  expect(screen.getByText('Tableau de bord').props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: false });
-  expect(screen.getByText('Inventory').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+  expect(screen.getByText('Tableau de bord').props).toMatchObject({
+    numberOfLines: 2,
+    adjustsFontSizeToFit: false,
+  });
+  expect(screen.getByText('Inventory').props).toMatchObject({
+    numberOfLines: 1,
+    adjustsFontSizeToFit: true,
+  });
 });

@@ -30,7 +30,10 @@ export function VendorBottomNavigationBar({ destinations, selectedIndex, onSelec
   const metrics = bottomBarMetrics(useWindowDimensions().fontScale);
   return (
     <View
-      style={[styles.bar, { height: metrics.barHeight + insets.bottom, paddingBottom: insets.bottom }]}
+      style={[
+        styles.bar,
+        { height: metrics.barHeight + insets.bottom, paddingBottom: insets.bottom },
+      ]}
       testID="vendor-bottom-navigation-bar"
     >
       {destinations.map((destination, index) => (
@@ -72,7 +75,11 @@ function Tab({ destination, selected, metrics, onPress }: TabProps) {
           color={color}
         />
         {badge >= 1 ? (
-          <View style={styles.badge} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <View
+            style={styles.badge}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
             <Text style={styles.badgeText} allowFontScaling={false}>
               {String(badge)}
             </Text>
@@ -104,10 +111,19 @@ const styles = StyleSheet.create({
     ...AppTheme.navigationBar.style,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppTokens.hairline,
-    boxShadow: boxShadowText([{ color: withAlpha('#000000', 0.05), offsetX: 0, offsetY: -2, blurRadius: 10 }]),
+    boxShadow: boxShadowText([
+      { color: withAlpha('#000000', 0.05), offsetX: 0, offsetY: -2, blurRadius: 10 },
+    ]),
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10, paddingHorizontal: 2 },
-  pill: { width: 56, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
+  pill: {
+    width: 56,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
   pillSelected: { backgroundColor: AppTheme.navigationBar.indicatorColor },
   badge: {
     position: 'absolute',
@@ -124,8 +140,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#FFFFFF', fontSize: 10.5, lineHeight: 13, fontWeight: '700' },
-  labelArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
-  label: { textAlign: 'center' },
+  labelArea: { alignSelf: 'stretch', alignItems: 'stretch', justifyContent: 'flex-start' },
+  // Room inside the clipped label box for glyphs that reach past their advance (bold Arabic).
+  label: { textAlign: 'center', paddingHorizontal: 2 },
   labelSelected: { fontWeight: '600' },
   labelIdle: { fontWeight: '500' },
 });

@@ -14,5 +14,10 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
 export function bottomBarMetrics(textScale: number): BottomBarMetrics {
   const labelSize = clamp(11.5 * textScale, 10.5, 14);
   const labelAreaHeight = clamp(36 * textScale, 34, 48);
-  return { labelSize, labelLineHeight: labelSize * 1.12, labelAreaHeight, barHeight: labelAreaHeight + 56 };
+  return {
+    labelSize,
+    labelLineHeight: labelSize * 1.12,
+    labelAreaHeight,
+    barHeight: labelAreaHeight + 56,
+  };
 }

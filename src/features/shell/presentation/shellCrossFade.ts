@@ -19,7 +19,9 @@ function opacityCurve(curve: (shown: number) => number): number[] {
 
 function interpolator(curve: (shown: number) => number): SceneStyleInterpolator {
   const outputRange = opacityCurve(curve);
-  return ({ current }) => ({ sceneStyle: { opacity: current.progress.interpolate({ inputRange, outputRange }) } });
+  return ({ current }) => ({
+    sceneStyle: { opacity: current.progress.interpolate({ inputRange, outputRange }) },
+  });
 }
 
 /** The arriving tab fades in with an ease-out cubic curve. */

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { unreadNotificationsCountProvider } from '../../notifications/providers/unreadNotificationsCountProvider';
 
-/** The unread count for the badge: 0 while it loads or when it failed. */
+/** The unread count for the badge: 0 while it loads and whenever the last load failed. */
 export function useUnreadNotificationsCount(): number {
-  return useQuery(unreadNotificationsCountProvider).data ?? 0;
+  const { data, isError } = useQuery(unreadNotificationsCountProvider);
+  return isError ? 0 : (data ?? 0);
 }

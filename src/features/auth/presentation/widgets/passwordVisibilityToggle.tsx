@@ -7,7 +7,11 @@ import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
  * The eye button at the end of a password field. A plain element rather than
  * a component: the text field recognises its end icon by the element's type.
  */
-export function passwordVisibilityToggle(l10n: AppLocalizations, hidden: boolean, onToggle: () => void) {
+export function passwordVisibilityToggle(
+  l10n: AppLocalizations,
+  hidden: boolean,
+  onToggle: () => void,
+) {
   return (
     <TextInput.Icon
       icon={hidden ? 'eye' : 'eye-off'}
