@@ -141,8 +141,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#FFFFFF', fontSize: 10.5, lineHeight: 13, fontWeight: '700' },
   labelArea: { alignSelf: 'stretch', alignItems: 'stretch', justifyContent: 'flex-start' },
-  // Room inside the clipped label box for glyphs that reach past their advance (bold Arabic).
-  label: { textAlign: 'center', paddingHorizontal: 2 },
+  label: { textAlign: 'center' },
   labelSelected: { fontWeight: '600' },
   labelIdle: { fontWeight: '500' },
 });
