@@ -1,11 +1,13 @@
 import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
 import type { Atom } from 'jotai';
+import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import type { AppStore } from './core/container/createAppContainer';
 import { ActiveAppLocaleScope } from './core/l10n/ActiveAppLocaleScope';
 import { useL10n } from './core/l10n/useL10n';
+import { useTextDirection } from './core/l10n/useTextDirection';
 import { authTokenProvider } from './core/network/apiProviders';
 import { AllowedLocation, AuthRedirectGate } from './core/router/AuthRedirectGate';
 import type { AuthRedirectInputs } from './core/router/AuthRedirectRunner';
@@ -35,6 +37,10 @@ function isExemptFromRedirect(path: string): boolean {
   return path === routePaths.devGallery && devGalleryEnabled();
 }
 
+function DirectionalPaperProvider({ children }: { readonly children: ReactNode }) {
+  return <PaperProvider theme={AppTheme.light(useTextDirection())}>{children}</PaperProvider>;
+}
+
 function WindowTitle() {
   return (
     <Head>
@@ -51,7 +57,7 @@ function WindowTitle() {
 export function VendorApp() {
   return (
     <ActiveAppLocaleScope>
-      <PaperProvider theme={AppTheme.light()}>
+      <DirectionalPaperProvider>
         <WindowTitle />
         <AuthRedirectGate
           refreshSources={redirectSources}
@@ -66,7 +72,7 @@ export function VendorApp() {
             screenLayout={({ children }) => <AllowedLocation>{children}</AllowedLocation>}
           />
         </AuthRedirectGate>
-      </PaperProvider>
+      </DirectionalPaperProvider>
     </ActiveAppLocaleScope>
   );
 }

@@ -8,6 +8,7 @@ import {
 import type { TextStyle, ViewStyle } from 'react-native';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import type { TextDirection } from '../l10n/appLocaleCodes';
 import { AppTokens, withAlpha } from './AppTokens';
 import { Layout } from './layout';
 
@@ -71,7 +72,28 @@ function seedColors(seedHex: string): MD3Theme['colors'] {
   };
 }
 
-let light: MD3Theme | null = null;
+const themes = new Map<TextDirection, MD3Theme>();
+
+/**
+ * Paper's texts take their base direction from the platform's global RTL flag,
+ * which does not follow the app's own language (and on web is never set), and
+ * align left. Its type styles come after that in every text, so carrying the
+ * reading direction and start alignment in the fonts lays Arabic text out right
+ * to left everywhere; a text's own `textAlign` still wins.
+ */
+function directionalFonts(direction: TextDirection): MD3Theme['fonts'] {
+  const reading: TextStyle = {
+    writingDirection: direction,
+    textAlign: direction === 'rtl' ? 'right' : 'left',
+  };
+  const fonts = Object.fromEntries(
+    Object.entries(MD3LightTheme.fonts).map(([variant, font]) => [
+      variant,
+      { ...font, ...reading },
+    ]),
+  );
+  return fonts as MD3Theme['fonts'];
+}
 
 const appBarTitle: TextStyle = {
   color: AppTokens.ink,
@@ -85,10 +107,21 @@ const appBarTitle: TextStyle = {
  * cannot carry, applied where those components are used.
  */
 export const AppTheme = {
-  /** Material 3 colours generated from `brand`, white surfaces, `canvas` page background. */
-  light(): MD3Theme {
-    light ??= { ...MD3LightTheme, colors: seedColors(AppTokens.brand) };
-    return light;
+  /**
+   * Material 3 colours generated from `brand`, white surfaces, `canvas` page
+   * background, and type that reads in the given direction.
+   */
+  light(direction: TextDirection = 'ltr'): MD3Theme {
+    let theme = themes.get(direction);
+    if (theme === undefined) {
+      theme = {
+        ...MD3LightTheme,
+        colors: seedColors(AppTokens.brand),
+        fonts: directionalFonts(direction),
+      };
+      themes.set(direction, theme);
+    }
+    return theme;
   },
 
   /** Flat `canvas` app bar with `ink` foreground and a start-aligned title. */

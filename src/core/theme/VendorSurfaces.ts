@@ -1,15 +1,15 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { AppTheme } from './AppTheme';
 import { AppTokens, boxShadowText, withAlpha } from './AppTokens';
 import { Layout } from './layout';
 
 type TypeRole =
   'bodySmall' | 'bodyMedium' | 'labelMedium' | 'titleSmall' | 'titleMedium' | 'titleLarge';
 
+/** The Material 3 type scale alone: texts built on a role follow their own content's direction. */
 function role(name: TypeRole): MD3Theme['fonts'][TypeRole] {
-  return AppTheme.light().fonts[name];
+  return MD3LightTheme.fonts[name];
 }
 
 export type MerchantCardOptions = {
