@@ -16,10 +16,6 @@ import {
   type OfflineReplayRepositories,
 } from './offlineQueueBootstrapProvider';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 /** Repositories that record the calls the handlers make. */
 function recordingRepositories() {
   const calls: unknown[][] = [];

@@ -15,10 +15,6 @@ import { notificationsRepositoryProvider } from '../../notifications/providers/n
 import { vendorOrdersRepositoryProvider } from '../../orders/providers/vendorOrdersRepositoryProvider';
 import { offlineQueueBootstrapProvider } from './offlineQueueBootstrapProvider';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 let sandbox: RunningSandbox;
 
 beforeAll(async () => {

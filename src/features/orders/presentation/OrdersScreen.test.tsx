@@ -20,10 +20,6 @@ jest.mock('expo-router', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 type Backend = Awaited<ReturnType<typeof startOrdersBackend>>;
 let backend: Backend;
 let diagnostics: CapturedDiagnostics;
