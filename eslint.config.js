@@ -24,6 +24,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Jest set-up files run with Jest's globals.
+    files: ['jest/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
     // Build-time and tooling code runs in Node, where the environment is read by name.
     files: [
       'app.config.ts',

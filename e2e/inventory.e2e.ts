@@ -1,32 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  resetSandbox,
-  SANDBOX_PASSWORD,
-  SANDBOX_URL,
-  sandboxRequests,
-  signIn,
-} from './support/sandbox';
+import { resetSandbox, sandboxRequests, signIn, vendorApiGet } from './support/sandbox';
 
 type InventoryItem = { id: number; title: string; variants: { id: number; label: string }[] };
 
 /** The back end's id of a seeded variant, read through the API as the vendor. */
 async function variantId(productTitle: string, variantLabel: string): Promise<string> {
-  const login = await fetch(`${SANDBOX_URL}/api/v1/auth/vendor/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({
-      email: 'vendor@vexolo.test',
-      password: SANDBOX_PASSWORD,
-      device_name: 'e2e-vendor',
-    }),
-  });
-  const { data } = (await login.json()) as { data: { token: string } };
-  const response = await fetch(`${SANDBOX_URL}/api/v1/vendor/inventory`, {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${data.token}` },
-  });
-  const body = (await response.json()) as { data: { items: InventoryItem[] } };
-  const variant = body.data.items
+  const inventory = await vendorApiGet<{ items: InventoryItem[] }>('/api/v1/vendor/inventory');
+  const variant = inventory.items
     .find((item) => item.title === productTitle)
     ?.variants.find((candidate) => candidate.label === variantLabel);
   if (variant === undefined)

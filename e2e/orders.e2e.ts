@@ -2,32 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   resetSandbox,
-  SANDBOX_PASSWORD,
-  SANDBOX_URL,
   sandboxControl,
   sandboxRequests,
   signIn,
+  vendorApiGet,
 } from './support/sandbox';
 
 type OrderRow = { id: number; order_id: string; status: string; customer_name: string };
 
 /** The first order in `status` on the vendor's first page, read through the API as the vendor. */
 async function orderIn(status: string): Promise<OrderRow> {
-  const login = await fetch(`${SANDBOX_URL}/api/v1/auth/vendor/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({
-      email: 'vendor@vexolo.test',
-      password: SANDBOX_PASSWORD,
-      device_name: 'e2e-orders',
-    }),
-  });
-  const { data } = (await login.json()) as { data: { token: string } };
-  const response = await fetch(`${SANDBOX_URL}/api/v1/vendor/orders?page=1`, {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${data.token}` },
-  });
-  const body = (await response.json()) as { data: OrderRow[] };
-  const order = body.data.find((candidate) => candidate.status === status);
+  const orders = await vendorApiGet<OrderRow[]>('/api/v1/vendor/orders?page=1');
+  const order = orders.find((candidate) => candidate.status === status);
   if (order === undefined) throw new Error(`no seeded ${status} order on the first page`);
   return order;
 }

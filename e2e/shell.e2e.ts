@@ -3,9 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   resetSandbox,
   SANDBOX_PASSWORD,
-  SANDBOX_URL,
   sandboxControl,
   sandboxRequests,
+  vendorApiGet,
 } from './support/sandbox';
 
 type OrderRow = { id: string; status: string };
@@ -22,21 +22,7 @@ async function signInThroughTheScreen(page: Page): Promise<void> {
 
 /** The vendor's pending orders, read straight from the back end. */
 async function pendingOrders(): Promise<OrderRow[]> {
-  const login = await fetch(`${SANDBOX_URL}/api/v1/auth/vendor/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({
-      email: 'vendor@vexolo.test',
-      password: SANDBOX_PASSWORD,
-      device_name: 'e2e-vendor',
-    }),
-  });
-  const { data } = (await login.json()) as { data: { token: string } };
-  const list = await fetch(`${SANDBOX_URL}/api/v1/vendor/orders?status=pending`, {
-    headers: { Authorization: `Bearer ${data.token}`, Accept: 'application/json' },
-  });
-  const body = (await list.json()) as { data: OrderRow[] | { items: OrderRow[] } };
-  const rows = Array.isArray(body.data) ? body.data : body.data.items;
+  const rows = await vendorApiGet<OrderRow[]>('/api/v1/vendor/orders?status=pending');
   return rows.filter((row) => row.status === 'pending');
 }
 
