@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700' },
   label: { fontWeight: '600' },
   commandLine: { maxWidth: '100%', flexGrow: 0 },
-  command: { fontFamily: 'monospace', fontSize: 12, direction: 'ltr', writingDirection: 'ltr' },
+  command: { fontFamily: 'monospace', fontSize: 12, writingDirection: 'ltr' },
 });
