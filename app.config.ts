@@ -21,6 +21,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.vexolo.vendor',
     supportsTablet: true,
     buildNumber: '1',
+    // The app's languages, in their supported order, for the system's own controls.
+    infoPlist: { CFBundleLocalizations: ['ar', 'en', 'fr'], CFBundleDevelopmentRegion: 'en' },
     // The Firebase config plugins copy the registration files into native builds.
     googleServicesFile: process.env.VEXOLO_FIREBASE_IOS_SERVICES_FILE,
   },

@@ -1,15 +1,13 @@
 import type { AppLocaleCode } from '../../l10n/AppLocalizations';
-
-/** Supported in this order; the first one is used when the device matches none. */
-const SUPPORTED: readonly AppLocaleCode[] = ['ar', 'en', 'fr'];
+import { isAppLocaleCode, languageCodeOf, supportedAppLocaleCodes } from '../l10n/appLocaleCodes';
 
 /** Before the app knows its stored language (configuration error, a crash at the root), the device decides. */
 export function deviceFallbackLocale(
   deviceLanguageCodes: readonly (string | null)[],
 ): AppLocaleCode {
   for (const code of deviceLanguageCodes) {
-    const match = SUPPORTED.find((supported) => supported === code?.toLowerCase());
-    if (match !== undefined) return match;
+    const language = code === null ? '' : languageCodeOf(code);
+    if (isAppLocaleCode(language)) return language;
   }
-  return SUPPORTED[0];
+  return supportedAppLocaleCodes[0];
 }

@@ -1,6 +1,7 @@
 import type { AppLocaleCode } from '../../l10n/AppLocalizations';
 
-export const supportedAppLocaleCodes: readonly AppLocaleCode[] = ['en', 'fr', 'ar'];
+/** The app's languages in its supported order; the first is the fallback where a device matches none. */
+export const supportedAppLocaleCodes: readonly AppLocaleCode[] = ['ar', 'en', 'fr'];
 
 /** Exact comparison: "EN" or "fr-FR" are not codes. */
 export function isAppLocaleCode(value: unknown): value is AppLocaleCode {
