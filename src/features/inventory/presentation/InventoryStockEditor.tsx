@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text, TextInput } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTokens } from '../../../core/theme/AppTokens';
+import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { InventoryVariant } from '../data/InventoryVariant';
 import { readStockQuantity } from '../domain/readStockQuantity';
 
@@ -17,14 +18,7 @@ export function InventoryStockEditor({ variant, onSave }: Props) {
   const l10n = useL10n();
   const [input, setInput] = useState(() => String(variant.availableQuantity));
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const save = async () => {
     const quantity = readStockQuantity(input);

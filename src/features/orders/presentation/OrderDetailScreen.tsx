@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button, Snackbar, TextInput, Tooltip } from 'react-native-paper';
 
@@ -22,6 +22,7 @@ import { formatMinorForLocale } from '../../../core/utils/money';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
 import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
+import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { VendorOrderDetail } from '../data/VendorOrderDetail';
 import { orderTimelineSteps } from '../domain/orderTimelineSteps';
 import { vendorOrderDetailProvider } from '../providers/vendorOrderDetailProvider';
@@ -54,13 +55,7 @@ export function OrderDetailScreen({ orderId }: Props) {
   const running = useRef(false);
   const [trackingNumber, setTrackingNumber] = useState('');
   const [message, setMessage] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const _openSupport = useCallback(() => void openSupportMail(orderId), [orderId]);
 
