@@ -141,3 +141,56 @@ test('in Arabic the page is laid out right to left', async ({ page }) => {
   expect(link).not.toBeNull();
   expect(link!.x + link!.width / 2).toBeLessThan(390 / 2);
 });
+
+/** Every value the page keeps, as text: local storage and every IndexedDB record (bytes as numbers). */
+async function everythingStored(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const texts = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`);
+    for (const info of await indexedDB.databases()) {
+      if (info.name === undefined) continue;
+      const name = info.name;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const records = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(storeName).objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        for (const record of records) {
+          texts.push(
+            JSON.stringify(record, (_key, value: unknown) =>
+              value instanceof ArrayBuffer ? Array.from(new Uint8Array(value)) : value,
+            ),
+          );
+        }
+      }
+      db.close();
+    }
+    return texts.join('\n');
+  });
+}
+
+test('the session survives a reload, and the browser keeps no readable copy of the token', async ({
+  page,
+}) => {
+  await page.goto('/login');
+  const loginAnswer = page.waitForResponse((r) => r.url().endsWith('/api/v1/auth/vendor/login'));
+  await fillSignIn(page, 'vendor@vexolo.test', SANDBOX_PASSWORD);
+  const token = ((await (await loginAnswer).json()) as { data: { token: string } }).data.token;
+  await expect(page).toHaveURL(/\/dashboard$/);
+
+  await sandboxControl('requests', { method: 'DELETE' });
+  await page.reload();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByRole('button', { name: 'Dashboard' })).toBeVisible();
+  // The restore asked the back end with the stored token.
+  expect((await sandboxRequests()).map((r) => r.path)).toContain('/api/v1/auth/me');
+
+  const stored = await everythingStored(page);
+  expect(stored).not.toBe('');
+  expect(stored).not.toContain(token);
+});
