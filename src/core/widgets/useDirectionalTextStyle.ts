@@ -10,9 +10,9 @@ export type DirectionalTextStyle = {
 };
 
 /**
- * Paper's texts take their direction from the platform's global setting, which
- * does not follow the app's own language choice; these styles, laid over
- * them, give Arabic text its right-to-left order and alignment.
+ * Styles that make a text read and align by the app's language rather than by
+ * its own content, so that a Latin name or e-mail in an Arabic form still
+ * starts at the right edge like the rest of the page.
  */
 export function useDirectionalTextStyle(): DirectionalTextStyle {
   const direction = useTextDirection();
