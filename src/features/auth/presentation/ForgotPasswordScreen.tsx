@@ -1,18 +1,17 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { routePaths } from '../../../core/router/routePaths';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { AppTokens } from '../../../core/theme/AppTokens';
-import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
-import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { authRepositoryProvider } from '../providers/authRepositoryProvider';
 import { authFormStyles as styles } from './widgets/authFormStyles';
+import { AuthCard } from './widgets/AuthCard';
 import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { AuthTextField } from './widgets/AuthTextField';
@@ -22,7 +21,6 @@ import { useBusyAction } from './widgets/useBusyAction';
 /** Asks the back end to e-mail reset instructions; the answer is the same whether or not the account exists. */
 export function ForgotPasswordScreen() {
   const l10n = useL10n();
-  const text = useDirectionalTextStyle();
   const router = useVendorRouter();
   const repository = useAtomValue(authRepositoryProvider);
   const mounted = useMountedRef();
@@ -56,17 +54,10 @@ export function ForgotPasswordScreen() {
     >
       <AuthTitleBar title={l10n.forgotPasswordTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={[VendorSurfaces.merchantCard(), styles.card]}>
-          <Text
-            variant="headlineSmall"
-            style={[styles.heading, text.start]}
-            accessibilityRole="header"
-          >
-            {l10n.forgotPasswordHeading}
-          </Text>
-          <Text variant="bodyMedium" style={[styles.explanation, text.start]}>
-            {sent ? l10n.forgotPasswordSentExplanation : l10n.forgotPasswordExplanation}
-          </Text>
+        <AuthCard
+          title={l10n.forgotPasswordHeading}
+          explanation={sent ? l10n.forgotPasswordSentExplanation : l10n.forgotPasswordExplanation}
+        >
           {sent ? null : (
             <>
               <AuthTextField
@@ -94,7 +85,7 @@ export function ForgotPasswordScreen() {
               {l10n.backToSignIn}
             </Button>
           </View>
-        </View>
+        </AuthCard>
       </ScrollView>
       <AuthMessage message={message} onDismiss={() => setMessage(null)} />
     </KeyboardAvoidingView>

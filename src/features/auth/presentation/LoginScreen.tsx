@@ -17,13 +17,13 @@ import { routePaths } from '../../../core/router/routePaths';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
-import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorLogo } from '../../../core/widgets/VendorLogo';
 import { signInProvider } from '../providers/signInProvider';
 import { authNoticeProvider } from './authNoticeProvider';
+import { AuthCard } from './widgets/AuthCard';
 import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { AuthTextField } from './widgets/AuthTextField';
@@ -72,17 +72,7 @@ export function LoginScreen() {
         <Text variant="bodyLarge" style={[styles.tagline, text.centered]}>
           {l10n.signInTagline}
         </Text>
-        <View style={[VendorSurfaces.merchantCard(), styles.card]}>
-          <Text
-            variant="headlineSmall"
-            style={[styles.title, text.start]}
-            accessibilityRole="header"
-          >
-            {l10n.signIn}
-          </Text>
-          <Text variant="bodyMedium" style={[styles.subtitle, text.start]}>
-            {l10n.signInSubtitle}
-          </Text>
+        <AuthCard title={l10n.signIn} explanation={l10n.signInSubtitle} style={styles.card}>
           <AuthTextField
             label={l10n.emailLabel}
             icon="email-outline"
@@ -124,7 +114,7 @@ export function LoginScreen() {
               {l10n.forgotPasswordLink}
             </Button>
           </View>
-        </View>
+        </AuthCard>
       </ScrollView>
       <AuthMessage
         message={message ?? notice}
@@ -146,8 +136,6 @@ const styles = StyleSheet.create({
     paddingVertical: 48,
   },
   tagline: { marginTop: Layout.gap.md, textAlign: 'center', color: AppTokens.inkMuted },
-  card: { marginTop: Layout.gap.xxl, padding: Layout.cardPadding + 4, gap: Layout.gap.lg },
-  title: { fontWeight: '800', color: AppTokens.ink },
-  subtitle: { color: AppTokens.inkMuted, marginTop: -Layout.gap.sm },
+  card: { marginTop: Layout.gap.xxl },
   linkRow: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -1,14 +1,12 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View, type TextInput } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
 import { routePaths } from '../../../core/router/routePaths';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { AppTokens } from '../../../core/theme/AppTokens';
-import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
-import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import {
@@ -19,6 +17,7 @@ import {
 import { authRepositoryProvider } from '../providers/authRepositoryProvider';
 import { authNoticeProvider } from './authNoticeProvider';
 import { authFormStyles as styles } from './widgets/authFormStyles';
+import { AuthCard } from './widgets/AuthCard';
 import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { AuthTextField } from './widgets/AuthTextField';
@@ -51,7 +50,6 @@ function problemText(
 /** Sets a new password with the token of the reset e-mail, then sends the vendor to sign in. */
 export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = '' }: Props) {
   const l10n = useL10n();
-  const text = useDirectionalTextStyle();
   const router = useVendorRouter();
   const repository = useAtomValue(authRepositoryProvider);
   const setNotice = useSetAtom(authNoticeProvider);
@@ -96,17 +94,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
     >
       <AuthTitleBar title={l10n.resetPasswordTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={[VendorSurfaces.merchantCard(), styles.card]}>
-          <Text
-            variant="headlineSmall"
-            style={[styles.heading, text.start]}
-            accessibilityRole="header"
-          >
-            {l10n.resetPasswordHeading}
-          </Text>
-          <Text variant="bodyMedium" style={[styles.explanation, text.start]}>
-            {l10n.resetPasswordExplanation}
-          </Text>
+        <AuthCard title={l10n.resetPasswordHeading} explanation={l10n.resetPasswordExplanation}>
           <AuthTextField
             label={l10n.resetTokenLabel}
             icon="key-outline"
@@ -175,7 +163,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
               {l10n.backToSignIn}
             </Button>
           </View>
-        </View>
+        </AuthCard>
       </ScrollView>
       <AuthMessage message={message} onDismiss={() => setMessage(null)} />
     </KeyboardAvoidingView>
