@@ -131,6 +131,12 @@ export const AppTheme = {
     foregroundColor: AppTokens.ink,
     titleStyle: appBarTitle,
     statusBarStyle: 'dark',
+    /**
+     * For a title that opens the bar: Paper spaces it with a left margin only,
+     * which leaves an Arabic title against the right edge; the same space on
+     * both sides holds in either direction.
+     */
+    leadingContentStyle: { marginLeft: 12, marginRight: 12 } satisfies ViewStyle,
   },
 
   /** White card with a hairline border, no elevation, no outer margin. */

@@ -40,7 +40,11 @@ export function LanguageScreen({ onBack }: Props) {
         {onBack === undefined ? null : (
           <Appbar.BackAction onPress={onBack} color={AppTheme.appBar.foregroundColor} />
         )}
-        <Appbar.Content title={l10n.languageTitle} titleStyle={AppTheme.appBar.titleStyle} />
+        <Appbar.Content
+          title={l10n.languageTitle}
+          titleStyle={AppTheme.appBar.titleStyle}
+          style={onBack === undefined ? AppTheme.appBar.leadingContentStyle : undefined}
+        />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>
         <Text variant="bodyMedium" style={styles.intro}>

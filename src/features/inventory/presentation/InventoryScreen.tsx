@@ -118,7 +118,11 @@ export function InventoryScreen() {
   return (
     <View style={styles.screen}>
       <Appbar.Header style={AppTheme.appBar.style}>
-        <Appbar.Content title={l10n.inventoryTitle} titleStyle={AppTheme.appBar.titleStyle} />
+        <Appbar.Content
+          title={l10n.inventoryTitle}
+          titleStyle={AppTheme.appBar.titleStyle}
+          style={AppTheme.appBar.leadingContentStyle}
+        />
         {selection.size > 0 ? (
           <Tooltip title={l10n.inventoryClearSelection}>
             <Appbar.Action

@@ -23,11 +23,13 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.control('reset', { method: 'POST', body: {} }));
 
-
 type LoggedRequest = { method: string; path: string };
 
 test('a replay through the registered handlers reaches the back end, record by record', async () => {
-  const { store } = createTestContainer({ baseUrl: sandbox.baseUrl, token: await sandbox.signIn() });
+  const { store } = createTestContainer({
+    baseUrl: sandbox.baseUrl,
+    token: await sandbox.signIn(),
+  });
   const memory = memoryKeyValueStore();
   store.set(offlineQueueStorageProvider, memory.store);
   store.get(offlineQueueBootstrapProvider);

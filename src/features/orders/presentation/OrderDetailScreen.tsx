@@ -244,13 +244,15 @@ export function OrderDetailScreen({ orderId }: Props) {
     );
   };
 
+  const canGoBack = router.canGoBack();
   return (
     <View style={styles.screen}>
       <Appbar.Header style={AppTheme.appBar.style}>
-        {router.canGoBack() ? <Appbar.BackAction onPress={() => router.back()} /> : null}
+        {canGoBack ? <Appbar.BackAction onPress={() => router.back()} /> : null}
         <Appbar.Content
           title={l10n.orderDetailTitle(orderId)}
           titleStyle={AppTheme.appBar.titleStyle}
+          style={canGoBack ? undefined : AppTheme.appBar.leadingContentStyle}
         />
         <Tooltip title={l10n.orderChatWithCustomer}>
           <Appbar.Action

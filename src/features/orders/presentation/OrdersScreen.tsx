@@ -100,7 +100,11 @@ export function OrdersScreen() {
   return (
     <View style={styles.screen}>
       <Appbar.Header style={AppTheme.appBar.style}>
-        <Appbar.Content title={l10n.ordersTitle} titleStyle={AppTheme.appBar.titleStyle} />
+        <Appbar.Content
+          title={l10n.ordersTitle}
+          titleStyle={AppTheme.appBar.titleStyle}
+          style={AppTheme.appBar.leadingContentStyle}
+        />
       </Appbar.Header>
       <View style={styles.chips}>
         <OrderFilterChips
