@@ -1,27 +1,24 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import { useL10n } from '../../../core/l10n/useL10n';
-import { routePaths } from '../../../core/router/routePaths';
-import { useVendorRouter } from '../../../core/router/useVendorRouter';
-import { AppTokens } from '../../../core/theme/AppTokens';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { authRepositoryProvider } from '../providers/authRepositoryProvider';
 import { authFormStyles as styles } from './widgets/authFormStyles';
 import { AuthCard } from './widgets/AuthCard';
+import { BackToSignInLink } from './widgets/BackToSignInLink';
 import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { AuthTextField } from './widgets/AuthTextField';
+import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { AuthTitleBar } from './widgets/AuthTitleBar';
 import { useBusyAction } from './widgets/useBusyAction';
 
 /** Asks the back end to e-mail reset instructions; the answer is the same whether or not the account exists. */
 export function ForgotPasswordScreen() {
   const l10n = useL10n();
-  const router = useVendorRouter();
   const repository = useAtomValue(authRepositoryProvider);
   const mounted = useMountedRef();
   const [email, setEmail] = useState('');
@@ -66,25 +63,14 @@ export function ForgotPasswordScreen() {
                 value={email}
                 onChangeText={setEmail}
                 errorText={emailError}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                textContentType="emailAddress"
+                {...emailFieldTraits}
                 returnKeyType="send"
                 onSubmitEditing={submit}
               />
               <AuthSubmitButton label={l10n.sendResetInstructions} busy={busy} onPress={submit} />
             </>
           )}
-          <View style={styles.linkRow}>
-            <Button
-              mode="text"
-              textColor={AppTokens.brand}
-              onPress={() => router.go(routePaths.login)}
-            >
-              {l10n.backToSignIn}
-            </Button>
-          </View>
+          <BackToSignInLink />
         </AuthCard>
       </ScrollView>
       <AuthMessage message={message} onDismiss={() => setMessage(null)} />

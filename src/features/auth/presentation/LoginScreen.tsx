@@ -27,6 +27,7 @@ import { AuthCard } from './widgets/AuthCard';
 import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { AuthTextField } from './widgets/AuthTextField';
+import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { passwordVisibilityToggle } from './widgets/passwordVisibilityToggle';
 import { useBusyAction } from './widgets/useBusyAction';
 
@@ -78,10 +79,7 @@ export function LoginScreen() {
             icon="email-outline"
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
+            {...emailFieldTraits}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}

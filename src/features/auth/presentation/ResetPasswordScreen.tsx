@@ -1,12 +1,10 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View, type TextInput } from 'react-native';
-import { Button } from 'react-native-paper';
+import { KeyboardAvoidingView, Platform, ScrollView, type TextInput } from 'react-native';
 
 import { useL10n } from '../../../core/l10n/useL10n';
 import { routePaths } from '../../../core/router/routePaths';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
-import { AppTokens } from '../../../core/theme/AppTokens';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import {
@@ -18,9 +16,11 @@ import { authRepositoryProvider } from '../providers/authRepositoryProvider';
 import { authNoticeProvider } from './authNoticeProvider';
 import { authFormStyles as styles } from './widgets/authFormStyles';
 import { AuthCard } from './widgets/AuthCard';
+import { BackToSignInLink } from './widgets/BackToSignInLink';
 import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { AuthTextField } from './widgets/AuthTextField';
+import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { AuthTitleBar } from './widgets/AuthTitleBar';
 import { passwordVisibilityToggle } from './widgets/passwordVisibilityToggle';
 import { useBusyAction } from './widgets/useBusyAction';
@@ -115,10 +115,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
             value={email}
             onChangeText={setEmail}
             errorText={problemText(l10n, problems.email)}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
+            {...emailFieldTraits}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}
@@ -154,15 +151,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
             onSubmitEditing={submit}
           />
           <AuthSubmitButton label={l10n.resetPasswordButton} busy={busy} onPress={submit} />
-          <View style={styles.linkRow}>
-            <Button
-              mode="text"
-              textColor={AppTokens.brand}
-              onPress={() => router.go(routePaths.login)}
-            >
-              {l10n.backToSignIn}
-            </Button>
-          </View>
+          <BackToSignInLink />
         </AuthCard>
       </ScrollView>
       <AuthMessage message={message} onDismiss={() => setMessage(null)} />

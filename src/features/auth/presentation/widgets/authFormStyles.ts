@@ -7,5 +7,4 @@ import { Layout } from '../../../../core/theme/layout';
 export const authFormStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTokens.canvas },
   content: { padding: Layout.gutter, paddingBottom: 48 },
-  linkRow: { flexDirection: 'row', justifyContent: 'center' },
 });
