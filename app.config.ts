@@ -38,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
+    'expo-sharing',
   ],
   experiments: { typedRoutes: false },
   extra: {

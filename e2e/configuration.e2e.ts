@@ -1,7 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { webBuilds } from '../scripts/webBuilds';
+
+const emulatorUrlBuild = webBuilds.find((build) => build.name === 'emulator-url')!;
+
 test('a build with an emulator API URL shows only the configuration error', async ({ page }) => {
-  await page.goto('http://127.0.0.1:4174/');
+  await page.goto(`http://127.0.0.1:${emulatorUrlBuild.port}/`);
   await expect(
     page.getByText('Configuration Error').or(page.getByText('خطأ في الإعداد')),
   ).toBeVisible();

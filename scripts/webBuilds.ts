@@ -1,13 +1,15 @@
 // The web builds the browser tests run against, and where they are served.
 export const SANDBOX_HOST = '127.0.0.2';
-export const SANDBOX_TEST_PORT = 4110;
+// Shifts every port, so that two checkouts can run their browser tests side by side.
+const portOffset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+export const SANDBOX_TEST_PORT = 4110 + portOffset;
 export const SANDBOX_TEST_URL = `http://${SANDBOX_HOST}:${SANDBOX_TEST_PORT}`;
 
 export const webBuilds = [
   {
     name: 'app',
     folder: 'dist',
-    port: 4173,
+    port: 4173 + portOffset,
     env: {
       VEXOLO_API_BASE_URL: SANDBOX_TEST_URL,
       VEXOLO_ENVIRONMENT: 'development',
@@ -17,7 +19,7 @@ export const webBuilds = [
   {
     name: 'emulator-url',
     folder: 'dist-emulator-url',
-    port: 4174,
+    port: 4174 + portOffset,
     env: { VEXOLO_API_BASE_URL: 'http://10.0.2.2:8000', VEXOLO_ENVIRONMENT: 'production' },
   },
 ];

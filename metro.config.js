@@ -1,0 +1,15 @@
+// Metro's caches live inside this checkout: the transform cache keeps the build settings that were
+// inlined into a bundle, so it must never be shared with another checkout or another build's export.
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro');
+
+config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transforms') })];
+config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+
+module.exports = config;
