@@ -2,6 +2,8 @@
 export type CommonTexts = {
   readonly appTitle: string;
   readonly retry: string;
+  /** The back action of a page's app bar, for screen readers. */
+  readonly navigateBack: string;
   readonly variantsSuffix: string;
   readonly inStockSuffix: string;
 
@@ -31,6 +33,7 @@ export type CommonTexts = {
 export const commonEn: CommonTexts = {
   appTitle: 'VEXOLO Vendor',
   retry: 'Retry',
+  navigateBack: 'Back',
   variantsSuffix: ' variants',
   inStockSuffix: ' in stock',
 
@@ -60,6 +63,7 @@ export const commonEn: CommonTexts = {
 export const commonFr: CommonTexts = {
   appTitle: 'VEXOLO Vendeur',
   retry: 'Réessayer',
+  navigateBack: 'Retour',
   variantsSuffix: ' variantes',
   inStockSuffix: ' en stock',
 
@@ -89,6 +93,7 @@ export const commonFr: CommonTexts = {
 export const commonAr: CommonTexts = {
   appTitle: 'فيكسولو للبائع',
   retry: 'إعادة المحاولة',
+  navigateBack: 'رجوع',
   variantsSuffix: ' متغيرات',
   inStockSuffix: ' في المخزون',
 

@@ -12,6 +12,13 @@ import {
 } from '../../../core/l10n/appLocaleProvider';
 import { LanguageScreen } from './LanguageScreen';
 
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
+jest.mock('expo-router', () => ({
+  get router() {
+    return mockRouter;
+  },
+}));
+
 const phone = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -101,4 +108,17 @@ test('a choice that cannot be stored leaves the language as it was', async () =>
   } finally {
     diagnostics.restore();
   }
+});
+
+test.each([
+  { history: true, expected: 'back' },
+  { history: false, expected: 'the More tab' },
+])('the back action leads $expected when history is $history', async ({ history }) => {
+  mockRouter.canGoBack.mockReturnValue(history);
+  mockRouter.back.mockClear();
+  mockRouter.replace.mockClear();
+  renderScreen({ stored: 'ar' });
+  fireEvent.press(await screen.findByRole('button', { name: 'رجوع' }));
+  if (history) expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  else expect(mockRouter.replace).toHaveBeenCalledWith('/more');
 });

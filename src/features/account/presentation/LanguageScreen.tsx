@@ -1,12 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, RadioButton, Text } from 'react-native-paper';
+import { RadioButton, Text } from 'react-native-paper';
 
 import { debugConsole } from '../../../core/diagnostics/diagnostics';
 import { useActiveAppLocaleCode, useSetAppLocaleCode } from '../../../core/l10n/appLocaleProvider';
 import { useL10n } from '../../../core/l10n/useL10n';
+import { routePaths } from '../../../core/router/routePaths';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
+import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
 
 // Each language is offered under its own name, whatever the current language.
@@ -16,13 +18,9 @@ const languageRows: readonly { readonly code: AppLocaleCode; readonly name: stri
   { code: 'ar', name: 'العربية' },
 ];
 
-type Props = {
-  /** Shows a back arrow in the app bar when given. */
-  readonly onBack?: () => void;
-};
 
 /** Lets the vendor switch the app's language in place, staying signed in and on this page. */
-export function LanguageScreen({ onBack }: Props) {
+export function LanguageScreen() {
   const l10n = useL10n();
   const active = useActiveAppLocaleCode();
   const setLocaleCode = useSetAppLocaleCode();
@@ -36,16 +34,7 @@ export function LanguageScreen({ onBack }: Props) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={AppTheme.appBar.style}>
-        {onBack === undefined ? null : (
-          <Appbar.BackAction onPress={onBack} color={AppTheme.appBar.foregroundColor} />
-        )}
-        <Appbar.Content
-          title={l10n.languageTitle}
-          titleStyle={AppTheme.appBar.titleStyle}
-          style={onBack === undefined ? AppTheme.appBar.leadingContentStyle : undefined}
-        />
-      </Appbar.Header>
+      <PageAppBar title={l10n.languageTitle} parentPath={routePaths.more} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text variant="bodyMedium" style={styles.intro}>
           {l10n.languageIntro}

@@ -12,7 +12,7 @@ import { useL10n } from '../../../core/l10n/useL10n';
 import { readIsOnline } from '../../../core/network/readIsOnline';
 import type { OfflineActionType } from '../../../core/offline/OfflineActionQueueService';
 import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
-import { useVendorRouter } from '../../../core/router/useVendorRouter';
+import { routePaths } from '../../../core/router/routePaths';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
@@ -22,6 +22,7 @@ import { formatMinorForLocale } from '../../../core/utils/money';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
 import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
+import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { VendorOrderDetail } from '../data/VendorOrderDetail';
 import { orderTimelineSteps } from '../domain/orderTimelineSteps';
@@ -46,7 +47,6 @@ export function OrderDetailScreen({ orderId }: Props) {
   const l10n = useL10n();
   const store = useStore();
   const queryClient = useQueryClient();
-  const router = useVendorRouter();
   const detailProvider = vendorOrderDetailProvider(orderId);
   const detail = useQuery(detailProvider);
 
@@ -244,16 +244,9 @@ export function OrderDetailScreen({ orderId }: Props) {
     );
   };
 
-  const canGoBack = router.canGoBack();
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={AppTheme.appBar.style}>
-        {canGoBack ? <Appbar.BackAction onPress={() => router.back()} /> : null}
-        <Appbar.Content
-          title={l10n.orderDetailTitle(orderId)}
-          titleStyle={AppTheme.appBar.titleStyle}
-          style={canGoBack ? undefined : AppTheme.appBar.leadingContentStyle}
-        />
+      <PageAppBar title={l10n.orderDetailTitle(orderId)} parentPath={routePaths.orders}>
         <Tooltip title={l10n.orderChatWithCustomer}>
           <Appbar.Action
             icon="chat-outline"
@@ -261,7 +254,7 @@ export function OrderDetailScreen({ orderId }: Props) {
             onPress={_openSupport}
           />
         </Tooltip>
-      </Appbar.Header>
+      </PageAppBar>
       <AsyncContent
         source={detail}
         skeleton={<OrdersSkeleton />}

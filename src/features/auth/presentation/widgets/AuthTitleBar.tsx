@@ -1,22 +1,7 @@
-import { Appbar } from 'react-native-paper';
+import { routePaths } from '../../../../core/router/routePaths';
+import { PageAppBar } from '../../../../core/widgets/PageAppBar';
 
-import { useVendorRouter } from '../../../../core/router/useVendorRouter';
-import { AppTheme } from '../../../../core/theme/AppTheme';
-
-/** The title bar of the password pages; a back arrow when they were opened on top of another page. */
+/** The title bar of the password pages; back leads to sign-in when there is no history. */
 export function AuthTitleBar({ title }: { readonly title: string }) {
-  const router = useVendorRouter();
-  const canGoBack = router.canGoBack();
-  return (
-    <Appbar.Header style={AppTheme.appBar.style}>
-      {canGoBack ? (
-        <Appbar.BackAction onPress={() => router.back()} color={AppTheme.appBar.foregroundColor} />
-      ) : null}
-      <Appbar.Content
-        title={title}
-        titleStyle={AppTheme.appBar.titleStyle}
-        style={canGoBack ? undefined : AppTheme.appBar.leadingContentStyle}
-      />
-    </Appbar.Header>
-  );
+  return <PageAppBar title={title} parentPath={routePaths.login} />;
 }
