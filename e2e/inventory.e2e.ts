@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { webBuilds } from '../scripts/webBuilds';
 import { resetSandbox, sandboxRequests, signIn, vendorApiGet } from './support/sandbox';
 
 type InventoryItem = { id: number; title: string; variants: { id: number; label: string }[] };
@@ -125,4 +126,16 @@ test('offline, a stock change is queued and reaches the back end after reconnect
   await expect
     .poll(async () => (await stockPatches()).map(({ path, body }) => ({ path, body })))
     .toEqual([{ path: `/api/v1/vendor/inventory/variants/${id}`, body: { stock_quantity: 40 } }]);
+});
+
+test('a build whose writes are blocked saves no stock and says why', async ({ page }) => {
+  const blocked = webBuilds.find((build) => build.name === 'writes-blocked')!;
+  await signIn(page, undefined, undefined, `http://127.0.0.1:${blocked.port}`);
+  await page.goto(`http://127.0.0.1:${blocked.port}/inventory`);
+  await setStock(page, 'Beni Ourain wool rug', 'Small', '4');
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'e2e/artifacts/inventory-writes-blocked.png' });
+  await expect(page.getByText('Queued — will sync when online')).toHaveCount(0);
+  await expect(page.getByText('Inventory updated')).toHaveCount(0);
+  expect(await stockPatches()).toEqual([]);
 });

@@ -17,6 +17,17 @@ export const webBuilds = [
     },
   },
   {
+    // The sandbox counted as the production host with writes left off: every write is refused.
+    name: 'writes-blocked',
+    folder: 'dist-writes-blocked',
+    port: 4175 + portOffset,
+    env: {
+      VEXOLO_API_BASE_URL: SANDBOX_TEST_URL,
+      VEXOLO_ENVIRONMENT: 'development',
+      VEXOLO_PRODUCTION_API_HOST: SANDBOX_HOST,
+    },
+  },
+  {
     name: 'emulator-url',
     folder: 'dist-emulator-url',
     port: 4174 + portOffset,

@@ -49,13 +49,14 @@ export async function vendorApiGet<T>(path: string, email = 'vendor@vexolo.test'
   return ((await response.json()) as { data: T }).data;
 }
 
-/** Signs in through the real sign-in screen and waits until the shell shows. */
+/** Signs in through the real sign-in screen (of the build at `origin`) and waits until the shell shows. */
 export async function signIn(
   page: Page,
   email = 'vendor@vexolo.test',
   password = SANDBOX_PASSWORD,
+  origin = '',
 ): Promise<void> {
-  await page.goto('/login');
+  await page.goto(`${origin}/login`);
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
