@@ -9,18 +9,22 @@ function setting(name: string, fallback: string): string {
   return value === undefined ? fallback : value;
 }
 
+// The installed version and build, one value for every platform.
+const APP_VERSION = '1.0.0';
+const APP_BUILD_NUMBER = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'VEXOLO Vendor',
   slug: 'vexolo-vendor',
   scheme: 'vexolo-vendor',
-  version: '1.0.0',
+  version: APP_VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.vexolo.vendor',
     supportsTablet: true,
-    buildNumber: '1',
+    buildNumber: String(APP_BUILD_NUMBER),
     // The app's languages, in their supported order, for the system's own controls.
     infoPlist: { CFBundleLocalizations: ['ar', 'en', 'fr'], CFBundleDevelopmentRegion: 'en' },
     // The Firebase config plugins copy the registration files into native builds.
@@ -28,7 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.vexolo.vendor',
-    versionCode: 1,
+    versionCode: APP_BUILD_NUMBER,
     googleServicesFile: process.env.VEXOLO_FIREBASE_ANDROID_SERVICES_FILE,
   },
   web: { bundler: 'metro', output: 'single', name: 'VEXOLO Vendor' },
@@ -42,6 +46,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   experiments: { typedRoutes: false },
   extra: {
+    // The web build has no package information of its own.
+    VEXOLO_APP_BUILD_NUMBER: String(APP_BUILD_NUMBER),
     VEXOLO_API_BASE_URL: setting('VEXOLO_API_BASE_URL', ''),
     VEXOLO_ENVIRONMENT: setting('VEXOLO_ENVIRONMENT', 'production'),
     VEXOLO_VENDOR_ENABLE_PRODUCTION_WRITES: setting(

@@ -4,6 +4,9 @@ import type { Atom } from 'jotai';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { AppUpdateGate } from './core/app/AppUpdateGate';
+import { HeartbeatGate } from './core/app/HeartbeatGate';
+import { UpdateGate } from './core/app/UpdateGate';
 import type { AppStore } from './core/container/createAppContainer';
 import { ActiveAppLocaleScope } from './core/l10n/ActiveAppLocaleScope';
 import { useL10n } from './core/l10n/useL10n';
@@ -51,27 +54,33 @@ function WindowTitle() {
 
 /**
  * The application root inside the container's providers: the chosen language
- * and its direction, the one light theme, the window title, and the routed
- * pages under the sign-in redirect.
+ * and its direction, the one light theme, the window title, the maintenance,
+ * heartbeat and update gates, and the routed pages under the sign-in redirect.
  */
 export function VendorApp() {
   return (
     <ActiveAppLocaleScope>
       <DirectionalPaperProvider>
         <WindowTitle />
-        <AuthRedirectGate
-          refreshSources={redirectSources}
-          readInputs={readRedirectInputs}
-          isExempt={isExemptFromRedirect}
-        >
-          <Stack
-            screenOptions={{
-              headerShown: false,
-              contentStyle: { backgroundColor: AppTokens.canvas },
-            }}
-            screenLayout={({ children }) => <AllowedLocation>{children}</AllowedLocation>}
-          />
-        </AuthRedirectGate>
+        <AppUpdateGate>
+          <HeartbeatGate>
+            <UpdateGate app="vendor">
+              <AuthRedirectGate
+                refreshSources={redirectSources}
+                readInputs={readRedirectInputs}
+                isExempt={isExemptFromRedirect}
+              >
+                <Stack
+                  screenOptions={{
+                    headerShown: false,
+                    contentStyle: { backgroundColor: AppTokens.canvas },
+                  }}
+                  screenLayout={({ children }) => <AllowedLocation>{children}</AllowedLocation>}
+                />
+              </AuthRedirectGate>
+            </UpdateGate>
+          </HeartbeatGate>
+        </AppUpdateGate>
       </DirectionalPaperProvider>
     </ActiveAppLocaleScope>
   );

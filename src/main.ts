@@ -10,6 +10,8 @@ export type StartupSteps = {
   initializeCloudServices(): Promise<boolean>;
   /** Registers the offline action handlers before any screen can queue or replay. */
   registerOfflineHandlers(container: AppContainer): void;
+  /** Plugs the heartbeat, analytics and push into sign-in, restore and sign-out. */
+  registerSessionSteps(container: AppContainer): void;
   /** Only when the cloud is ready: analytics backend, then crash reporting. */
   attachCloudMonitoring(container: AppContainer): Promise<void>;
   /** Logs "app_opened"; started, never waited for. */
@@ -30,6 +32,7 @@ export async function startVendorApp(steps: StartupSteps): Promise<StartedApp> {
   const cloudReady = await steps.initializeCloudServices();
   const container = createAppContainer();
   steps.registerOfflineHandlers(container);
+  steps.registerSessionSteps(container);
   if (cloudReady) await steps.attachCloudMonitoring(container);
   steps.logAppOpened(container);
   await steps.initializePush(container, cloudReady);

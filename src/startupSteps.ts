@@ -1,7 +1,9 @@
 import { analyticsServiceProvider } from './core/analytics/analyticsServiceProvider';
+import { sendHeartbeatInBackground } from './core/app/HeartbeatGate';
 import { firebaseAnalyticsBackend } from './core/analytics/firebaseAnalyticsBackend';
 import { crashReportingServiceProvider } from './core/cloud/crashReportingServiceProvider';
 import { initializeVexoloFirebase } from './core/cloud/initializeVexoloFirebase';
+import { authSessionStepsProvider } from './features/auth/providers/authSessionStepsProvider';
 import { offlineQueueBootstrapProvider } from './features/offline_sync/providers/offlineQueueBootstrapProvider';
 import type { StartupSteps } from './main';
 
@@ -9,6 +11,12 @@ import type { StartupSteps } from './main';
 export const startupSteps: StartupSteps = {
   initializeCloudServices: () => initializeVexoloFirebase(),
   registerOfflineHandlers: ({ store }) => store.get(offlineQueueBootstrapProvider),
+  registerSessionSteps: ({ store }) => {
+    store.set(authSessionStepsProvider, (steps) => ({
+      ...steps,
+      sendForcedHeartbeat: () => sendHeartbeatInBackground(store, true),
+    }));
+  },
   attachCloudMonitoring: async ({ store }) => {
     store.get(analyticsServiceProvider).attachBackend(firebaseAnalyticsBackend());
     await store.get(crashReportingServiceProvider).initialize();

@@ -9,7 +9,7 @@ export type AuthSessionSteps = {
   readonly registerPushDevice: () => Promise<void>;
   /** Removes this device's push registration before the token is dropped. */
   readonly unregisterPushDevice: () => Promise<void>;
-  /** Runs last in sign-in; when it fails, the sign-in fails although the session is stored. */
+  /** Runs last in sign-in; reports its own failure, since the session is already stored by then. */
   readonly sendForcedHeartbeat: () => Promise<void>;
 };
 

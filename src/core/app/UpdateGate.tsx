@@ -1,0 +1,128 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { useL10n } from '../l10n/useL10n';
+import { GatedContent } from './GatedContent';
+import type { MobileReleaseInfo } from './MobileReleaseInfo';
+import { onAppResumed } from './onAppResumed';
+import { openStoreLink } from './openStoreLink';
+import { updateCheckProvider } from './updateCheckProvider';
+import type { UpdateCheckResult } from './UpdateCheckService';
+import { UpdateRequiredScreen } from './UpdateRequiredScreen';
+
+function _openDownload(link: string): void {
+  void openStoreLink(link);
+}
+
+/**
+ * The release check: a mandatory update stands instead of the app; an optional one asks once per
+ * completed check, never for a version the vendor postponed with "Later" while the app runs.
+ */
+export function UpdateGate({
+  app,
+  children,
+}: {
+  readonly app: string;
+  readonly children: ReactNode;
+}) {
+  const l10n = useL10n();
+  const queryClient = useQueryClient();
+  const provider = updateCheckProvider(app);
+  const { data: result, dataUpdatedAt } = useQuery(provider);
+  const dismissedVersion = useRef<string | null>(null);
+  const dialogOpen = useRef(false);
+  const [dialogRelease, setDialogRelease] = useState<MobileReleaseInfo | null>(null);
+
+  const _refreshUpdateCheck = useCallback(
+    () => void queryClient.invalidateQueries({ queryKey: provider.queryKey }),
+    [queryClient, provider.queryKey],
+  );
+
+  useEffect(() => {
+    _refreshUpdateCheck();
+    return onAppResumed(_refreshUpdateCheck);
+  }, [_refreshUpdateCheck]);
+
+  const _maybeShowOptionalDialog = useCallback((checked: UpdateCheckResult) => {
+    const release = checked.release;
+    if (release === null || dialogOpen.current) return;
+    if (release.version === dismissedVersion.current) return;
+    dialogOpen.current = true;
+    setDialogRelease(release);
+  }, []);
+
+  useEffect(() => {
+    if (result?.status !== 'optional') return;
+    const frame = requestAnimationFrame(() => _maybeShowOptionalDialog(result));
+    return () => cancelAnimationFrame(frame);
+    // Each completed check counts, also one that returns the same release again.
+  }, [result, dataUpdatedAt, _maybeShowOptionalDialog]);
+
+  const closeDialog = () => {
+    dialogOpen.current = false;
+    setDialogRelease(null);
+  };
+
+  const blocker =
+    result?.status === 'mandatory' ? (
+      <UpdateRequiredScreen
+        message={
+          result.release.releaseNotes === ''
+            ? l10n.updateRequiredMessage
+            : result.release.releaseNotes
+        }
+        actionLabel={l10n.updateNow}
+        onAction={() => _openDownload(result.release.downloadUrl)}
+      />
+    ) : null;
+
+  return (
+    <>
+      <GatedContent blocker={blocker}>{children}</GatedContent>
+      <Portal>
+        {dialogRelease === null ? null : (
+          <View
+            style={StyleSheet.absoluteFill}
+            pointerEvents="box-none"
+            role="dialog"
+            aria-modal
+            aria-label={l10n.updateAvailableTitle}
+          >
+            <Dialog visible dismissable={false}>
+              <Dialog.Title>{l10n.updateAvailableTitle}</Dialog.Title>
+              <Dialog.Content>
+                <Text variant="bodyMedium">
+                  {dialogRelease.releaseNotes === ''
+                    ? l10n.updateAvailableMessage
+                    : dialogRelease.releaseNotes}
+                </Text>
+              </Dialog.Content>
+              <Dialog.Actions>
+                <Button
+                  onPress={() => {
+                    dismissedVersion.current = dialogRelease.version;
+                    closeDialog();
+                  }}
+                >
+                  {l10n.updateLater}
+                </Button>
+                <Button
+                  mode="contained"
+                  onPress={() => {
+                    const link = dialogRelease.downloadUrl;
+                    closeDialog();
+                    _openDownload(link);
+                  }}
+                >
+                  {l10n.updateNow}
+                </Button>
+              </Dialog.Actions>
+            </Dialog>
+          </View>
+        )}
+      </Portal>
+    </>
+  );
+}
