@@ -87,6 +87,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'VEXOLO_FIREBASE_WEB_APP_ID',
       '1:000000000000:web:0000000000000000',
     ),
+    // The web push certificate's public key (Firebase console, Cloud Messaging); empty: no web push.
+    VEXOLO_FIREBASE_WEB_VAPID_KEY: setting('VEXOLO_FIREBASE_WEB_VAPID_KEY', ''),
     VEXOLO_FIREBASE_WEB_MEASUREMENT_ID: setting('VEXOLO_FIREBASE_WEB_MEASUREMENT_ID', ''),
   },
 });

@@ -8,6 +8,7 @@ import { startupSteps } from './startupSteps';
 import { createTestContainer } from './testing/createTestContainer';
 import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from './testing/startSandbox';
 
+jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
   return {

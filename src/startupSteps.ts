@@ -4,6 +4,7 @@ import { firebaseAnalyticsBackend } from './core/analytics/firebaseAnalyticsBack
 import { crashReportingServiceProvider } from './core/cloud/crashReportingServiceProvider';
 import { initializeVexoloFirebase } from './core/cloud/initializeVexoloFirebase';
 import { authSessionStepsProvider } from './features/auth/providers/authSessionStepsProvider';
+import { pushNotificationServiceProvider } from './features/push/providers/pushNotificationServiceProvider';
 import { offlineQueueBootstrapProvider } from './features/offline_sync/providers/offlineQueueBootstrapProvider';
 import type { StartupSteps } from './main';
 
@@ -15,6 +16,9 @@ export const startupSteps: StartupSteps = {
     store.set(authSessionStepsProvider, (steps) => ({
       ...steps,
       sendForcedHeartbeat: () => sendHeartbeatInBackground(store, true),
+      registerPushDevice: () => store.get(pushNotificationServiceProvider).registerDeviceToken(),
+      unregisterPushDevice: () =>
+        store.get(pushNotificationServiceProvider).unregisterDeviceToken(),
     }));
   },
   attachCloudMonitoring: async ({ store }) => {
@@ -24,5 +28,6 @@ export const startupSteps: StartupSteps = {
   logAppOpened: ({ store }) => {
     void store.get(analyticsServiceProvider).appOpened();
   },
-  initializePush: async () => undefined,
+  initializePush: ({ store }, cloudReady) =>
+    store.get(pushNotificationServiceProvider).initialize(cloudReady),
 };

@@ -20,7 +20,7 @@ const DEFAULT_APP_NAME = '[DEFAULT]';
 
 // The Firebase libraries are loaded on first use, so that a build without their native
 // half takes the "unsupported" path instead of failing while the bundle loads.
-async function appModule() {
+export async function appModule() {
   if (!TurboModuleRegistry.get(NATIVE_APP_MODULE)) {
     throw new UnsupportedCloudOperationError(
       'Firebase has no native module in this build (Expo Go, or a build without the Firebase config plugin).',

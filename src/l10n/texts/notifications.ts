@@ -7,6 +7,12 @@ export type NotificationsTexts = {
   readonly alertPriorityCritical: string;
   readonly alertPriorityWarning: string;
   readonly alertPriorityInfo: string;
+  /** A tapped alert whose "read" could not reach the back end yet. */
+  readonly alertReadQueued: string;
+  readonly alertReadFailed: string;
+  readonly alertUnread: string;
+  readonly pushEnableTitle: string;
+  readonly pushEnableAction: string;
 };
 
 export const notificationsEn: NotificationsTexts = {
@@ -17,6 +23,11 @@ export const notificationsEn: NotificationsTexts = {
   alertPriorityCritical: 'Critical',
   alertPriorityWarning: 'Warning',
   alertPriorityInfo: 'Info',
+  alertReadQueued: 'Marked as read — will sync when online',
+  alertReadFailed: 'Could not mark the alert as read. Please try again.',
+  alertUnread: 'Unread',
+  pushEnableTitle: 'Get new orders and payout alerts on this device.',
+  pushEnableAction: 'Turn on',
 };
 
 export const notificationsFr: NotificationsTexts = {
@@ -27,6 +38,11 @@ export const notificationsFr: NotificationsTexts = {
   alertPriorityCritical: 'Critique',
   alertPriorityWarning: 'Avertissement',
   alertPriorityInfo: 'Info',
+  alertReadQueued: 'Marquée comme lue — synchronisation à la reconnexion',
+  alertReadFailed: "Impossible de marquer l'alerte comme lue. Réessayez.",
+  alertUnread: 'Non lue',
+  pushEnableTitle: 'Recevez les nouvelles commandes et les alertes de paiement sur cet appareil.',
+  pushEnableAction: 'Activer',
 };
 
 export const notificationsAr: NotificationsTexts = {
@@ -37,4 +53,9 @@ export const notificationsAr: NotificationsTexts = {
   alertPriorityCritical: 'حرج',
   alertPriorityWarning: 'تحذير',
   alertPriorityInfo: 'معلومة',
+  alertReadQueued: 'تم التعليم كمقروء — سيتزامن عند الاتصال',
+  alertReadFailed: 'تعذر تعليم التنبيه كمقروء. حاول مرة أخرى.',
+  alertUnread: 'غير مقروء',
+  pushEnableTitle: 'استقبل الطلبات الجديدة وتنبيهات الدفع على هذا الجهاز.',
+  pushEnableAction: 'تفعيل',
 };

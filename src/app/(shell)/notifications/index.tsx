@@ -1,3 +1,3 @@
-import { ComingSoonScreen } from '../../../features/shell/presentation/ComingSoonScreen';
+import { NotificationsScreen } from '../../../features/notifications/presentation/NotificationsScreen';
 
-export default ComingSoonScreen;
+export default NotificationsScreen;

@@ -1,0 +1,73 @@
+import Constants from 'expo-constants';
+
+import { pushDataOf, type CloudMessaging, type PushMessage } from './cloudMessaging.types';
+import { UnsupportedCloudOperationError } from './UnsupportedCloudOperationError';
+
+const SERVICE_WORKER_PATH = '/firebase-messaging-sw.js';
+const OPENED_MESSAGE_TYPE = 'vexolo_push_opened';
+
+function webPushKey(): string {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const key = extra.VEXOLO_FIREBASE_WEB_VAPID_KEY;
+  return typeof key === 'string' ? key : '';
+}
+
+// The messaging SDK is loaded on first use: most sessions never need it.
+async function library() {
+  const messaging = await import('firebase/messaging');
+  if (
+    typeof Notification === 'undefined' ||
+    !('serviceWorker' in navigator) ||
+    !(await messaging.isSupported())
+  ) {
+    throw new UnsupportedCloudOperationError('This browser has no web push.');
+  }
+  return { messaging, instance: messaging.getMessaging() };
+}
+
+export const cloudMessaging: CloudMessaging = {
+  // Browsers allow the permission prompt only from a tap: nothing is asked at start.
+  async requestPermission() {
+    await library();
+  },
+  async canAskPermissionFromTap() {
+    return typeof Notification !== 'undefined' && Notification.permission === 'default';
+  },
+  async askPermissionFromTap() {
+    return (await Notification.requestPermission()) === 'granted';
+  },
+  // The service worker shows notifications while no page is open.
+  setBackgroundMessageHandler() {},
+  onForegroundMessage(listener) {
+    void library().then(({ messaging, instance }) =>
+      messaging.onMessage(instance, (payload) =>
+        listener({
+          notificationTitle: payload.notification?.title ?? null,
+          data: pushDataOf(payload.data),
+        }),
+      ),
+    );
+  },
+  onNotificationOpened(listener) {
+    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
+      // Only this origin's service workers post to this container.
+      const message = event.data as { type?: unknown; data?: Record<string, unknown> } | null;
+      if (message?.type !== OPENED_MESSAGE_TYPE) return;
+      const opened: PushMessage = { notificationTitle: null, data: pushDataOf(message.data) };
+      listener(opened);
+    });
+  },
+  async initialNotification() {
+    return null;
+  },
+  async token() {
+    const { messaging, instance } = await library();
+    if (Notification.permission !== 'granted') return null;
+    const serviceWorkerRegistration = await navigator.serviceWorker.register(SERVICE_WORKER_PATH);
+    const token = await messaging.getToken(instance, {
+      vapidKey: webPushKey(),
+      serviceWorkerRegistration,
+    });
+    return token || null;
+  },
+};

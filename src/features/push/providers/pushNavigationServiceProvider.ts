@@ -1,0 +1,16 @@
+import { atom } from 'jotai';
+
+import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
+import { appStoreProvider } from '../../../core/container/createAppContainer';
+import { routerProvider } from '../../../core/router/routerProvider';
+import { PushNavigationService } from '../data/PushNavigationService';
+import { cloudMessagingProvider } from './cloudMessagingProvider';
+
+export const pushNavigationServiceProvider = atom((get) => {
+  const store = get(appStoreProvider);
+  return new PushNavigationService({
+    messaging: get(cloudMessagingProvider),
+    router: () => store.get(routerProvider),
+    logOpened: (type) => void store.get(analyticsServiceProvider).pushNotificationOpened(type),
+  });
+});
