@@ -6,10 +6,24 @@ import { FadeInStagger, fadeInStaggerDuration } from './FadeInStagger';
 test.each([
   [0, 350],
   [1, 390],
-  [20, 1150],
-  [100, 4350],
+  [7, 630],
 ])('the item at position %d enters in %d ms', (index, duration) => {
   expect(fadeInStaggerDuration(index)).toBe(duration);
+});
+
+test.each([8, 20, 4000])('the item at position %d shows at once, without an entrance', (index) => {
+  const timing = jest.spyOn(Animated, 'timing');
+  try {
+    const view = render(
+      <FadeInStagger index={index}>
+        <Text>row</Text>
+      </FadeInStagger>,
+    );
+    expect(timing).not.toHaveBeenCalled();
+    expect(view.getByText('row')).toBeTruthy();
+  } finally {
+    jest.restoreAllMocks();
+  }
 });
 
 test('a staggered item keeps the duration of its first position', () => {

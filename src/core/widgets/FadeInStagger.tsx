@@ -3,7 +3,13 @@ import { Animated, Easing } from 'react-native';
 
 import { animationUsesNativeDriver } from './animationUsesNativeDriver';
 
-/** 350 ms for the first item, 40 ms more for each later one (no upper bound). */
+/**
+ * Only the first screenful is staggered: a delay that grew with the index without bound left
+ * cards deep in a long list nearly invisible for seconds after they scrolled into view.
+ */
+export const STAGGERED_ITEM_COUNT = 8;
+
+/** 350 ms for the first item, 40 ms more for each later one of the first screenful. */
 export function fadeInStaggerDuration(index: number): number {
   return 350 + 40 * index;
 }
@@ -13,8 +19,13 @@ type Props = {
   readonly children: ReactNode;
 };
 
-/** One-shot entrance of a list item: fades in while rising 12 units. */
+/** One-shot entrance of a list item: fades in while rising 12 units; later items show at once. */
 export function FadeInStagger({ index, children }: Props) {
+  const [staggered] = useState(() => index < STAGGERED_ITEM_COUNT);
+  return staggered ? <FadeIn index={index}>{children}</FadeIn> : <>{children}</>;
+}
+
+function FadeIn({ index, children }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
   // The entrance runs once, with the position the item was first built at.
   const [duration] = useState(() => fadeInStaggerDuration(index));
