@@ -1,7 +1,9 @@
-// Serves a web export on loopback; unknown paths get index.html so deep links work.
+// Serves a web export on loopback as a web host would: gzip for text, hashed files cached for a
+// year, index.html revalidated on every load; unknown paths get index.html so deep links work.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const [, , folder = 'dist', port = '4173', host = '127.0.0.1'] = process.argv;
 const root = resolve(folder);
@@ -16,10 +18,19 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
+// The bundler names these files after their content, so a changed file has a new name.
+const hashedFolders = [`${sep}_expo${sep}static${sep}`, `${sep}assets${sep}`];
 
 function fileFor(urlPath: string): string | null {
-  const candidate = normalize(join(root, decodeURIComponent(urlPath)));
-  if (!candidate.startsWith(root)) return null;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const candidate = normalize(join(root, decoded));
+  if (!candidate.startsWith(root + sep)) return null;
   try {
     return statSync(candidate).isFile() ? candidate : null;
   } catch {
@@ -27,9 +38,24 @@ function fileFor(urlPath: string): string | null {
   }
 }
 
+function cacheControl(file: string): string {
+  const inside = file.slice(root.length);
+  return hashedFolders.some((folderPrefix) => inside.startsWith(folderPrefix))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 createServer((request, response) => {
   const urlPath = new URL(request.url ?? '/', 'http://x').pathname;
   const file = fileFor(urlPath) ?? join(root, 'index.html');
-  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
+  const type = extname(file);
+  const gzip = compressible.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+  response.writeHead(200, {
+    'Content-Type': types[type] ?? 'application/octet-stream',
+    'Cache-Control': cacheControl(file),
+    Vary: 'Accept-Encoding',
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+  });
+  const stream = createReadStream(file);
+  (gzip ? stream.pipe(createGzip()) : stream).pipe(response);
 }).listen(Number(port), host, () => console.log(`Serving ${root} on http://${host}:${port}`));
