@@ -5,7 +5,14 @@ const portOffset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
 export const SANDBOX_TEST_PORT = 4110 + portOffset;
 export const SANDBOX_TEST_URL = `http://${SANDBOX_HOST}:${SANDBOX_TEST_PORT}`;
 
-export const webBuilds = [
+export type WebBuild = {
+  readonly name: string;
+  readonly folder: string;
+  readonly port: number;
+  readonly env: Readonly<Record<string, string>>;
+};
+
+export const webBuilds: readonly WebBuild[] = [
   {
     name: 'app',
     folder: 'dist',

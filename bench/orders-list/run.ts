@@ -12,7 +12,7 @@
  * Settings: ORDERS_BENCH_COUNT (5000), ORDERS_BENCH_SANDBOX_PORT (4630),
  * ORDERS_BENCH_WEB_PORT (4631), ORDERS_BENCH_DIST, CHROMIUM_PATH.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -20,6 +20,7 @@ import { chromium, type Page, type Response } from '@playwright/test';
 
 import { createSandboxApp } from '../../sandbox/createSandboxApp';
 import { findChromium } from '../../scripts/chromium';
+import { exportWeb } from '../../scripts/exportWeb';
 
 const root = resolve(__dirname, '..', '..');
 const count = Number(process.env.ORDERS_BENCH_COUNT ?? '5000');
@@ -31,29 +32,12 @@ const password = process.env.SANDBOX_SEED_PASSWORD ?? 'vexolo-sandbox-2026';
 const pagingBudgetMs = 10 * 60_000;
 
 function buildWebExport(folder: string): void {
-  // A private temporary folder keeps Metro from reusing a bundle built for another back end.
-  const cache = mkdtempSync(join(tmpdir(), 'orders-bench-metro-'));
-  try {
-    const result = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', folder],
-      {
-        cwd: root,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: {
-          ...process.env,
-          TMPDIR: cache,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          VEXOLO_API_BASE_URL: sandboxUrl,
-          VEXOLO_ENVIRONMENT: 'development',
-        },
-      },
-    );
-    if (result.status !== 0) throw new Error('the web export failed');
-  } finally {
-    rmSync(cache, { recursive: true, force: true });
-  }
+  const built = exportWeb(
+    folder,
+    { VEXOLO_API_BASE_URL: sandboxUrl, VEXOLO_ENVIRONMENT: 'development' },
+    root,
+  );
+  if (!built) throw new Error('the web export failed');
 }
 
 // Node itself runs the server (with tsx as its loader), so killing the child stops it.
@@ -130,9 +114,9 @@ async function main(): Promise<void> {
 
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${appUrl}/login`);
-    await page.getByLabel(/email/i).fill('vendor@vexolo.test');
-    await page.getByLabel(/password/i).fill(password);
-    await page.getByRole('button', { name: /sign in/i }).click();
+    await page.getByRole('textbox', { name: 'Email' }).fill('vendor@vexolo.test');
+    await page.getByRole('textbox', { name: 'Password' }).fill(password);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await page.waitForURL((url) => !url.pathname.startsWith('/login'));
 
     let lastPage = 0;
