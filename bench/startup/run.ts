@@ -1,0 +1,351 @@
+/**
+ * Start-up of the web app on a slow phone and network, side by side with a hello-world app of
+ * the same stack (Expo Router + Paper, one screen, one button) built in the same run.
+ *
+ *   npx tsx bench/startup/run.ts
+ *
+ * Builds both exports, serves them with gzip on loopback, and alternates the two apps under
+ * 4x CPU throttling and a slow mobile network (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up).
+ * Cold runs start from an empty browser cache; warm runs reload with the cached files and, for
+ * this app, a stored session. It prints medians, minimum, maximum and the ratios; it fails on
+ * nothing.
+ *
+ * Settings: STARTUP_BENCH_RUNS (7), STARTUP_BENCH_SANDBOX_PORT (4730),
+ * STARTUP_BENCH_WEB_PORT (4731; the hello-world app takes the next port), CHROMIUM_PATH.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { createSandboxApp } from '../../sandbox/createSandboxApp';
+import { findChromium } from '../../scripts/chromium';
+import { exportWeb } from '../../scripts/exportWeb';
+
+const root = resolve(__dirname, '..', '..');
+const runs = Number(process.env.STARTUP_BENCH_RUNS ?? '7');
+const sandboxPort = Number(process.env.STARTUP_BENCH_SANDBOX_PORT ?? '4730');
+const appPort = Number(process.env.STARTUP_BENCH_WEB_PORT ?? '4731');
+const helloPort = appPort + 1;
+const sandboxUrl = `http://127.0.0.2:${sandboxPort}`;
+const appUrl = `http://127.0.0.1:${appPort}`;
+const helloUrl = `http://127.0.0.1:${helloPort}`;
+const password = process.env.SANDBOX_SEED_PASSWORD ?? 'vexolo-sandbox-2026';
+
+const slowNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+/** Collects long tasks from the first script on, before the app's own code runs. */
+const observeLongTasks = () => {
+  const store = window as unknown as { __longTaskMs: number };
+  store.__longTaskMs = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) store.__longTaskMs += entry.duration;
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+type ColdFigures = {
+  fcpMs: number;
+  readyMs: number;
+  iconsMs: number;
+  jsGzipBytes: number;
+  jsRawBytes: number;
+  fontGzipBytes: number;
+  fontRawBytes: number;
+  longTaskMs: number;
+};
+
+type WarmFigures = { firstTabMs: number; keyFigureMs: number | null };
+
+type AppUnderTest = {
+  readonly name: string;
+  readonly url: string;
+  /** Waits until the first screen can be used. */
+  readonly ready: (page: Page) => Promise<void>;
+};
+
+const vendorApp: AppUnderTest = {
+  name: 'this app',
+  url: appUrl,
+  ready: (page) => page.getByRole('textbox', { name: 'Password' }).waitFor(),
+};
+const helloApp: AppUnderTest = {
+  name: 'hello world',
+  url: helloUrl,
+  ready: (page) => page.getByRole('button', { name: 'Hello' }).waitFor(),
+};
+
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', slowNetwork);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** Milliseconds since navigation start, as the page sees it. */
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+async function coldRun(browser: Browser, app: AppUnderTest): Promise<ColdFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(observeLongTasks);
+    await throttle(page);
+    await page.goto(`${app.url}/`, { waitUntil: 'commit' });
+    await app.ready(page);
+    const readyMs = await pageNow(page);
+    const iconsMs = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return performance.now();
+    });
+    return await page.evaluate(
+      ({ ready, icons }) => {
+        // No helper functions in here: the page receives this function's source as it is.
+        const totals = { jsGzip: 0, jsRaw: 0, fontGzip: 0, fontRaw: 0 };
+        for (const entry of performance.getEntriesByType(
+          'resource',
+        ) as PerformanceResourceTiming[]) {
+          const path = new URL(entry.name).pathname;
+          if (path.endsWith('.js')) {
+            totals.jsGzip += entry.transferSize;
+            totals.jsRaw += entry.decodedBodySize;
+          } else if (path.endsWith('.ttf')) {
+            totals.fontGzip += entry.transferSize;
+            totals.fontRaw += entry.decodedBodySize;
+          }
+        }
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        return {
+          fcpMs: paint?.startTime ?? NaN,
+          readyMs: ready,
+          iconsMs: Math.max(ready, icons),
+          jsGzipBytes: totals.jsGzip,
+          jsRawBytes: totals.jsRaw,
+          fontGzipBytes: totals.fontGzip,
+          fontRawBytes: totals.fontRaw,
+          longTaskMs: (window as unknown as { __longTaskMs: number }).__longTaskMs,
+        };
+      },
+      { ready: readyMs, icons: iconsMs },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function signInUnthrottled(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/login`);
+  await page.getByRole('textbox', { name: 'Email' }).fill('vendor@vexolo.test');
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.waitForURL((url) => url.pathname.startsWith('/dashboard'));
+  await page.close();
+}
+
+async function warmRun(browser: Browser, app: AppUnderTest): Promise<WarmFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    // The first visit fills the cache (and, for this app, stores the session).
+    if (app === vendorApp) await signInUnthrottled(context);
+    else {
+      const first = await context.newPage();
+      await first.goto(`${app.url}/`);
+      await app.ready(first);
+      await first.close();
+    }
+    const page = await context.newPage();
+    await throttle(page);
+    if (app === helloApp) {
+      await page.goto(`${app.url}/`, { waitUntil: 'commit' });
+      await app.ready(page);
+      return { firstTabMs: await pageNow(page), keyFigureMs: null };
+    }
+    await page.goto(`${app.url}/dashboard`, { waitUntil: 'commit' });
+    await page.getByTestId('vendor-bottom-navigation-bar').waitFor();
+    const firstTabMs = await pageNow(page);
+    const keyFigure = page.getByTestId('dashboard-key-figure-value').first();
+    const keyFigureMs = await keyFigure
+      .waitFor({ timeout: 20_000 })
+      .then(() => pageNow(page))
+      .catch(() => null);
+    return { firstTabMs, keyFigureMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** From a tap on "Sign in" to the dashboard's first key figure, throttled, with cached files. */
+async function signInToKeyFigure(browser: Browser): Promise<number | null> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/login`);
+    await page.getByRole('textbox', { name: 'Email' }).fill('vendor@vexolo.test');
+    await page.getByRole('textbox', { name: 'Password' }).fill(password);
+    await throttle(page);
+    const tapped = await pageNow(page);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    return await page
+      .getByTestId('dashboard-key-figure-value')
+      .first()
+      .waitFor({ timeout: 20_000 })
+      .then(async () => (await pageNow(page)) - tapped)
+      .catch(() => null);
+  } finally {
+    await context.close();
+  }
+}
+
+function serve(folder: string, port: number): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', 'scripts/serveWeb.ts', folder, String(port)], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+}
+
+async function waitForServer(url: string): Promise<void> {
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`${url} did not start`);
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+type Row = { name: string; unit: 'ms' | 'KB'; app: number[]; hello: number[] | null };
+
+function formatValue(value: number, unit: Row['unit']): string {
+  if (Number.isNaN(value)) return '—';
+  return unit === 'ms' ? `${(value / 1000).toFixed(2)} s` : `${(value / 1024).toFixed(0)} KB`;
+}
+
+function printRows(rows: Row[]): void {
+  console.log(
+    `\n  ${'figure'.padEnd(38)} ${'this app (median [min–max])'.padEnd(30)} ${'hello world'.padEnd(12)} ratio`,
+  );
+  for (const row of rows) {
+    const values = row.app.filter((value) => !Number.isNaN(value));
+    const appText =
+      values.length === 0
+        ? '—'
+        : `${formatValue(median(values), row.unit)} [${formatValue(Math.min(...values), row.unit)}–${formatValue(Math.max(...values), row.unit)}]`;
+    const helloMedian = row.hello === null ? NaN : median(row.hello);
+    const ratio =
+      values.length === 0 || Number.isNaN(helloMedian) || helloMedian === 0
+        ? ''
+        : (median(values) / helloMedian).toFixed(2);
+    console.log(
+      `  ${row.name.padEnd(38)} ${appText.padEnd(30)} ${formatValue(helloMedian, row.unit).padEnd(12)} ${ratio}`,
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (executablePath === null) throw new Error('Chromium was not found (set CHROMIUM_PATH).');
+
+  const uploadDir = mkdtempSync(join(tmpdir(), 'startup-bench-uploads-'));
+  const appDist = mkdtempSync(join(tmpdir(), 'startup-bench-app-'));
+  const helloDist = mkdtempSync(join(tmpdir(), 'startup-bench-hello-'));
+  const sandbox = await createSandboxApp({
+    databasePath: ':memory:',
+    uploadDir,
+    controlEnabled: false,
+    appOrigins: [appUrl],
+    publicBaseUrl: sandboxUrl,
+    seedPassword: password,
+  });
+  await sandbox.listen({ host: '127.0.0.2', port: sandboxPort });
+  const servers: ChildProcess[] = [];
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-sandbox', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    console.log('Building the two web exports…');
+    const appBuilt = exportWeb(
+      appDist,
+      { VEXOLO_API_BASE_URL: sandboxUrl, VEXOLO_ENVIRONMENT: 'development' },
+      root,
+    );
+    const helloBuilt = exportWeb(helloDist, {}, join(root, 'bench', 'startup', 'hello-world'));
+    if (!appBuilt || !helloBuilt) throw new Error('a web export failed');
+    servers.push(serve(appDist, appPort), serve(helloDist, helloPort));
+    await waitForServer(`${appUrl}/`);
+    await waitForServer(`${helloUrl}/`);
+
+    const cold: Record<string, ColdFigures[]> = { app: [], hello: [] };
+    const warm: Record<string, WarmFigures[]> = { app: [], hello: [] };
+    const signInMs: number[] = [];
+    for (let run = 1; run <= runs; run += 1) {
+      // Alternating the two apps spreads the machine's own noise over both.
+      cold.app.push(await coldRun(browser, vendorApp));
+      cold.hello.push(await coldRun(browser, helloApp));
+      warm.app.push(await warmRun(browser, vendorApp));
+      warm.hello.push(await warmRun(browser, helloApp));
+      const toKeyFigure = await signInToKeyFigure(browser);
+      if (toKeyFigure !== null) signInMs.push(toKeyFigure);
+      console.log(`  run ${run} of ${runs} done`);
+    }
+
+    const coldRow = (name: string, unit: Row['unit'], key: keyof ColdFigures): Row => ({
+      name,
+      unit,
+      app: cold.app.map((figures) => figures[key]),
+      hello: cold.hello.map((figures) => figures[key]),
+    });
+    console.log(
+      '\nStart-up, Chromium 390x844, 4x CPU throttling, 150 ms / 1.6 Mbit/s / 750 kbit/s, gzip',
+    );
+    printRows([
+      coldRow('first contentful paint, cold', 'ms', 'fcpMs'),
+      coldRow('first screen ready, cold', 'ms', 'readyMs'),
+      coldRow('icons visible (fonts loaded), cold', 'ms', 'iconsMs'),
+      coldRow('JS transferred (gzip)', 'KB', 'jsGzipBytes'),
+      coldRow('JS transferred (raw)', 'KB', 'jsRawBytes'),
+      coldRow('icon fonts transferred (gzip)', 'KB', 'fontGzipBytes'),
+      coldRow('icon fonts transferred (raw)', 'KB', 'fontRawBytes'),
+      coldRow('long tasks until ready', 'ms', 'longTaskMs'),
+      {
+        name: 'warm start to the first tab shown',
+        unit: 'ms',
+        app: warm.app.map((figures) => figures.firstTabMs),
+        hello: warm.hello.map((figures) => figures.firstTabMs),
+      },
+      {
+        name: 'warm start to the first key figure',
+        unit: 'ms',
+        app: warm.app.map((figures) => figures.keyFigureMs ?? NaN),
+        hello: null,
+      },
+      { name: 'tap on "Sign in" to the first key figure', unit: 'ms', app: signInMs, hello: null },
+    ]);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+    await sandbox.close();
+    for (const folder of [uploadDir, appDist, helloDist])
+      rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
