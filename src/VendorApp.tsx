@@ -8,6 +8,7 @@ import { AppUpdateGate } from './core/app/AppUpdateGate';
 import { HeartbeatGate } from './core/app/HeartbeatGate';
 import { UpdateGate } from './core/app/UpdateGate';
 import type { AppStore } from './core/container/createAppContainer';
+import { paperIconSettings } from './core/icons/paperIconSettings';
 import { ActiveAppLocaleScope } from './core/l10n/ActiveAppLocaleScope';
 import { useL10n } from './core/l10n/useL10n';
 import { useTextDirection } from './core/l10n/useTextDirection';
@@ -41,7 +42,11 @@ function isExemptFromRedirect(path: string): boolean {
 }
 
 function DirectionalPaperProvider({ children }: { readonly children: ReactNode }) {
-  return <PaperProvider theme={AppTheme.light(useTextDirection())}>{children}</PaperProvider>;
+  return (
+    <PaperProvider theme={AppTheme.light(useTextDirection())} settings={paperIconSettings}>
+      {children}
+    </PaperProvider>
+  );
 }
 
 function WindowTitle() {
