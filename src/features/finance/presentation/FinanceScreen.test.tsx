@@ -57,8 +57,8 @@ const snapshot = (change: Record<string, unknown> = {}) => ({
   recent_activity: [sale],
   ...change,
 });
-// Amounts inside sentences carry direction marks for Arabic; they are not part of what is read.
-const withoutMarks = (text: string) => text.replace(/[\u2066-\u2069]/g, '');
+// Amounts inside sentences carry direction marks for Arabic and no-break spaces; read as plain text.
+const asRead = (text: string) => text.replace(/[\u2066-\u2069]/g, '').replace(/\u00A0/g, ' ');
 
 let backend: ScriptedBackend;
 let diagnostics: CapturedDiagnostics;
@@ -155,7 +155,7 @@ describe('activity tiles', () => {
     return screen.queryAllByTestId('finance-activity-tile');
   };
   const feeLines = () =>
-    screen.queryAllByText(/ · Fee /).map((node) => withoutMarks(String(node.props.children)));
+    screen.queryAllByText(/ · Fee /).map((node) => asRead(String(node.props.children)));
 
   test('a sale with gross and commission shows its fee line', async () => {
     expect(await tiles([sale])).toHaveLength(1);

@@ -1,7 +1,6 @@
-import * as Linking from 'expo-linking';
-
 import { ApiEnvironmentConfig } from '../../../core/config/apiEnvironment';
 import { onboardingLinkToOpen } from '../domain/onboardingLinkToOpen';
+import { openExternalPage } from './openExternalPage';
 
 export class OnboardingLinkRefusedError extends Error {
   constructor() {
@@ -15,5 +14,5 @@ export async function openOnboardingLink(link: string): Promise<void> {
   const { environment, baseUrl } = ApiEnvironmentConfig.config;
   const href = onboardingLinkToOpen(link, { environment, apiBaseUrl: baseUrl });
   if (href === null) throw new OnboardingLinkRefusedError();
-  await Linking.openURL(href);
+  await openExternalPage(href);
 }
