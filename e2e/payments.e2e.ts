@@ -59,6 +59,7 @@ test('Stripe: connect, complete the hosted page, and "Sync after return" shows t
   await expect(page.getByText('Verified', { exact: true })).toBeVisible();
   await expect(page.getByText('Verification: verified')).toBeVisible();
   await expect(page.getByText('active', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/payments-stripe-verified.png' });
   expect((await paymentWrites()).map(({ path }) => path)).toEqual([
     '/api/v1/vendor/payments/stripe/connect',
     '/api/v1/vendor/payments/stripe/return-sync',

@@ -109,5 +109,5 @@ export const paymentsAr: PaymentsTexts = {
   paymentsDefaultAccount: 'افتراضي',
   paymentsActionFailed: 'فشل إعداد الدفع.',
   paymentsReadOnlyProduction: 'إعداد الدفع للقراءة فقط في هذا الإصدار. الربط والتحديث معطّلان.',
-  paymentsPayPalEmailInvalid: 'أدخل بريداً إلكترونياً صالحاً، مثل name@example.com.',
+  paymentsPayPalEmailInvalid: 'أدخل بريداً إلكترونياً صالحاً.',
 };

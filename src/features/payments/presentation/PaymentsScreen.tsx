@@ -24,6 +24,7 @@ import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { TintedNotice } from '../../../core/widgets/TintedNotice';
+import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { PaymentsDashboard } from '../data/PaymentsDashboard';
 import type { StripeVerificationState } from '../data/StripeVerificationState';
@@ -49,6 +50,7 @@ export function PaymentsScreen() {
   const payments = useQuery(paymentsDashboardProvider);
   const mounted = useMountedRef();
   const writesBlocked = useMemo(() => vendorWritesBlocked(), []);
+  const text = useDirectionalTextStyle();
 
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState<string | null>(null);
@@ -192,13 +194,19 @@ export function PaymentsScreen() {
       <Text variant="titleMedium" accessibilityRole="header" style={[styles.heading, styles.gap24]}>
         {l10n.paymentsPayPalHeading}
       </Text>
+      <Text
+        variant="labelLarge"
+        style={[styles.fieldLabel, text.start]}
+        importantForAccessibility="no"
+      >
+        {l10n.paymentsPayPalEmailLabel}
+      </Text>
       <TextInput
         mode="outlined"
-        label={l10n.paymentsPayPalEmailLabel}
         accessibilityLabel={l10n.paymentsPayPalEmailLabel}
         value={email}
-        onChangeText={(text) => {
-          setEmail(text);
+        onChangeText={(typed) => {
+          setEmail(typed);
           setEmailError(null);
         }}
         keyboardType="email-address"
@@ -211,13 +219,14 @@ export function PaymentsScreen() {
         onSubmitEditing={actions.connectPayPal}
         disabled={writesBlocked}
         error={emailError !== null}
+        textAlign={text.start.textAlign === 'right' ? 'right' : 'left'}
         outlineColor={AppTheme.textInput.outlineColor}
         activeOutlineColor={AppTheme.textInput.activeOutlineColor}
         outlineStyle={AppTheme.textInput.outlineStyle}
         style={AppTheme.textInput.style}
       />
       {emailError !== null ? (
-        <HelperText type="error" visible accessibilityRole="alert">
+        <HelperText type="error" visible accessibilityRole="alert" style={text.start}>
           {emailError}
         </HelperText>
       ) : null}
@@ -280,4 +289,5 @@ const styles = StyleSheet.create({
   chipRow: { flexDirection: 'row', marginBottom: 8 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   accounts: { gap: Layout.gap.md },
+  fieldLabel: { color: AppTokens.ink, fontWeight: '600', marginBottom: Layout.gap.sm },
 });

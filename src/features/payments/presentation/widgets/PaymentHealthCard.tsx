@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { Layout } from '../../../../core/theme/layout';
+import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
 import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
 import { formatMinorForLocale } from '../../../../core/utils/money';
 import type { PaymentHealth } from '../../data/PaymentHealth';
@@ -23,7 +24,7 @@ export function PaymentHealthCard({ health }: { readonly health: PaymentHealth }
   const l10n = useL10n();
   const money = (minor: number) => formatMinorForLocale(l10n.localeName, minor, health.currency);
   return (
-    <Card mode="outlined" style={styles.card} contentStyle={styles.content}>
+    <View style={[VendorSurfaces.merchantCard(), styles.card]}>
       <HealthRow
         label={l10n.paymentsSuccessful}
         value={`${health.successfulCount} · ${money(health.successfulMinor)}`}
@@ -31,13 +32,12 @@ export function PaymentHealthCard({ health }: { readonly health: PaymentHealth }
       <HealthRow label={l10n.paymentsPending} value={String(health.pendingCount)} />
       <HealthRow label={l10n.paymentsFailed} value={String(health.failedCount)} />
       <HealthRow label={l10n.paymentsRevenue} value={money(health.revenueMinor)} />
-    </Card>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: Layout.cardRadius },
-  content: { padding: Layout.cardPadding },
+  card: { padding: Layout.cardPadding },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: Layout.gap.lg },
   label: { flex: 1 },
   value: { fontWeight: '600', fontSize: 14 },
