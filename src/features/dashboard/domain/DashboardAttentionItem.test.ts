@@ -1,17 +1,18 @@
 import { lookupAppLocalizations } from '../../../core/l10n/lookupAppLocalizations';
 import { AppTokens } from '../../../core/theme/AppTokens';
+import { PaymentsDashboard } from '../../payments/data/PaymentsDashboard';
 import {
   attentionToneColour,
   buildDashboardAttentionItems,
   paymentAttentionSubtitle,
   paymentSetupNeedsAttention,
   type DashboardAttentionInputs,
-  type PayoutAccountsView,
 } from './DashboardAttentionItem';
 
-const accounts = (...payoutsEnabled: boolean[]): PayoutAccountsView => ({
-  items: payoutsEnabled.map((enabled) => ({ payoutsEnabled: enabled })),
-});
+const accounts = (...payoutsEnabled: boolean[]) =>
+  PaymentsDashboard.fromJson({
+    items: payoutsEnabled.map((enabled) => ({ provider: 'stripe', payouts_enabled: enabled })),
+  });
 
 const quiet: DashboardAttentionInputs = {
   lowStockSkus: 0,
@@ -108,7 +109,7 @@ describe('buildDashboardAttentionItems', () => {
 });
 
 describe('payment setup', () => {
-  test.each<[string, PayoutAccountsView | null, boolean]>([
+  test.each<[string, PaymentsDashboard | null, boolean]>([
     ['not loaded', null, false],
     ['no account', accounts(), true],
     ['one account without payouts', accounts(true, false), true],

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { AppTokens } from '../../../core/theme/AppTokens';
+import type { PaymentsDashboard } from '../../payments/data/PaymentsDashboard';
 
 /**
  * How urgent an attention item looks. The tile colours its icon by the tone's
@@ -30,20 +31,15 @@ export type DashboardAttentionItem = {
   readonly tone: AttentionTone;
 };
 
-/** The part of the payout accounts the attention rules read. */
-export type PayoutAccountsView = {
-  readonly items: readonly { readonly payoutsEnabled: boolean }[];
-};
-
 /** No payments loaded: nothing to say; no account yet, or one that cannot receive payouts: attention. */
-export function paymentSetupNeedsAttention(payments: PayoutAccountsView | null): boolean {
+export function paymentSetupNeedsAttention(payments: PaymentsDashboard | null): boolean {
   if (payments === null) return false;
   return payments.items.length === 0 || payments.items.some((account) => !account.payoutsEnabled);
 }
 
 export function paymentAttentionSubtitle(
   l10n: AppLocalizations,
-  payments: PayoutAccountsView,
+  payments: PaymentsDashboard,
 ): string {
   if (payments.items.length === 0) return l10n.dashboardPaymentsNoAccountSubtitle;
   const unverified = payments.items.filter((account) => !account.payoutsEnabled).length;
@@ -62,7 +58,7 @@ function item(
 
 export type DashboardAttentionInputs = {
   readonly lowStockSkus: number;
-  readonly payments: PayoutAccountsView | null;
+  readonly payments: PaymentsDashboard | null;
   readonly pendingOrders: number;
   readonly unreadAlerts: number;
 };
