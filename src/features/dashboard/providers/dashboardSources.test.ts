@@ -3,7 +3,7 @@
  */
 import type { ServerResponse } from 'node:http';
 
-import { QueryObserver } from '@tanstack/react-query';
+import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
 
 import type { AppContainer } from '../../../core/container/createAppContainer';
 import { createTestContainer } from '../../../testing/createTestContainer';
@@ -131,14 +131,16 @@ test('a session already known when the prefetch starts is served at once', async
 test('refreshing reloads every source on screen at once, without waiting', async () => {
   const { queryClient } = container;
   // Observers stand for the screen: an invalidation reloads what is watched.
+  const watch = <T, K extends QueryKey>(options: QueryObserverOptions<T, Error, T, T, K>) =>
+    new QueryObserver(queryClient, options).subscribe(() => undefined);
   const stops = [
-    vendorDashboardProvider,
-    vendorOrdersProvider,
-    vendorAnalyticsProvider('30d'),
-    paymentsDashboardProvider,
-    vendorFinanceProvider,
-    unreadNotificationsCountProvider,
-  ].map((options) => new QueryObserver(queryClient, options).subscribe(() => undefined));
+    watch(vendorDashboardProvider),
+    watch(vendorOrdersProvider),
+    watch(vendorAnalyticsProvider('30d')),
+    watch(paymentsDashboardProvider),
+    watch(vendorFinanceProvider),
+    watch(unreadNotificationsCountProvider),
+  ];
   await settle();
   backEnd.release();
   await settle();
