@@ -21,6 +21,7 @@ import { AsyncValue } from '../../../core/utils/AsyncValue';
 import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
 import { createTestContainer } from '../../../testing/createTestContainer';
 import { sendJson, startTestServer, type TestServer } from '../../../testing/startTestServer';
+import { prefetchDashboardSources } from '../providers/dashboardSources';
 import { DashboardScreen } from './DashboardScreen';
 
 // Navigation is recorded through the router's navigator; Expo Router itself is not loaded.
@@ -141,8 +142,8 @@ function show({
   locale = 'en',
   online = true,
   hours = 9,
-}: { locale?: AppLocaleCode; online?: boolean; hours?: number } = {}) {
-  const container = createTestContainer({ baseUrl: server.baseUrl, token: 'test-token' });
+  container = createTestContainer({ baseUrl: server.baseUrl, token: 'test-token' }),
+}: { locale?: AppLocaleCode; online?: boolean; hours?: number; container?: AppContainer } = {}) {
   const navigation: string[] = [];
   container.store.set(routeNavigatorProvider, {
     replace: (location) => navigation.push(`go ${location}`),
@@ -311,6 +312,23 @@ test('pulling reloads all six sources and the spinner does not stay; a failed re
   expect(screen.getByText('Dar Zellige Fès')).toBeOnTheScreen();
   expect(kpi('balance')).toHaveTextContent('MAD 987.65');
   expect(kpi('pending')).toHaveTextContent('3');
+});
+
+test('sources that failed while prefetched are reported on arrival, not asked again', async () => {
+  replies.orders = failure;
+  replies.dashboard = failure;
+  const container = createTestContainer({ baseUrl: server.baseUrl, token: 'test-token' });
+  prefetchDashboardSources(container.queryClient, container.store);
+  await waitFor(() => expect(container.queryClient.isFetching()).toBe(0));
+
+  show({ container });
+  expect(screen.getByText('Could not load dashboard.')).toBeOnTheScreen();
+  replies.dashboard = seed().dashboard;
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await screen.findByText('Dar Zellige Fès');
+  await answered(container);
+  expect(screen.getByText('Some sections could not refresh (orders).')).toBeOnTheScreen();
+  expect([requested('dashboard'), requested('orders'), requested('finance')]).toEqual([2, 2, 2]);
 });
 
 test('offline, the notice sits above the header and nothing else changes', async () => {

@@ -146,9 +146,21 @@ test('refreshing reloads every source on screen at once, without waiting', async
   await settle();
   expect(backEnd.server.requests).toHaveLength(6);
 
-  refreshDashboard(queryClient);
+  refreshDashboard(queryClient, container.store);
   await settle();
   expect(urls(backEnd.server).slice(6).sort()).toEqual([...sourcePaths].sort());
   expect(backEnd.held).toHaveLength(6);
   stops.forEach((stop) => stop());
+});
+
+test('refreshing also reloads the sources no screen watches yet', async () => {
+  container.store.set(vendorSessionProvider, session('operational'));
+  prefetchDashboardOnSession(container);
+  await settle();
+  backEnd.release();
+  await settle();
+
+  refreshDashboard(container.queryClient, container.store);
+  await settle();
+  expect(urls(backEnd.server).slice(6).sort()).toEqual([...sourcePaths].sort());
 });
