@@ -113,12 +113,29 @@ test('with orders and payments failing, the notice names both and the rest of th
   await expect(page.getByRole('button', { name: /SKUs? running low$/ })).toBeVisible();
   await expect(page.getByText('Recent orders')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Payout setup needs attention' })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/dashboard-en-partial-failure.png' });
 
   // The faults are spent: "Retry" brings the two sections back.
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByText(/could not refresh/)).toHaveCount(0);
   await expect(page.getByText('Recent orders')).toBeVisible();
   await expect(kpi(page, 'pending')).not.toHaveText('0');
+});
+
+test('offline, the notice shows above the header and the figures stay', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  await expect(kpi(page, 'revenue')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText('Offline — showing last loaded data where available.')).toBeVisible();
+  await expect(kpi(page, 'revenue')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/dashboard-en-offline.png' });
+  await context.setOffline(false);
+  await expect(page.getByText('Offline — showing last loaded data where available.')).toHaveCount(
+    0,
+  );
 });
 
 test('tapping the low-stock item opens the Inventory tab', async ({ page }) => {
@@ -164,10 +181,8 @@ for (const locale of ['en', 'fr', 'ar'] as const) {
     await expect(kpi(page, 'products-sold')).not.toHaveText('0');
     await page.waitForTimeout(800);
     await page.screenshot({ path: `e2e/artifacts/dashboard-${locale}-top.png` });
-    await page
-      .getByRole('button', { name: /, \d+ / })
-      .last()
-      .scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/artifacts/dashboard-${locale}-bottom.png` });
   });
