@@ -2,7 +2,15 @@
  * @jest-environment ./jest/loopbackEnvironment.js
  */
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ServerResponse } from 'node:http';
 import { RefreshControl } from 'react-native';
@@ -23,6 +31,9 @@ import { createTestContainer } from '../../../testing/createTestContainer';
 import { sendJson, startTestServer, type TestServer } from '../../../testing/startTestServer';
 import { prefetchDashboardSources } from '../providers/dashboardSources';
 import { DashboardScreen } from './DashboardScreen';
+
+// Loads go over a real socket; a busy machine can take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Navigation is recorded through the router's navigator; Expo Router itself is not loaded.
 jest.mock('expo-router', () => ({ router: {} }));
