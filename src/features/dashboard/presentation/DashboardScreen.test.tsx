@@ -385,9 +385,10 @@ test('nothing to act on: the all-caught-up card', async () => {
   replies.payments = ok({ items: [{ payouts_enabled: true }] });
   replies.unread = ok({ unread_count: 0 });
   replies.analytics = ok({});
-  show();
-  expect(await screen.findByText("You're all caught up for now.")).toBeOnTheScreen();
-  await waitFor(() => expect(requested('unread')).toBe(1));
+  const { container } = show();
+  await screen.findByText('Atlas');
+  await answered(container);
+  expect(screen.getByText("You're all caught up for now.")).toBeOnTheScreen();
   expect(screen.queryByText('Recent orders')).toBeNull();
   expect(screen.queryByText('Top seller this period')).toBeNull();
 });
