@@ -142,10 +142,11 @@ test('tapping the low-stock item opens the Inventory tab', async ({ page }) => {
   await signIn(page);
   await page.getByRole('button', { name: /SKUs? running low$/ }).click();
   await expect(page).toHaveURL(/\/inventory$/);
-  await expect(page.getByRole('button', { name: 'Inventory', exact: true }).last()).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(
+    page
+      .getByTestId('vendor-bottom-navigation-bar')
+      .getByRole('button', { name: 'Inventory', exact: true }),
+  ).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the balance opens finance above the dashboard, and back returns to it', async ({ page }) => {
