@@ -15,6 +15,9 @@ function recordingSteps(cloudReady: boolean): { steps: StartupSteps; calls: stri
     registerSessionSteps: () => {
       calls.push('session steps');
     },
+    prefetchFirstScreen: () => {
+      calls.push('first screen prefetch');
+    },
     attachCloudMonitoring: async () => {
       calls.push('analytics backend + crash reporting');
     },
@@ -52,12 +55,23 @@ test.each([
       'cloud',
       'offline handlers',
       'session steps',
+      'first screen prefetch',
       'analytics backend + crash reporting',
       'app_opened',
       'push(true)',
     ],
   ],
-  [false, ['cloud', 'offline handlers', 'session steps', 'app_opened', 'push(false)']],
+  [
+    false,
+    [
+      'cloud',
+      'offline handlers',
+      'session steps',
+      'first screen prefetch',
+      'app_opened',
+      'push(false)',
+    ],
+  ],
 ])('with cloud ready %s the steps run in order', async (cloudReady, expected) => {
   overrideBuildSettings({ apiBaseUrl: 'https://api.vexolo.com' });
   const captured = captureDiagnostics();

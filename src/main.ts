@@ -12,6 +12,8 @@ export type StartupSteps = {
   registerOfflineHandlers(container: AppContainer): void;
   /** Plugs the heartbeat, analytics and push into sign-in, restore and sign-out. */
   registerSessionSteps(container: AppContainer): void;
+  /** Follows the session so that the first screen's data is requested the moment it is known. */
+  prefetchFirstScreen(container: AppContainer): void;
   /** Only when the cloud is ready: analytics backend, then crash reporting. */
   attachCloudMonitoring(container: AppContainer): Promise<void>;
   /** Logs "app_opened"; started, never waited for. */
@@ -33,6 +35,7 @@ export async function startVendorApp(steps: StartupSteps): Promise<StartedApp> {
   const container = createAppContainer();
   steps.registerOfflineHandlers(container);
   steps.registerSessionSteps(container);
+  steps.prefetchFirstScreen(container);
   if (cloudReady) await steps.attachCloudMonitoring(container);
   steps.logAppOpened(container);
   await steps.initializePush(container, cloudReady);

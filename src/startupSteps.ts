@@ -5,6 +5,7 @@ import { crashReportingServiceProvider } from './core/cloud/crashReportingServic
 import { initializeVexoloFirebase } from './core/cloud/initializeVexoloFirebase';
 import { authSessionStepsProvider } from './features/auth/providers/authSessionStepsProvider';
 import { pushNotificationServiceProvider } from './features/push/providers/pushNotificationServiceProvider';
+import { prefetchDashboardOnSession } from './features/dashboard/providers/dashboardSources';
 import { offlineQueueBootstrapProvider } from './features/offline_sync/providers/offlineQueueBootstrapProvider';
 import type { StartupSteps } from './main';
 
@@ -20,6 +21,9 @@ export const startupSteps: StartupSteps = {
       unregisterPushDevice: () =>
         store.get(pushNotificationServiceProvider).unregisterDeviceToken(),
     }));
+  },
+  prefetchFirstScreen: (container) => {
+    prefetchDashboardOnSession(container);
   },
   attachCloudMonitoring: async ({ store }) => {
     store.get(analyticsServiceProvider).attachBackend(firebaseAnalyticsBackend());
