@@ -92,9 +92,11 @@ test('the reset link opens pre-filled on a cold start and the new password signs
   const link = new URL(mail.reset_url);
   await page.goto(`${link.pathname}${link.search}`);
 
-  await expect(page).toHaveURL(new RegExp(`/reset-password\\?token=${mail.token}`));
   await expect(page.getByLabel('Reset token', { exact: true })).toHaveValue(mail.token);
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue('vendor@vexolo.test');
+  // Read into the form, the token leaves the address bar and the history entry.
+  await expect(page).toHaveURL(/\/reset-password$/);
+  expect(await page.evaluate(() => window.location.href)).not.toContain(mail.token);
 
   await page.getByLabel('New password', { exact: true }).fill('a fresh secret');
   await page.getByLabel('Confirm password', { exact: true }).fill('a fresh secret');
@@ -106,11 +108,21 @@ test('the reset link opens pre-filled on a cold start and the new password signs
   await expect(page).toHaveURL(/\/dashboard$/);
 });
 
-test('the reset link is kept through the splash of a cold start', async ({ page }) => {
-  await page.goto('/reset-password?token=abc123&email=vendor%40vexolo.test');
+test('the reset link is kept through the splash of a cold start, then leaves the address bar', async ({
+  page,
+}) => {
+  await page.goto('/reset-password?token=abc123&email=vendor%40vexolo.test#abc123');
   await expect(page.getByLabel('Reset token', { exact: true })).toHaveValue('abc123');
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue('vendor@vexolo.test');
-  await expect(page).toHaveURL(/\/reset-password\?token=abc123&email=vendor%40vexolo\.test$/);
+  await expect(page).toHaveURL(/\/reset-password$/);
+
+  // Typing, showing and hiding the passwords, and a refused reset leave the address clean.
+  await page.getByLabel('New password', { exact: true }).fill('a fresh secret');
+  await page.getByLabel('Confirm password', { exact: true }).fill('another secret');
+  await page.getByRole('button', { name: 'Reset password' }).click();
+  await expect(page.getByText('Passwords do not match')).toBeVisible();
+  await expect(page).toHaveURL(/\/reset-password$/);
+  expect(await page.evaluate(() => history.length)).toBe(1);
 });
 
 test('"Forgot password?" opens on top of sign-in and "Back to sign in" returns', async ({

@@ -1,8 +1,9 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, type TextInput } from 'react-native';
 
 import { useL10n } from '../../../core/l10n/useL10n';
+import { dropAddressBarQuery } from '../../../core/router/dropAddressBarQuery';
 import { routePaths } from '../../../core/router/routePaths';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
@@ -65,6 +66,11 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
   const [passwordsHidden, setPasswordsHidden] = useState(true);
   const [problems, setProblems] = useState<PasswordResetFormProblems>({});
   const [message, setMessage] = useState<string | null>(null);
+
+  // The fields hold the link's token and e-mail now; the address bar no longer needs them.
+  useEffect(() => {
+    if (linkToken !== '' || linkEmail !== '') dropAddressBarQuery();
+  }, [linkToken, linkEmail]);
 
   const submit = () => {
     const found = validatePasswordResetForm({ token, email, password, confirmation });
