@@ -345,3 +345,11 @@ describe('ids that would leave their path segment', () => {
     ]);
   });
 });
+
+test('an answer nested 100,000 levels deep is an undecodable body, not a stack overflow', async () => {
+  reply = { status: 200, body: `{"ok":true,"data":${'['.repeat(100_000)}${']'.repeat(100_000)}}` };
+  const error = await expectApiFailure(() =>
+    clientFor(server.baseUrl).getData('/api/v1/vendor/dashboard'),
+  );
+  expect(error).toMatchObject({ kind: 'unknown', cause: 'dataFormat' });
+});
