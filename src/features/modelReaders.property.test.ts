@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { JsonParseError, type JsonObject, type JsonValue } from '../core/utils/json';
 import { VendorMobileAccess } from './auth/data/VendorMobileAccess';
