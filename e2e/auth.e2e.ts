@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, SANDBOX_PASSWORD, sandboxControl, sandboxRequests } from './support/sandbox';
+import {
+  resetSandbox,
+  SANDBOX_PASSWORD,
+  SANDBOX_URL,
+  sandboxControl,
+  sandboxRequests,
+} from './support/sandbox';
 
 const storedLocaleKey = 'vendor_app_locale';
 
@@ -205,4 +211,24 @@ test('the session survives a reload, and the browser keeps no readable copy of t
   const stored = await everythingStored(page);
   expect(stored).not.toBe('');
   expect(stored).not.toContain(token);
+});
+
+test('with the API unreachable, sign-out lands on sign-in within 2 seconds', async ({ page }) => {
+  await page.goto('/login');
+  await fillSignIn(page, 'pending@vexolo.test', SANDBOX_PASSWORD);
+  await expect(page).toHaveURL(/\/lifecycle\/pending$/);
+
+  // Every API request from now on hangs, as on a dead network that never answers.
+  await page.route(`${SANDBOX_URL}/api/**`, () => undefined);
+  const started = Date.now();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page).toHaveURL(/\/login$/, { timeout: 2000 });
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible({
+    timeout: 2000 - (Date.now() - started),
+  });
+
+  // The device forgot the session: a reload does not sign back in.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.goto('/lifecycle/pending');
+  await expect(page).toHaveURL(/\/login$/);
 });

@@ -2,20 +2,13 @@
 import { spawnSync } from 'node:child_process';
 
 import { ensureChromium } from './chromium';
+import { exportWeb } from './exportWeb';
 import { webBuilds } from './webBuilds';
 
 export function buildWebExports(): boolean {
   for (const build of webBuilds) {
     console.log(`Building the web export "${build.name}"…`);
-    const result = spawnSync(
-      'npx',
-      ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', build.folder],
-      {
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...build.env },
-      },
-    );
-    if (result.status !== 0) return false;
+    if (!exportWeb({ folder: build.folder, env: build.env, clear: true })) return false;
   }
   return true;
 }

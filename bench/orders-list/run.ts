@@ -12,7 +12,7 @@
  * Settings: ORDERS_BENCH_COUNT (5000), ORDERS_BENCH_SANDBOX_PORT (4630),
  * ORDERS_BENCH_WEB_PORT (4631), ORDERS_BENCH_DIST, CHROMIUM_PATH.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,6 +22,7 @@ import { chromium, type Page, type Response } from '@playwright/test';
 import { CONTROL_SECRET_HEADER } from '../../sandbox/control/controlRoutes';
 import { createSandboxApp } from '../../sandbox/createSandboxApp';
 import { findChromium } from '../../scripts/chromium';
+import { exportWeb } from '../../scripts/exportWeb';
 
 const root = resolve(__dirname, '..', '..');
 const count = Number(process.env.ORDERS_BENCH_COUNT ?? '5000');
@@ -36,23 +37,12 @@ function buildWebExport(folder: string): void {
   // A private temporary folder keeps Metro from reusing a bundle built for another back end.
   const cache = mkdtempSync(join(tmpdir(), 'orders-bench-metro-'));
   try {
-    const result = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', folder],
-      {
-        cwd: root,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: {
-          ...process.env,
-          TMPDIR: cache,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          VEXOLO_API_BASE_URL: sandboxUrl,
-          VEXOLO_ENVIRONMENT: 'development',
-        },
-      },
-    );
-    if (result.status !== 0) throw new Error('the web export failed');
+    const built = exportWeb({
+      folder,
+      cwd: root,
+      env: { TMPDIR: cache, VEXOLO_API_BASE_URL: sandboxUrl, VEXOLO_ENVIRONMENT: 'development' },
+    });
+    if (!built) throw new Error('the web export failed');
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }

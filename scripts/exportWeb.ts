@@ -1,0 +1,36 @@
+// One web export: `expo export` for the web, then the Content-Security-Policy written into its HTML.
+// `npm run export:web` runs it for `dist/` with the settings of the calling environment.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { applyContentSecurityPolicy, policyBuildOf } from './contentSecurityPolicy';
+
+export type WebExport = {
+  readonly folder: string;
+  /** Build settings on top of the calling environment. */
+  readonly env?: Readonly<Record<string, string | undefined>>;
+  /** Rebuild from scratch rather than from Metro's cache. */
+  readonly clear?: boolean;
+  readonly cwd?: string;
+};
+
+/** Returns false when the export failed (its errors are on stderr). */
+export function exportWeb({ folder, env = {}, clear = false, cwd }: WebExport): boolean {
+  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env };
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', ...(clear ? ['--clear'] : []), '--platform', 'web', '--output-dir', folder],
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: buildEnv },
+  );
+  if (result.status !== 0) return false;
+  applyContentSecurityPolicy(
+    cwd === undefined ? folder : `${cwd}/${folder}`,
+    policyBuildOf(buildEnv),
+  );
+  return true;
+}
+
+if (require.main === module) {
+  const [, , folder = 'dist'] = process.argv;
+  process.exit(exportWeb({ folder }) ? 0 : 1);
+}
