@@ -90,6 +90,6 @@ test('a script the page did not ship is refused and reported', async ({ page }) 
 test('every web export carries the policy', async ({ request }) => {
   for (const build of webBuilds) {
     const html = await (await request.get(`http://127.0.0.1:${build.port}/`)).text();
-    expect(html).toMatch(/<head>\s*<meta http-equiv="Content-Security-Policy"/);
+    expect(html).toMatch(/<meta charset="utf-8" \/>\s*<meta http-equiv="Content-Security-Policy"/);
   }
 });

@@ -28,15 +28,18 @@ function policyOf(html: string): Map<string, string[]> {
 
 const sandboxBuild = policyBuildOf({ VEXOLO_API_BASE_URL: 'http://127.0.0.2:4110' });
 
-test('the policy comes first in the head, before any script', () => {
+test('the policy follows the character set, before any style or script', () => {
   const html = withContentSecurityPolicy(sandboxBuild, page);
-  expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<meta charset'));
+  const policyAt = html.indexOf('Content-Security-Policy');
+  expect(policyAt).toBeGreaterThan(html.indexOf('<meta charset'));
+  expect(policyAt).toBeLessThan(html.indexOf('<style'));
+  expect(policyAt).toBeLessThan(html.indexOf('<script'));
 });
 
 test('scripts run from the app itself and the inline scripts of the export only, by hash', () => {
   const policy = policyOf(withContentSecurityPolicy(sandboxBuild, page));
   expect(policy.get('script-src')).toEqual(["'self'", sha('window.__boot = 1;')]);
-  expect(policy.get('style-src')).toEqual(["'self'", sha('#root { display: flex; }')]);
+  expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
   expect(policy.get('object-src')).toEqual(["'none'"]);
   expect(policy.get('base-uri')).toEqual(["'self'"]);
 });

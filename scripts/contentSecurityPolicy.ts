@@ -26,7 +26,6 @@ const CLOUD_CONNECT = [
 const ANALYTICS_SCRIPT = 'https://www.googletagmanager.com';
 
 const INLINE_SCRIPT = /<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
-const INLINE_STYLE = /<style[^>]*>([\s\S]*?)<\/style>/gi;
 
 function sha256(text: string): string {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -53,7 +52,9 @@ export function contentSecurityPolicy(build: PolicyBuild, html: string): string 
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', scripts],
-    ['style-src', ["'self'", ...hashesOf(INLINE_STYLE, html)]],
+    // React Native Web sets style attributes and fills style elements at run time; a style
+    // cannot run code, and with a hash listed browsers would ignore 'unsafe-inline'.
+    ['style-src', ["'self'", "'unsafe-inline'"]],
     ['connect-src', ["'self'", ...(api === null ? [] : [api]), ...CLOUD_CONNECT]],
     // Product and store images come from the back end or its image hosts.
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...(api === null ? [] : [api])]],
@@ -68,12 +69,16 @@ export function contentSecurityPolicy(build: PolicyBuild, html: string): string 
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
 
-/** The policy as the first element of the page's head, before any script can run. */
+/**
+ * The policy at the top of the page's head, before any script or style: right after the
+ * character set, which has to stay within the first bytes of the page.
+ */
 export function withContentSecurityPolicy(build: PolicyBuild, html: string): string {
   const withoutOld = html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i, '');
   const policy = contentSecurityPolicy(build, withoutOld).replace(/"/g, '&quot;');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-  return withoutOld.replace(/<head([^>]*)>/i, (head) => `${head}\n    ${meta}`);
+  const anchor = /<meta charset[^>]*>/i.test(withoutOld) ? /<meta charset[^>]*>/i : /<head[^>]*>/i;
+  return withoutOld.replace(anchor, (tag) => `${tag}\n    ${meta}`);
 }
 
 function htmlFiles(folder: string): string[] {
