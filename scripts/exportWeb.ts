@@ -23,10 +23,7 @@ export function exportWeb({ folder, env = {}, clear = false, cwd }: WebExport): 
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: buildEnv },
   );
   if (result.status !== 0) return false;
-  applyContentSecurityPolicy(
-    cwd === undefined ? folder : `${cwd}/${folder}`,
-    policyBuildOf(buildEnv),
-  );
+  applyContentSecurityPolicy(resolve(cwd ?? '.', folder), policyBuildOf(buildEnv));
   return true;
 }
 
