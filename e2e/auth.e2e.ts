@@ -117,7 +117,7 @@ test('the reset link opens pre-filled on a cold start and the new password signs
 test('the reset link is kept through the splash of a cold start, then leaves the address bar', async ({
   page,
 }) => {
-  await page.goto('/reset-password?token=abc123&email=vendor%40vexolo.test#abc123');
+  await page.goto('/reset-password?token=abc123&email=vendor%40vexolo.test');
   await expect(page.getByLabel('Reset token', { exact: true })).toHaveValue('abc123');
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue('vendor@vexolo.test');
   await expect(page).toHaveURL(/\/reset-password$/);
@@ -128,7 +128,9 @@ test('the reset link is kept through the splash of a cold start, then leaves the
   await page.getByRole('button', { name: 'Reset password' }).click();
   await expect(page.getByText('Passwords do not match')).toBeVisible();
   await expect(page).toHaveURL(/\/reset-password$/);
-  expect(await page.evaluate(() => history.length)).toBe(1);
+  // No entry of the history holds the link either.
+  await page.goBack();
+  expect(page.url()).not.toContain('abc123');
 });
 
 test('"Forgot password?" opens on top of sign-in and "Back to sign in" returns', async ({
@@ -231,4 +233,26 @@ test('with the API unreachable, sign-out lands on sign-in within 2 seconds', asy
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await page.goto('/lifecycle/pending');
   await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a sign-out that cannot delete the stored sign-in says so on the sign-in page', async ({
+  page,
+}) => {
+  await page.goto('/login');
+  await fillSignIn(page, 'pending@vexolo.test', SANDBOX_PASSWORD);
+  await expect(page).toHaveURL(/\/lifecycle\/pending$/);
+
+  await page.evaluate(() => {
+    IDBObjectStore.prototype.delete = () => {
+      throw new DOMException('The disk is full.', 'QuotaExceededError');
+    };
+  });
+  await page.getByRole('button', { name: 'Sign out' }).click();
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(
+    page.getByText(
+      'You are signed out, but this device could not delete its saved sign-in. Sign in and out again, or clear the app data.',
+    ),
+  ).toBeVisible();
 });

@@ -79,12 +79,14 @@ test('a script the page did not ship is refused and reported', async ({ page }) 
 
   expect(await page.evaluate(() => window.__injected)).toBeUndefined();
   expect(outside).toBe('refused');
-  await expect.poll(violations).toEqual(
-    expect.arrayContaining([
-      expect.stringMatching(/^script-src-elem inline/),
-      expect.stringMatching(/^connect-src https:\/\/collector\.example/),
-    ]),
-  );
+  await expect
+    .poll(violations)
+    .toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^script-src-elem inline/),
+        expect.stringMatching(/^connect-src https:\/\/collector\.example/),
+      ]),
+    );
 });
 
 test('every web export carries the policy', async ({ request }) => {
