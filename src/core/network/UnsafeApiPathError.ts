@@ -1,3 +1,5 @@
+import { isDotSegment } from '../utils/pathSegment';
+
 /**
  * Raised before sending a request whose path holds a "." or ".." segment (also escaped, as
  * "%2e"): an id such as ".." would otherwise move the request to another resource.
@@ -9,12 +11,9 @@ export class UnsafeApiPathError extends Error {
   }
 }
 
-const SEPARATORS = /[/\\]/;
-const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
-
 /** Whether `path` (query and fragment aside) has a segment a URL parser would resolve away. */
 export function hasDotSegment(path: string): boolean {
   const end = path.search(/[?#]/);
   const pathOnly = end < 0 ? path : path.slice(0, end);
-  return pathOnly.split(SEPARATORS).some((segment) => DOT_SEGMENT.test(segment));
+  return pathOnly.split(/[/\\]/).some(isDotSegment);
 }
