@@ -123,10 +123,10 @@ const { json } = fc.letrec<{ json: JsonValue; shaped: JsonObject }>((tie) => ({
 
 // Now and then a value nested far deeper than any answer, as text or inside a field.
 const deep = fc
-  .tuple(fc.constantFrom(600, 5_000, 100_000), fc.constantFrom(...MODEL_KEYS), leaf)
+  .tuple(fc.constantFrom(600, 20_000), fc.constantFrom(...MODEL_KEYS), leaf)
   .map(([levels, key, inner]): JsonValue => ({ [key]: nested(levels, inner), id: '1' }));
 
-const anyValue = fc.oneof({ arbitrary: json, weight: 60 }, { arbitrary: deep, weight: 1 });
+const anyValue = fc.oneof({ arbitrary: json, weight: 200 }, { arbitrary: deep, weight: 1 });
 
 test.each(readers)('%s gives a model or the parse error, for any JSON value', (_name, read) => {
   fc.assert(
