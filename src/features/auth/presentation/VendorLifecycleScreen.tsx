@@ -87,7 +87,7 @@ export function VendorLifecycleScreen({ access }: Props) {
       try {
         await signOut();
       } catch (error) {
-        // The session is already gone and the redirect shows sign-in; only the stored entry may remain.
+        // Signed out all the same; the sign-in page the redirect shows tells the vendor.
         debugConsole(`auth: sign-out could not remove the stored token: ${String(error)}`);
       }
     });
