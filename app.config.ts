@@ -42,7 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        photosPermission: 'VEXOLO Vendor opens your photos so you can add pictures to your products.',
+        photosPermission:
+          'VEXOLO Vendor opens your photos so you can add pictures to your products.',
         cameraPermission: 'VEXOLO Vendor uses the camera so you can photograph your products.',
         microphonePermission: false,
       },
