@@ -9,6 +9,7 @@ import { formatMinorForLocale } from '../../../core/utils/money';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { VendorNetworkImage } from '../../../core/widgets/VendorNetworkImage';
+import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import type { ProductStudioDetail } from '../data/ProductStudioDetail';
 
 type Props = { readonly detail: ProductStudioDetail };
@@ -16,6 +17,7 @@ type Props = { readonly detail: ProductStudioDetail };
 /** The listing roughly as shoppers will see it, with a notice while they cannot. */
 export function ProductPreviewScreen({ detail }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   const imageUrl = detail.media[0]?.url ?? null;
   return (
     <View style={styles.screen}>
@@ -28,7 +30,9 @@ export function ProductPreviewScreen({ detail }: Props) {
               styles.notice,
             ]}
           >
-            <Text style={styles.noticeText}>{l10n.productPreviewOnly(detail.lifecycleLabel)}</Text>
+            <Text style={[styles.noticeText, text.start]}>
+              {l10n.productPreviewOnly(detail.lifecycleLabel)}
+            </Text>
           </View>
         ) : null}
         {imageUrl !== null ? (
@@ -42,7 +46,7 @@ export function ProductPreviewScreen({ detail }: Props) {
             />
           </View>
         ) : null}
-        <Text style={VendorSurfaces.storeNameStyle()} accessibilityRole="header">
+        <Text style={[VendorSurfaces.storeNameStyle(), text.start]} accessibilityRole="header">
           {detail.title}
         </Text>
         <LtrDisplay
@@ -50,9 +54,9 @@ export function ProductPreviewScreen({ detail }: Props) {
           style={[VendorSurfaces.kpiValueStyle(true), styles.price]}
         />
         {detail.description !== '' ? (
-          <Text style={styles.description}>{detail.description}</Text>
+          <Text style={[styles.description, text.start]}>{detail.description}</Text>
         ) : null}
-        <Text style={VendorSurfaces.statusLineStyle()}>
+        <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>
           {`${detail.variants.length}${l10n.variantsSuffix}`}
         </Text>
       </ScrollView>
