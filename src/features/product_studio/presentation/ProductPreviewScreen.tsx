@@ -43,6 +43,7 @@ export function ProductPreviewScreen({ detail }: Props) {
               borderRadius={Layout.cardRadius}
               iconSize={32}
               accessibilityLabel={detail.title}
+              testID="product-preview-image"
             />
           </View>
         ) : null}

@@ -4,13 +4,14 @@ import { Provider } from 'jotai';
 import { cloneElement, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import type { AppContainer } from '../../../core/container/createAppContainer';
 import { AppLocaleScope } from '../../../core/l10n/AppLocaleScope';
 import { routeNavigatorProvider } from '../../../core/router/routerProvider';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
 import { createTestContainer } from '../../../testing/createTestContainer';
 
-const rendered: { queryClient: { clear(): void } }[] = [];
+const rendered: AppContainer[] = [];
 
 /** Drops the cached server data of every container rendered so far, so no collection timer outlives a test. */
 export function releaseStudioContainers(): void {
@@ -20,9 +21,21 @@ export function releaseStudioContainers(): void {
 /** Renders `ui` in a fresh container signed in with `token` at `baseUrl`; pushes are recorded. */
 export function renderInStudio(
   ui: ReactElement,
-  { baseUrl, token, locale = 'en' }: { baseUrl: string; token: string; locale?: AppLocaleCode },
+  {
+    baseUrl,
+    token,
+    locale = 'en',
+    prepare,
+  }: {
+    baseUrl: string;
+    token: string;
+    locale?: AppLocaleCode;
+    /** Runs on the new container before the first render. */
+    prepare?: (container: AppContainer) => void;
+  },
 ) {
   const container = createTestContainer({ baseUrl, token });
+  prepare?.(container);
   rendered.push(container);
   const pushed: string[] = [];
   container.store.set(routeNavigatorProvider, {
