@@ -28,7 +28,7 @@ function EditorPage() {
 }
 
 function renderApp() {
-  renderRouter(
+  const app = renderRouter(
     {
       _layout: () => <Stack />,
       index: () => <Text>Home</Text>,
@@ -38,6 +38,7 @@ function renderApp() {
     { initialUrl: '/' },
   );
   testRouter.push('/editor');
+  return app;
 }
 
 test('a page without unsaved input is left at once', () => {
@@ -51,11 +52,11 @@ test.each([
   // How the app jumps to a tab ("go").
   ['a jump to a tab', () => act(() => router.replace('/orders'))],
 ])('%s with unsaved input asks first; keeping stays, discarding goes', (_case, leave) => {
-  renderApp();
+  const app = renderApp();
   fireEvent.changeText(screen.getByLabelText('Title'), 'Cedar box');
   leave();
   expect(screen.getByText('Discard unsaved changes?')).toBeTruthy();
-  expect(screen).toHavePathname('/editor');
+  expect(app.getPathname()).toBe('/editor');
 
   fireEvent.press(screen.getByRole('button', { name: 'Keep editing' }));
   expect(screen.queryByText('Discard unsaved changes?')).toBeNull();
@@ -63,5 +64,5 @@ test.each([
 
   leave();
   fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
-  expect(screen).not.toHavePathname('/editor');
+  expect(app.getPathname()).not.toBe('/editor');
 });
