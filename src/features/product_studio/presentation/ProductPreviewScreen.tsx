@@ -11,6 +11,7 @@ import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { VendorNetworkImage } from '../../../core/widgets/VendorNetworkImage';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import type { ProductStudioDetail } from '../data/ProductStudioDetail';
+import { useContentAlignment } from './widgets/useContentAlignment';
 
 type Props = { readonly detail: ProductStudioDetail };
 
@@ -18,6 +19,7 @@ type Props = { readonly detail: ProductStudioDetail };
 export function ProductPreviewScreen({ detail }: Props) {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
+  const content = useContentAlignment();
   const imageUrl = detail.media[0]?.url ?? null;
   return (
     <View style={styles.screen}>
@@ -30,7 +32,7 @@ export function ProductPreviewScreen({ detail }: Props) {
               styles.notice,
             ]}
           >
-            <Text style={[styles.noticeText, text.start]}>
+            <Text style={[styles.noticeText, content]}>
               {l10n.productPreviewOnly(detail.lifecycleLabel)}
             </Text>
           </View>
@@ -47,7 +49,7 @@ export function ProductPreviewScreen({ detail }: Props) {
             />
           </View>
         ) : null}
-        <Text style={[VendorSurfaces.storeNameStyle(), text.start]} accessibilityRole="header">
+        <Text style={[VendorSurfaces.storeNameStyle(), content]} accessibilityRole="header">
           {detail.title}
         </Text>
         <LtrDisplay
@@ -55,7 +57,7 @@ export function ProductPreviewScreen({ detail }: Props) {
           style={[VendorSurfaces.kpiValueStyle(true), styles.price]}
         />
         {detail.description !== '' ? (
-          <Text style={[styles.description, text.start]}>{detail.description}</Text>
+          <Text style={[styles.description, content]}>{detail.description}</Text>
         ) : null}
         <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>
           {`${detail.variants.length}${l10n.variantsSuffix}`}

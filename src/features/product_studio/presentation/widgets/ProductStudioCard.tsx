@@ -11,6 +11,7 @@ import { ScaleTap } from '../../../../core/widgets/ScaleTap';
 import { VendorNetworkImage } from '../../../../core/widgets/VendorNetworkImage';
 import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { ProductStudioListItem } from '../../data/ProductStudioListItem';
+import { useContentAlignment } from './useContentAlignment';
 
 type Props = {
   readonly item: ProductStudioListItem;
@@ -21,6 +22,7 @@ type Props = {
 export function ProductStudioCard({ item, onOpen }: Props) {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
+  const content = useContentAlignment();
   const lifecycle = localizeProductLifecycle(l10n, item.lifecycleLabel);
   return (
     <ScaleTap
@@ -37,7 +39,7 @@ export function ProductStudioCard({ item, onOpen }: Props) {
         iconSize={22}
       />
       <View style={styles.texts}>
-        <Text style={[styles.title, text.start]} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={[styles.title, content]} numberOfLines={2} ellipsizeMode="tail">
           {item.title}
         </Text>
         <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>{lifecycle}</Text>

@@ -7,6 +7,7 @@ import { formatMinor } from '../../../../core/utils/money';
 import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
 import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { ProductStudioDetail } from '../../data/ProductStudioDetail';
+import { useContentAlignment } from './useContentAlignment';
 
 type Props = { readonly detail: ProductStudioDetail | null };
 
@@ -14,6 +15,7 @@ type Props = { readonly detail: ProductStudioDetail | null };
 export function ReviewStep({ detail }: Props) {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
+  const content = useContentAlignment();
   if (detail === null) {
     return (
       <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>
@@ -23,7 +25,7 @@ export function ReviewStep({ detail }: Props) {
   }
   return (
     <View style={styles.column}>
-      <Text style={[VendorSurfaces.storeNameStyle(), text.start]} accessibilityRole="header">
+      <Text style={[VendorSurfaces.storeNameStyle(), content]} accessibilityRole="header">
         {detail.title}
       </Text>
       <LtrDisplay
@@ -31,12 +33,12 @@ export function ReviewStep({ detail }: Props) {
         style={[VendorSurfaces.kpiValueStyle(true), styles.price]}
       />
       {detail.description !== '' ? (
-        <Text style={[styles.description, text.start]}>{detail.description}</Text>
+        <Text style={[styles.description, content]}>{detail.description}</Text>
       ) : null}
       <Text style={[styles.counts, text.start]}>
         {l10n.productEditorReviewCounts(detail.variants.length, detail.media.length)}
       </Text>
-      <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>{detail.lifecycleMessage}</Text>
+      <Text style={[VendorSurfaces.statusLineStyle(), content]}>{detail.lifecycleMessage}</Text>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectional
 import type { ProductStudioVariant } from '../../data/ProductStudioVariant';
 import type { ProductEditorForm } from '../../domain/ProductEditorForm';
 import { EditorField } from './EditorField';
+import { useContentAlignment } from './useContentAlignment';
 
 type Props = {
   readonly variants: readonly ProductStudioVariant[];
@@ -24,11 +25,12 @@ type Props = {
 export function VariantsStep({ variants, form, setField, fieldErrors, onAdd, addDisabled }: Props) {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
+  const content = useContentAlignment();
   return (
     <View>
       {variants.map((variant, index) => (
         <View key={`${variant.id}-${index}`} style={[VendorSurfaces.merchantCard(), styles.row]}>
-          <Text style={[styles.label, text.start]}>{variant.label}</Text>
+          <Text style={[styles.label, content]}>{variant.label}</Text>
           <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>
             {l10n.productEditorVariantSubtitle(variant.sku, variant.availableQuantity)}
           </Text>
