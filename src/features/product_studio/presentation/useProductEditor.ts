@@ -122,7 +122,7 @@ export function useProductEditor(routeProductId: string | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeProductId]);
 
-  /** Creates the draft or updates the product; resolves to whether the product is saved. */
+  /** Creates the draft or updates the product; resolves to its id, or null when the save failed. */
   const saveBasicsNow = async (advance: boolean): Promise<string | null> => {
     setFieldErrors(new Map());
     try {
