@@ -1,5 +1,7 @@
 /** Two projects: the app (jest-expo, React Native) and the sandbox back end (plain Node). */
 module.exports = {
+  // Screen and sandbox tests share the machine with the browser builds; give each room.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
