@@ -26,7 +26,7 @@ export type MoreTexts = {
   readonly moreEmailSupport: string;
   readonly moreAboutApp: string;
   readonly moreAboutLegalese: string;
-  readonly moreAboutVersion: (version: string) => string;
+  readonly moreAboutVersion: string;
   readonly moreAboutClose: string;
 
   /** Asked before signing out while queued actions wait; they stay queued either way. */
@@ -56,7 +56,7 @@ export const moreEn: MoreTexts = {
   moreEmailSupport: 'Email support',
   moreAboutApp: 'About this app',
   moreAboutLegalese: 'Manage your artisan store from anywhere.',
-  moreAboutVersion: (version) => `Version ${version}`,
+  moreAboutVersion: 'Version',
   moreAboutClose: 'Close',
 
   signOutPendingActions: (count) =>
@@ -88,7 +88,7 @@ export const moreFr: MoreTexts = {
   moreEmailSupport: 'Assistance par e-mail',
   moreAboutApp: 'À propos',
   moreAboutLegalese: 'Gérez votre boutique artisanale partout.',
-  moreAboutVersion: (version) => `Version ${version}`,
+  moreAboutVersion: 'Version',
   moreAboutClose: 'Fermer',
 
   signOutPendingActions: (count) =>
@@ -120,7 +120,7 @@ export const moreAr: MoreTexts = {
   moreEmailSupport: 'دعم بالبريد',
   moreAboutApp: 'حول التطبيق',
   moreAboutLegalese: 'أدر متجرك الحرفي من أي مكان.',
-  moreAboutVersion: (version) => `الإصدار ${version}`,
+  moreAboutVersion: 'الإصدار',
   moreAboutClose: 'إغلاق',
 
   signOutPendingActions: (count) => {
