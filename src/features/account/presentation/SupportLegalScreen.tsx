@@ -65,7 +65,7 @@ function SupportLegalContent({ settings }: { readonly settings: VendorSettingsSn
     <ScrollView contentContainerStyle={styles.content}>
       {showNotice ? (
         <View style={[AppTheme.card.style, styles.notice]} testID="notification-notice">
-          <Text variant="bodyMedium" style={[styles.noticeText, text.start]}>
+          <Text variant="bodyMedium" style={[styles.noticeText, text.content]}>
             {settings.notificationsMessage}
           </Text>
         </View>

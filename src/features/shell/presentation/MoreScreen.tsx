@@ -182,7 +182,7 @@ export function MoreScreen() {
           <View style={styles.headerTexts}>
             <Text
               variant="titleLarge"
-              style={[VendorSurfaces.storeNameStyle(), text.start]}
+              style={[VendorSurfaces.storeNameStyle(), text.content]}
               numberOfLines={2}
               accessibilityRole="header"
               testID="more-store-name"

@@ -29,8 +29,9 @@ export const AccountTextField = forwardRef<NativeTextInput, Props>(function Acco
   const rtl = useTextDirection() === 'rtl';
   const text = useDirectionalTextStyle();
   const hasError = errorText !== undefined && errorText !== null && errorText !== '';
-  // Latin addresses and numbers keep their order, but still start at the page's reading start.
-  const inputDirection = ltr ? { writingDirection: 'ltr' as const } : null;
+  // Addresses and numbers read left to right; free text in its own direction. Either way the
+  // text starts at the page's reading start.
+  const inputDirection = { writingDirection: ltr ? ('ltr' as const) : ('auto' as const) };
   return (
     <View style={styles.block}>
       <Text variant="labelLarge" style={[styles.label, text.start]} importantForAccessibility="no">
@@ -42,12 +43,16 @@ export const AccountTextField = forwardRef<NativeTextInput, Props>(function Acco
         mode={AppTheme.textInput.mode}
         accessibilityLabel={label}
         error={hasError}
-        style={[AppTheme.textInput.style, props.multiline ? styles.multiline : null]}
+        // Paper reads the alignment from the style only; its own prop is overridden there.
+        style={[
+          AppTheme.textInput.style,
+          { textAlign: rtl ? 'right' : 'left' },
+          props.multiline ? styles.multiline : null,
+        ]}
         contentStyle={inputDirection}
         outlineStyle={AppTheme.textInput.outlineStyle}
         outlineColor={AppTheme.textInput.outlineColor}
         activeOutlineColor={AppTheme.textInput.activeOutlineColor}
-        textAlign={rtl ? 'right' : 'left'}
       />
       {hasError ? (
         <HelperText type="error" visible style={[styles.helper, text.start]}>

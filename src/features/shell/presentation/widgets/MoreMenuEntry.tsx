@@ -5,6 +5,7 @@ import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
 import { ForwardChevron } from '../../../../core/widgets/ForwardChevron';
 import { ScaleTap } from '../../../../core/widgets/ScaleTap';
+import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 
 type Props = {
   readonly title: string;
@@ -17,6 +18,7 @@ type Props = {
 
 /** One row of a More section: tinted icon square, title, optional subtitle, forward chevron. */
 export function MoreMenuEntry({ title, subtitle, icon, tint, onTap }: Props) {
+  const text = useDirectionalTextStyle();
   return (
     <ScaleTap onTap={onTap} accessibilityLabel={title} style={styles.row}>
       <View
@@ -31,7 +33,7 @@ export function MoreMenuEntry({ title, subtitle, icon, tint, onTap }: Props) {
           {title}
         </Text>
         {subtitle === undefined || subtitle === '' ? null : (
-          <Text variant="bodySmall" style={styles.subtitle} numberOfLines={2}>
+          <Text variant="bodySmall" style={[styles.subtitle, text.content]} numberOfLines={2}>
             {subtitle}
           </Text>
         )}
