@@ -12,6 +12,9 @@ function recordingSteps(cloudReady: boolean): { steps: StartupSteps; calls: stri
     registerOfflineHandlers: () => {
       calls.push('offline handlers');
     },
+    prefetchFirstScreen: () => {
+      calls.push('first screen prefetch');
+    },
     attachCloudMonitoring: async () => {
       calls.push('analytics backend + crash reporting');
     },
@@ -48,12 +51,13 @@ test.each([
     [
       'cloud',
       'offline handlers',
+      'first screen prefetch',
       'analytics backend + crash reporting',
       'app_opened',
       'push(true)',
     ],
   ],
-  [false, ['cloud', 'offline handlers', 'app_opened', 'push(false)']],
+  [false, ['cloud', 'offline handlers', 'first screen prefetch', 'app_opened', 'push(false)']],
 ])('with cloud ready %s the steps run in order', async (cloudReady, expected) => {
   overrideBuildSettings({ apiBaseUrl: 'https://api.vexolo.com' });
   const captured = captureDiagnostics();

@@ -10,6 +10,8 @@ export type StartupSteps = {
   initializeCloudServices(): Promise<boolean>;
   /** Registers the offline action handlers before any screen can queue or replay. */
   registerOfflineHandlers(container: AppContainer): void;
+  /** Follows the session so that the first screen's data is requested the moment it is known. */
+  prefetchFirstScreen(container: AppContainer): void;
   /** Only when the cloud is ready: analytics backend, then crash reporting. */
   attachCloudMonitoring(container: AppContainer): Promise<void>;
   /** Logs "app_opened"; started, never waited for. */
@@ -30,6 +32,7 @@ export async function startVendorApp(steps: StartupSteps): Promise<StartedApp> {
   const cloudReady = await steps.initializeCloudServices();
   const container = createAppContainer();
   steps.registerOfflineHandlers(container);
+  steps.prefetchFirstScreen(container);
   if (cloudReady) await steps.attachCloudMonitoring(container);
   steps.logAppOpened(container);
   await steps.initializePush(container, cloudReady);

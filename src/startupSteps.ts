@@ -2,6 +2,7 @@ import { analyticsServiceProvider } from './core/analytics/analyticsServiceProvi
 import { firebaseAnalyticsBackend } from './core/analytics/firebaseAnalyticsBackend';
 import { crashReportingServiceProvider } from './core/cloud/crashReportingServiceProvider';
 import { initializeVexoloFirebase } from './core/cloud/initializeVexoloFirebase';
+import { prefetchDashboardOnSession } from './features/dashboard/providers/dashboardSources';
 import { offlineQueueBootstrapProvider } from './features/offline_sync/providers/offlineQueueBootstrapProvider';
 import type { StartupSteps } from './main';
 
@@ -9,6 +10,9 @@ import type { StartupSteps } from './main';
 export const startupSteps: StartupSteps = {
   initializeCloudServices: () => initializeVexoloFirebase(),
   registerOfflineHandlers: ({ store }) => store.get(offlineQueueBootstrapProvider),
+  prefetchFirstScreen: (container) => {
+    prefetchDashboardOnSession(container);
+  },
   attachCloudMonitoring: async ({ store }) => {
     store.get(analyticsServiceProvider).attachBackend(firebaseAnalyticsBackend());
     await store.get(crashReportingServiceProvider).initialize();

@@ -1,3 +1,5 @@
-import { ComingSoonScreen } from '../../../features/shell/presentation/ComingSoonScreen';
+import { DashboardScreen } from '../../../features/dashboard/presentation/DashboardScreen';
 
-export default ComingSoonScreen;
+export default function DashboardRoute() {
+  return <DashboardScreen />;
+}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
-import { customerInitial } from '../../domain/customerInitial';
+import { customerInitial } from '../../../../core/utils/customerInitial';
 
 type Props = {
   readonly name: string;

@@ -1,0 +1,121 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '../../../../core/l10n/useL10n';
+import { AppTokens } from '../../../../core/theme/AppTokens';
+import { Layout } from '../../../../core/theme/layout';
+import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
+import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
+import { ScaleTap } from '../../../../core/widgets/ScaleTap';
+import type { VendorDashboardMetrics } from '../../domain/VendorDashboardMetrics';
+import { DashboardIcon } from './DashboardIcon';
+
+type CellProps = {
+  readonly icon: string;
+  readonly label: string;
+  readonly value: string;
+  /** Stable handle of the value for tests and the start-up benchmark. */
+  readonly testID: string;
+  readonly primary?: boolean;
+  readonly accent?: string;
+  readonly onTap?: () => void;
+};
+
+function KpiCell({ icon, label, value, testID, primary = false, accent, onTap }: CellProps) {
+  const frame = primary
+    ? VendorSurfaces.kpiPrimaryAccent()
+    : VendorSurfaces.merchantCard(accent === undefined ? {} : { borderColor: accent });
+  const content = (
+    <>
+      <View style={styles.labelRow}>
+        <DashboardIcon name={icon} color={accent ?? AppTokens.brand} size={primary ? 22 : 18} />
+        <Text style={[VendorSurfaces.kpiLabelStyle(), styles.label]} numberOfLines={2}>
+          {label}
+        </Text>
+      </View>
+      <LtrDisplay
+        text={value}
+        style={VendorSurfaces.kpiValueStyle(primary)}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID={testID}
+      />
+    </>
+  );
+  const style = [frame, styles.cell];
+  if (onTap === undefined) return <View style={style}>{content}</View>;
+  return (
+    <ScaleTap onTap={onTap} accessibilityLabel={`${label} ${value}`} style={style}>
+      {content}
+    </ScaleTap>
+  );
+}
+
+type Props = {
+  readonly metrics: VendorDashboardMetrics;
+  readonly onOpenBalance: () => void;
+  readonly onOpenPending: () => void;
+};
+
+/** The key figures: the balance across the top, then two rows of two. */
+export function VendorKpiSummaryGrid({ metrics, onOpenBalance, onOpenPending }: Props) {
+  const l10n = useL10n();
+  return (
+    <View style={styles.grid}>
+      <KpiCell
+        icon="wallet-outline"
+        label={metrics.balanceLabel}
+        value={metrics.balanceValue}
+        testID="dashboard-kpi-balance"
+        primary
+        onTap={onOpenBalance}
+      />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <KpiCell
+            icon="cash-multiple"
+            label={l10n.dashboardRevenueMonth}
+            value={metrics.revenue}
+            testID="dashboard-kpi-revenue"
+          />
+        </View>
+        <View style={styles.half}>
+          <KpiCell
+            icon="shopping-outline"
+            label={l10n.dashboardOrdersToday}
+            value={String(metrics.ordersToday)}
+            testID="dashboard-kpi-orders-today"
+          />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <KpiCell
+            icon="tag-outline"
+            label={l10n.dashboardProductsSold}
+            value={String(metrics.productsSold)}
+            testID="dashboard-kpi-products-sold"
+          />
+        </View>
+        <View style={styles.half}>
+          <KpiCell
+            icon="clipboard-clock-outline"
+            label={l10n.dashboardPending}
+            value={String(metrics.pendingOrders)}
+            testID="dashboard-kpi-pending"
+            accent={metrics.pendingOrders >= 1 ? AppTokens.warningAmber : undefined}
+            onTap={onOpenPending}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: Layout.gap.md },
+  row: { flexDirection: 'row', gap: Layout.gap.md },
+  half: { flex: 1, minWidth: 0 },
+  cell: { padding: Layout.tilePadding, gap: Layout.gap.sm, flexGrow: 1 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: Layout.gap.sm },
+  label: { flexShrink: 1 },
+});

@@ -1,0 +1,154 @@
+/**
+ * @jest-environment ./jest/loopbackEnvironment.js
+ */
+import type { ServerResponse } from 'node:http';
+
+import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
+
+import type { AppContainer } from '../../../core/container/createAppContainer';
+import { createTestContainer } from '../../../testing/createTestContainer';
+import { sendJson, startTestServer, type TestServer } from '../../../testing/startTestServer';
+import { vendorAnalyticsProvider } from '../../analytics/providers/vendorAnalyticsProvider';
+import type { VendorSession } from '../../auth/data/VendorSession';
+import { vendorSessionProvider } from '../../auth/providers/vendorSessionProvider';
+import { vendorFinanceProvider } from '../../finance/providers/vendorFinanceProvider';
+import { unreadNotificationsCountProvider } from '../../notifications/providers/unreadNotificationsCountProvider';
+import { vendorOrdersProvider } from '../../orders/providers/vendorOrdersProvider';
+import { paymentsDashboardProvider } from '../../payments/providers/paymentsDashboardProvider';
+import { prefetchDashboardOnSession, refreshDashboard } from './dashboardSources';
+import { vendorDashboardProvider } from './vendorDashboardProvider';
+
+const sourcePaths = [
+  '/api/v1/vendor/dashboard',
+  '/api/v1/vendor/orders?page=1',
+  '/api/v1/vendor/analytics?period=30d',
+  '/api/v1/vendor/payments',
+  '/api/v1/vendor/finance',
+  '/api/v1/vendor/notifications/unread-count',
+];
+
+function answerFor(url: string): unknown {
+  if (url.startsWith('/api/v1/vendor/orders')) return { ok: true, data: [], meta: {} };
+  if (url.endsWith('/unread-count')) return { ok: true, data: { unread_count: 2 } };
+  return { ok: true, data: {} };
+}
+
+/** A back end that holds every answer until the test releases them. */
+async function heldBackEnd() {
+  const held: { url: string; response: ServerResponse }[] = [];
+  const server = await startTestServer((request, response) =>
+    held.push({ url: request.url, response }),
+  );
+  const release = () => {
+    for (const { url, response } of held.splice(0)) sendJson(response, 200, answerFor(url));
+  };
+  return { server, held, release };
+}
+
+const session = (mobileAccess: VendorSession['mobileAccess']): VendorSession => ({
+  mobileAccess,
+  lifecycleStatus: mobileAccess,
+  tradeName: 'Atlas',
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const urls = (server: TestServer) => server.requests.map((request) => request.url);
+
+let backEnd: Awaited<ReturnType<typeof heldBackEnd>>;
+let container: AppContainer;
+
+beforeEach(async () => {
+  backEnd = await heldBackEnd();
+  container = createTestContainer({ baseUrl: backEnd.server.baseUrl, token: 'tok' });
+});
+afterEach(async () => {
+  backEnd.release();
+  await backEnd.server.close();
+});
+
+test('an operational session asks for all six sources at once, before any answers', async () => {
+  prefetchDashboardOnSession(container);
+  await settle();
+  expect(backEnd.server.requests).toHaveLength(0);
+
+  container.store.set(vendorSessionProvider, session('operational'));
+  await settle();
+  expect(urls(backEnd.server).sort()).toEqual([...sourcePaths].sort());
+  expect(backEnd.held).toHaveLength(6);
+
+  backEnd.release();
+  await settle();
+  const { queryClient } = container;
+  expect(queryClient.getQueryData(vendorDashboardProvider.queryKey)).toMatchObject({
+    tradeName: 'Vendor',
+  });
+  expect(queryClient.getQueryData(unreadNotificationsCountProvider.queryKey)).toBe(2);
+  for (const key of [
+    vendorOrdersProvider.queryKey,
+    vendorAnalyticsProvider('30d').queryKey,
+    paymentsDashboardProvider.queryKey,
+    vendorFinanceProvider.queryKey,
+  ]) {
+    expect(queryClient.getQueryState(key)?.status).toBe('success');
+  }
+});
+
+test.each(['pending', 'suspended', 'archived'] as const)(
+  '%s access, which shows no dashboard, asks for nothing',
+  async (access) => {
+    prefetchDashboardOnSession(container);
+    container.store.set(vendorSessionProvider, session(access));
+    await settle();
+    expect(backEnd.server.requests).toHaveLength(0);
+  },
+);
+
+test('sources already loaded are not asked again; after sign-out and a new sign-in they are', async () => {
+  prefetchDashboardOnSession(container);
+  container.store.set(vendorSessionProvider, session('operational'));
+  await settle();
+  backEnd.release();
+  await settle();
+
+  container.store.set(vendorSessionProvider, { ...session('operational'), tradeName: 'Renamed' });
+  await settle();
+  expect(backEnd.server.requests).toHaveLength(6);
+
+  container.store.set(vendorSessionProvider, null);
+  container.queryClient.clear();
+  container.store.set(vendorSessionProvider, session('operational'));
+  await settle();
+  expect(backEnd.server.requests).toHaveLength(12);
+});
+
+test('a session already known when the prefetch starts is served at once', async () => {
+  container.store.set(vendorSessionProvider, session('operational'));
+  prefetchDashboardOnSession(container);
+  await settle();
+  expect(backEnd.server.requests).toHaveLength(6);
+});
+
+test('refreshing reloads every source on screen at once, without waiting', async () => {
+  const { queryClient } = container;
+  // Observers stand for the screen: an invalidation reloads what is watched.
+  const watch = <T, K extends QueryKey>(options: QueryObserverOptions<T, Error, T, T, K>) =>
+    new QueryObserver(queryClient, options).subscribe(() => undefined);
+  const stops = [
+    watch(vendorDashboardProvider),
+    watch(vendorOrdersProvider),
+    watch(vendorAnalyticsProvider('30d')),
+    watch(paymentsDashboardProvider),
+    watch(vendorFinanceProvider),
+    watch(unreadNotificationsCountProvider),
+  ];
+  await settle();
+  backEnd.release();
+  await settle();
+  expect(backEnd.server.requests).toHaveLength(6);
+
+  refreshDashboard(queryClient);
+  await settle();
+  expect(urls(backEnd.server).slice(6).sort()).toEqual([...sourcePaths].sort());
+  expect(backEnd.held).toHaveLength(6);
+  stops.forEach((stop) => stop());
+});

@@ -1,0 +1,55 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { AppContainer, AppStore } from '../../../core/container/createAppContainer';
+import { analyticsPeriodProvider } from '../../analytics/providers/analyticsPeriodProvider';
+import {
+  invalidateVendorAnalytics,
+  vendorAnalyticsProvider,
+} from '../../analytics/providers/vendorAnalyticsProvider';
+import { vendorSessionProvider } from '../../auth/providers/vendorSessionProvider';
+import { vendorFinanceProvider } from '../../finance/providers/vendorFinanceProvider';
+import { unreadNotificationsCountProvider } from '../../notifications/providers/unreadNotificationsCountProvider';
+import { vendorOrdersProvider } from '../../orders/providers/vendorOrdersProvider';
+import { paymentsDashboardProvider } from '../../payments/providers/paymentsDashboardProvider';
+import { vendorDashboardProvider } from './vendorDashboardProvider';
+
+/**
+ * Reloads every source of the dashboard, its own first; nothing waits for the
+ * reloads, and each source keeps its latest value meanwhile.
+ */
+export function refreshDashboard(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({ queryKey: vendorDashboardProvider.queryKey });
+  void queryClient.invalidateQueries({ queryKey: vendorOrdersProvider.queryKey });
+  void invalidateVendorAnalytics(queryClient);
+  void queryClient.invalidateQueries({ queryKey: paymentsDashboardProvider.queryKey });
+  void queryClient.invalidateQueries({ queryKey: vendorFinanceProvider.queryKey });
+  void queryClient.invalidateQueries({ queryKey: unreadNotificationsCountProvider.queryKey });
+}
+
+/**
+ * Asks for every source of the dashboard at once; a source that already holds a
+ * value is not asked again. Failures stay in the sources for the screen to show.
+ */
+export function prefetchDashboardSources(queryClient: QueryClient, store: AppStore): void {
+  void queryClient.prefetchQuery(vendorDashboardProvider);
+  void queryClient.prefetchQuery(vendorOrdersProvider);
+  void queryClient.prefetchQuery(vendorAnalyticsProvider(store.get(analyticsPeriodProvider)));
+  void queryClient.prefetchQuery(paymentsDashboardProvider);
+  void queryClient.prefetchQuery(vendorFinanceProvider);
+  void queryClient.prefetchQuery(unreadNotificationsCountProvider);
+}
+
+/**
+ * The dashboard is the first screen after sign-in: as soon as an operational
+ * vendor's session is known (signed in, or restored at start), its sources are
+ * requested together, while the shell is still on its way. Returns the way to stop.
+ */
+export function prefetchDashboardOnSession({ store, queryClient }: AppContainer): () => void {
+  const prefetchIfOperational = () => {
+    if (store.get(vendorSessionProvider)?.mobileAccess === 'operational') {
+      prefetchDashboardSources(queryClient, store);
+    }
+  };
+  prefetchIfOperational();
+  return store.sub(vendorSessionProvider, prefetchIfOperational);
+}
