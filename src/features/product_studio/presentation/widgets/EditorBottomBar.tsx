@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useL10n } from '../../../../core/l10n/useL10n';
+import { AppTheme } from '../../../../core/theme/AppTheme';
+import { AppTokens } from '../../../../core/theme/AppTokens';
+
+type Props = {
+  readonly showBack: boolean;
+  readonly onBack: () => void;
+  readonly primaryLabel: string;
+  readonly onPrimary: () => void;
+  readonly primaryDisabled: boolean;
+  readonly busy: boolean;
+};
+
+/** "Back" (after the first step) and the step's primary action filling the rest of the row. */
+export function EditorBottomBar({
+  showBack,
+  onBack,
+  primaryLabel,
+  onPrimary,
+  primaryDisabled,
+  busy,
+}: Props) {
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const disabled = busy || primaryDisabled;
+  return (
+    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+      {showBack ? (
+        <Button
+          mode="outlined"
+          onPress={onBack}
+          disabled={busy}
+          style={styles.back}
+          accessibilityState={{ disabled: busy }}
+        >
+          {l10n.productEditorBack}
+        </Button>
+      ) : null}
+      <Button
+        mode="contained"
+        onPress={onPrimary}
+        disabled={disabled}
+        style={[AppTheme.filledButton.style, styles.primary]}
+        accessibilityLabel={primaryLabel}
+        accessibilityState={{ disabled, busy }}
+      >
+        {busy ? <ActivityIndicator size={18} color={AppTokens.inkSubtle} /> : primaryLabel}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppTokens.hairline,
+    backgroundColor: AppTokens.canvas,
+  },
+  back: { borderRadius: 12 },
+  primary: { flex: 1 },
+});
