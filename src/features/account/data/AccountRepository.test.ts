@@ -4,10 +4,10 @@
 import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
 import { overrideBuildSettings } from '../../../core/config/buildSettings';
 import { apiClientProvider } from '../../../core/network/apiProviders';
-import { appendFilePart } from '../../../core/network/appendFilePart.web';
 import { createTestContainer } from '../../../testing/createTestContainer';
 import { expectApiFailure } from '../../../testing/expectApiFailure';
 import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import { appendImagePart } from '../../product_studio/data/appendImagePart.web';
 import { AccountRepository, type StoreProfileUpdate } from './AccountRepository';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
@@ -41,7 +41,7 @@ beforeEach(async () => {
     baseUrl: sandbox.baseUrl,
     token: await sandbox.signIn(),
   });
-  repository = new AccountRepository(container.store.get(apiClientProvider), appendFilePart);
+  repository = new AccountRepository(container.store.get(apiClientProvider), appendImagePart);
 });
 afterEach(() => overrideBuildSettings({ productionApiHost: 'vexolo.com' }));
 

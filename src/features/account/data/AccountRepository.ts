@@ -1,7 +1,8 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
-import { appendFilePart as platformAppendFilePart } from '../../../core/network/appendFilePart';
-import type { AppendFilePart, LocalFile } from '../../../core/network/appendFilePart.types';
 import { isJsonObject } from '../../../core/utils/json';
+import { appendImagePart } from '../../product_studio/data/appendImagePart';
+import type { AppendImagePart } from '../../product_studio/data/appendImagePart.types';
+import type { ProductImageFile } from '../../product_studio/data/ProductImageFile';
 import { VendorProfileSnapshot } from './VendorProfileSnapshot';
 import { VendorSettingsSnapshot } from './VendorSettingsSnapshot';
 import { VendorStoreSnapshot } from './VendorStoreSnapshot';
@@ -21,7 +22,7 @@ export type StoreProfileUpdate = {
   /** Left out of the request when empty. */
   readonly accentColor: string;
   /** Uploaded as the "logo" part when given. */
-  readonly logo: LocalFile | null;
+  readonly logo: ProductImageFile | null;
 };
 
 /**
@@ -31,7 +32,7 @@ export type StoreProfileUpdate = {
 export class AccountRepository {
   constructor(
     private readonly _api: ApiClient,
-    private readonly _appendFilePart: AppendFilePart = platformAppendFilePart,
+    private readonly _appendImagePart: AppendImagePart = appendImagePart,
   ) {}
 
   async fetchProfile(): Promise<VendorProfileSnapshot> {
@@ -62,7 +63,7 @@ export class AccountRepository {
     form.append('bio', update.bio);
     form.append('tagline', update.tagline);
     if (update.accentColor !== '') form.append('accent_color', update.accentColor);
-    if (update.logo !== null) await this._appendFilePart(form, 'logo', update.logo);
+    if (update.logo !== null) await this._appendImagePart(form, 'logo', update.logo);
     const data = await this._api.postMultipart(STORE_PATH, form);
     return isJsonObject(data.store) ? VendorStoreSnapshot.fromJson(data.store) : this.fetchStore();
   }

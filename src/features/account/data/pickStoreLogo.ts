@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../../core/network/appendFilePart.types';
+import type { ProductImageFile } from '../../product_studio/data/ProductImageFile';
 
 /** Logos wider than this are scaled down (height follows) before they are uploaded. */
 export const STORE_LOGO_MAX_WIDTH = 1200;
@@ -42,7 +42,7 @@ function withExtension(name: string, extension: string): string {
 
 /** The picked image's upload name and type, and how it must be re-encoded when it is too wide. */
 export function storeLogoPlan(image: PickedImage): {
-  readonly file: LocalFile;
+  readonly file: ProductImageFile;
   readonly resize: Encoding | null;
 } {
   const name =
@@ -72,7 +72,7 @@ export function storeLogoPlan(image: PickedImage): {
  * to the width limit. Null when the vendor cancels. The picker and the image editor are
  * loaded on first use: most sessions never change the logo.
  */
-export async function pickStoreLogo(): Promise<LocalFile | null> {
+export async function pickStoreLogo(): Promise<ProductImageFile | null> {
   const ImagePicker = await import('expo-image-picker');
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
@@ -82,7 +82,9 @@ export async function pickStoreLogo(): Promise<LocalFile | null> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (asset === undefined) return null;
   const plan = storeLogoPlan(asset);
-  if (plan.resize === null) return plan.file;
+  // The web's chooser hands over the file itself, which saves reading it back from its URL.
+  if (plan.resize === null)
+    return asset.file === undefined ? plan.file : { ...plan.file, blob: asset.file };
   const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const formats = { jpeg: SaveFormat.JPEG, png: SaveFormat.PNG, webp: SaveFormat.WEBP };
   const context = ImageManipulator.manipulate(asset.uri).resize({ width: STORE_LOGO_MAX_WIDTH });

@@ -42,7 +42,7 @@ async function passwordChanges(): Promise<LoggedRequest[]> {
   return all.filter((request) => request.path === '/api/v1/vendor/security/password');
 }
 
-function fillPasswords(current: string, next: string, confirmation: string) {
+function fillPasswords([current, next, confirmation]: readonly [string, string, string]) {
   fireEvent.changeText(screen.getByLabelText('Current password'), current);
   fireEvent.changeText(screen.getByLabelText('New password'), next);
   fireEvent.changeText(screen.getByLabelText('Confirm new password'), confirmation);
@@ -71,14 +71,14 @@ test.each([
   ],
 ] as const)('%s is refused on the device and nothing is sent', async (_case, typed, message) => {
   await show();
-  fillPasswords(...typed);
+  fillPasswords(typed);
   expect(await screen.findByText(message)).toBeTruthy();
   expect(await passwordChanges()).toEqual([]);
 });
 
 test('a new password of exactly 8 characters is changed, the fields emptied, and it signs in', async () => {
   await show();
-  fillPasswords(SANDBOX_PASSWORD, 'abcdefgh', 'abcdefgh');
+  fillPasswords([SANDBOX_PASSWORD, 'abcdefgh', 'abcdefgh']);
   expect(await screen.findByText('Password updated.')).toBeTruthy();
   for (const label of ['Current password', 'New password', 'Confirm new password']) {
     expect(screen.getByLabelText(label).props.value).toBe('');
@@ -93,7 +93,7 @@ test('a new password of exactly 8 characters is changed, the fields emptied, and
 
 test('a wrong current password is named under its field and the typed passwords stay', async () => {
   await show();
-  fillPasswords('not-my-password', 'abcdefgh', 'abcdefgh');
+  fillPasswords(['not-my-password', 'abcdefgh', 'abcdefgh']);
   await waitFor(() =>
     expect(screen.getAllByText('The current password is incorrect.')).toHaveLength(2),
   );

@@ -1,4 +1,6 @@
+import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useStore } from 'jotai';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, Text } from 'react-native-paper';
@@ -12,9 +14,12 @@ import { Layout } from '../../../core/theme/layout';
 import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import { openExternalLink } from '../../../core/utils/externalLinks';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
+import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorLogo } from '../../../core/widgets/VendorLogo';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useSignOutAction } from '../../auth/providers/useSignOutAction';
+import { vendorDashboardProvider } from '../../dashboard/providers/vendorDashboardProvider';
+import { openProductStudioDraftOrList } from '../../product_studio/providers/openProductStudioDraftOrList';
 import { AboutAppDialog } from './widgets/AboutAppDialog';
 import { MoreMenuEntry } from './widgets/MoreMenuEntry';
 
@@ -29,9 +34,10 @@ type Entry = {
 
 type Section = { readonly title: string; readonly entries: readonly Entry[] };
 
-/** The store's trade name for the header, or null while it is unknown. */
+/** The store's trade name from the dashboard data; null while it loads or when it failed. */
 function useStoreTradeName(): string | null {
-  return null;
+  const tradeName = useQuery(vendorDashboardProvider).data?.tradeName;
+  return tradeName === undefined || tradeName === '' ? null : tradeName;
 }
 
 function sectionsFor(
@@ -149,6 +155,8 @@ export function MoreScreen() {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
   const router = useVendorRouter();
+  const store = useStore();
+  const mounted = useMountedRef();
   const leaving = useSignOutAction();
   const [aboutShown, setAboutShown] = useState(false);
   const storeName = useStoreTradeName() ?? l10n.yourStore;
@@ -156,7 +164,7 @@ export function MoreScreen() {
     l10n,
     storeName,
     (path) => router.push(path),
-    () => router.push(routePaths.productStudio),
+    () => void openProductStudioDraftOrList({ store, router, isShown: () => mounted.current }),
   );
 
   return (
