@@ -162,9 +162,9 @@ test.each([
 );
 
 test.each([
-  ['an empty logo address', '', false],
-  ['a logo address', 'https://cdn.vexolo.test/logo.png', true],
-])('%s: logo shown %s, "Update logo" offered either way', async (_case, logoUrl, shown) => {
+  ['an empty logo address', false, ''],
+  ['a logo address', true, 'https://cdn.vexolo.test/logo.png'],
+])('%s: logo shown %s, "Update logo" offered either way', async (_case, shown, logoUrl) => {
   await sandbox.control('faults', {
     body: {
       method: 'GET',
