@@ -1,6 +1,5 @@
-import * as Linking from 'expo-linking';
-
 import { parseVexoloEnvironment } from '../config/apiEnvironment';
+import { launchUrl } from './launchUrl';
 
 const ALWAYS_OPENABLE = new Set(['https:', 'mailto:']);
 
@@ -29,9 +28,8 @@ export function isOpenableExternalLink(text: string, developmentBuild: boolean):
 export async function openExternalLink(text: string): Promise<void> {
   const developmentBuild = parseVexoloEnvironment() === 'development';
   if (!isOpenableExternalLink(text, developmentBuild)) return;
-  const link = text.trim();
   try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+    await launchUrl(text.trim());
   } catch {
     // An unopenable link is ignored, as when the device says it cannot open it.
   }
