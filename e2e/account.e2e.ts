@@ -118,9 +118,17 @@ test('help and legal links lead to the addresses the back end gives', async ({ p
   await signIn(page);
   await page.goto('/support-legal');
   await expect(page.getByText(/Notification preferences are managed by Vexolo/)).toBeVisible();
+  // The sandbox's addresses are not real sites; the browser is answered in their place.
+  await context.route('https://vexolo.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Vendor terms</h1>' }),
+  );
   const opened = context.waitForEvent('page');
   await page.getByRole('link', { name: 'Terms of service' }).click();
-  expect((await opened).url()).toBe('https://vexolo.test/legal/vendor-terms');
+  const terms = await opened;
+  await terms.waitForLoadState();
+  expect(terms.url()).toBe('https://vexolo.test/legal/vendor-terms');
+  // The app stays where it was, in its own tab.
+  await expect(page).toHaveURL(/\/support-legal$/);
 });
 
 test('in a build whose writes are blocked, profile and store are read-only and say why', async ({
