@@ -236,7 +236,6 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
         onChangeText={set('city')}
         disabled={!editable}
         errorText={errorFor('city')}
-        autoComplete="address-line2"
       />
       <AccountTextField
         label={l10n.storeBioLabel}
