@@ -26,11 +26,13 @@ test('an operational vendor signs in and lands on the shell', async ({ page }) =
   await fillSignIn(page, 'vendor@vexolo.test', SANDBOX_PASSWORD);
 
   await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(page.getByRole('button', { name: 'Dashboard' })).toHaveAttribute(
+  // The dashboard's quick actions carry the same names as the tabs: look in the tab bar.
+  const tabs = page.getByTestId('vendor-bottom-navigation-bar');
+  await expect(tabs.getByRole('button', { name: 'Dashboard' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await expect(page.getByRole('button', { name: 'Orders', exact: true })).toBeVisible();
+  await expect(tabs.getByRole('button', { name: 'Orders', exact: true })).toBeVisible();
   await expect(page).toHaveTitle('VEXOLO Vendor');
 });
 

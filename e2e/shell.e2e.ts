@@ -40,7 +40,9 @@ async function queueAccept(page: Page, orderId: string): Promise<void> {
   );
 }
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// In the tab bar: the dashboard's quick actions carry the same names.
+const tab = (page: Page, name: string) =>
+  page.getByTestId('vendor-bottom-navigation-bar').getByRole('button', { name, exact: true });
 
 test.beforeEach(async () => {
   await resetSandbox();

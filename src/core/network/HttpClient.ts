@@ -1,4 +1,5 @@
 import { ApiRequestError, type ApiRequestErrorCause } from './ApiRequestError';
+import { decodeJson } from '../utils/decodeJson';
 import type { JsonObject, JsonValue } from '../utils/json';
 import { textOf } from '../utils/json';
 
@@ -106,7 +107,7 @@ function decode(status: number, text: string): HttpResponse {
   let body: JsonValue | undefined;
   if (text.trim() !== '') {
     try {
-      body = JSON.parse(text) as JsonValue;
+      body = decodeJson(text);
     } catch {
       if (ok)
         throw new ApiRequestError('unknown', {

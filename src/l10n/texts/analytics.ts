@@ -9,6 +9,8 @@ export type AnalyticsTexts = {
   readonly analyticsTopProducts: string;
   /** "12 orders" on a top-product row. */
   readonly analyticsTopProductOrders: (orderCount: number) => string;
+  /** What a screen reader says for a chart: its last and its highest value. */
+  readonly analyticsChartSummary: (latest: string, highest: string) => string;
 };
 
 export const analyticsEn: AnalyticsTexts = {
@@ -17,6 +19,7 @@ export const analyticsEn: AnalyticsTexts = {
   analyticsNoTopProducts: 'Top sellers will appear here.',
   analyticsTopProducts: 'Top products',
   analyticsTopProductOrders: (orderCount) => `${orderCount} orders`,
+  analyticsChartSummary: (latest, highest) => `Latest ${latest}, highest ${highest}`,
 };
 
 export const analyticsFr: AnalyticsTexts = {
@@ -25,6 +28,7 @@ export const analyticsFr: AnalyticsTexts = {
   analyticsNoTopProducts: 'Les meilleures ventes apparaîtront ici.',
   analyticsTopProducts: 'Top products',
   analyticsTopProductOrders: (orderCount) => `${orderCount} orders`,
+  analyticsChartSummary: (latest, highest) => `Dernière valeur ${latest}, maximum ${highest}`,
 };
 
 export const analyticsAr: AnalyticsTexts = {
@@ -33,4 +37,5 @@ export const analyticsAr: AnalyticsTexts = {
   analyticsNoTopProducts: 'ستظهر الأكثر مبيعاً هنا.',
   analyticsTopProducts: 'Top products',
   analyticsTopProductOrders: (orderCount) => `${orderCount} orders`,
+  analyticsChartSummary: (latest, highest) => `الأحدث ${latest}، الأعلى ${highest}`,
 };

@@ -24,6 +24,9 @@ export type PaymentsTexts = {
   readonly paymentsNoAccounts: string;
   readonly paymentsDefaultAccount: string;
   readonly paymentsActionFailed: string;
+  /** Shown when this build may not change payout accounts on the production host. */
+  readonly paymentsReadOnlyProduction: string;
+  readonly paymentsPayPalEmailInvalid: string;
 };
 
 export const paymentsEn: PaymentsTexts = {
@@ -49,6 +52,9 @@ export const paymentsEn: PaymentsTexts = {
   paymentsNoAccounts: 'No payout accounts connected yet.',
   paymentsDefaultAccount: 'Default',
   paymentsActionFailed: 'Payment setup failed. Please try again.',
+  paymentsReadOnlyProduction:
+    'Payout setup is read-only in this production build. Connecting and refreshing accounts is turned off.',
+  paymentsPayPalEmailInvalid: 'Enter a valid email address, for example name@example.com.',
 };
 
 export const paymentsFr: PaymentsTexts = {
@@ -74,6 +80,9 @@ export const paymentsFr: PaymentsTexts = {
   paymentsNoAccounts: 'Aucun compte de paiement connecté.',
   paymentsDefaultAccount: 'Par défaut',
   paymentsActionFailed: 'Échec de la configuration paiement.',
+  paymentsReadOnlyProduction:
+    'Configuration des paiements en lecture seule dans cette build de production. Connexion et actualisation désactivées.',
+  paymentsPayPalEmailInvalid: 'Saisissez un e-mail valide, par exemple nom@exemple.com.',
 };
 
 export const paymentsAr: PaymentsTexts = {
@@ -99,4 +108,6 @@ export const paymentsAr: PaymentsTexts = {
   paymentsNoAccounts: 'لا حسابات دفع متصلة بعد.',
   paymentsDefaultAccount: 'افتراضي',
   paymentsActionFailed: 'فشل إعداد الدفع.',
+  paymentsReadOnlyProduction: 'إعداد الدفع للقراءة فقط في هذا الإصدار. الربط والتحديث معطّلان.',
+  paymentsPayPalEmailInvalid: 'أدخل بريداً إلكترونياً صالحاً، مثل name@example.com.',
 };

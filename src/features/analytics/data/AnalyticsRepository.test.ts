@@ -51,7 +51,7 @@ test.each([
   ]);
 });
 
-test("a period the back end does not know is refused (422)", async () => {
+test('a period the back end does not know is refused (422)', async () => {
   const error = await expectApiFailure(() =>
     container.store.get(analyticsRepositoryProvider).fetchAnalytics('5y'),
   );

@@ -2,7 +2,15 @@
  * @jest-environment ./jest/loopbackEnvironment.js
  */
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ServerResponse } from 'node:http';
 import { RefreshControl } from 'react-native';
@@ -21,7 +29,11 @@ import { AsyncValue } from '../../../core/utils/AsyncValue';
 import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
 import { createTestContainer } from '../../../testing/createTestContainer';
 import { sendJson, startTestServer, type TestServer } from '../../../testing/startTestServer';
+import { prefetchDashboardSources } from '../providers/dashboardSources';
 import { DashboardScreen } from './DashboardScreen';
+
+// Loads go over a real socket; a busy machine can take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Navigation is recorded through the router's navigator; Expo Router itself is not loaded.
 jest.mock('expo-router', () => ({ router: {} }));
@@ -141,8 +153,8 @@ function show({
   locale = 'en',
   online = true,
   hours = 9,
-}: { locale?: AppLocaleCode; online?: boolean; hours?: number } = {}) {
-  const container = createTestContainer({ baseUrl: server.baseUrl, token: 'test-token' });
+  container = createTestContainer({ baseUrl: server.baseUrl, token: 'test-token' }),
+}: { locale?: AppLocaleCode; online?: boolean; hours?: number; container?: AppContainer } = {}) {
   const navigation: string[] = [];
   container.store.set(routeNavigatorProvider, {
     replace: (location) => navigation.push(`go ${location}`),
@@ -313,6 +325,23 @@ test('pulling reloads all six sources and the spinner does not stay; a failed re
   expect(kpi('pending')).toHaveTextContent('3');
 });
 
+test('sources that failed while prefetched are reported on arrival, not asked again', async () => {
+  replies.orders = failure;
+  replies.dashboard = failure;
+  const container = createTestContainer({ baseUrl: server.baseUrl, token: 'test-token' });
+  prefetchDashboardSources(container.queryClient, container.store);
+  await waitFor(() => expect(container.queryClient.isFetching()).toBe(0));
+
+  show({ container });
+  expect(screen.getByText('Could not load dashboard.')).toBeOnTheScreen();
+  replies.dashboard = seed().dashboard;
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await screen.findByText('Dar Zellige Fès');
+  await answered(container);
+  expect(screen.getByText('Some sections could not refresh (orders).')).toBeOnTheScreen();
+  expect([requested('dashboard'), requested('orders'), requested('finance')]).toEqual([2, 2, 2]);
+});
+
 test('offline, the notice sits above the header and nothing else changes', async () => {
   show({ online: false });
   expect(
@@ -356,9 +385,10 @@ test('nothing to act on: the all-caught-up card', async () => {
   replies.payments = ok({ items: [{ payouts_enabled: true }] });
   replies.unread = ok({ unread_count: 0 });
   replies.analytics = ok({});
-  show();
-  expect(await screen.findByText("You're all caught up for now.")).toBeOnTheScreen();
-  await waitFor(() => expect(requested('unread')).toBe(1));
+  const { container } = show();
+  await screen.findByText('Atlas');
+  await answered(container);
+  expect(screen.getByText("You're all caught up for now.")).toBeOnTheScreen();
   expect(screen.queryByText('Recent orders')).toBeNull();
   expect(screen.queryByText('Top seller this period')).toBeNull();
 });

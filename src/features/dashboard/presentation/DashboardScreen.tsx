@@ -1,4 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -12,7 +13,8 @@ import { Layout } from '../../../core/theme/layout';
 import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import { DashboardSkeleton } from '../../../core/widgets/DashboardSkeleton';
 import { RetryView } from '../../../core/widgets/RetryView';
-import { useVendorAnalytics } from '../../analytics/providers/useVendorAnalytics';
+import { analyticsPeriodProvider } from '../../analytics/providers/analyticsPeriodProvider';
+import { vendorAnalyticsProvider } from '../../analytics/providers/vendorAnalyticsProvider';
 import { vendorFinanceProvider } from '../../finance/providers/vendorFinanceProvider';
 import { unreadNotificationsCountProvider } from '../../notifications/providers/unreadNotificationsCountProvider';
 import { vendorOrdersProvider } from '../../orders/providers/vendorOrdersProvider';
@@ -40,6 +42,12 @@ type Props = {
 const systemClock = () => new Date();
 
 /**
+ * A source that failed (for example while prefetched at sign-in) stays failed
+ * when the screen mounts, and is named in the notice; only a refresh reloads it.
+ */
+const shownAsLoaded = { retryOnMount: false } as const;
+
+/**
  * The vendor's home tab. The dashboard's own call decides between skeleton, retry
  * view and content; every borrowed source fills in when it arrives and falls back
  * on its own when it fails.
@@ -47,8 +55,9 @@ const systemClock = () => new Date();
 export function DashboardScreen({ clock = systemClock }: Props) {
   const l10n = useL10n();
   const queryClient = useQueryClient();
-  const dashboard = useQuery(vendorDashboardProvider);
-  const refresh = useCallback(() => refreshDashboard(queryClient), [queryClient]);
+  const store = useStore();
+  const dashboard = useQuery({ ...vendorDashboardProvider, ...shownAsLoaded });
+  const refresh = useCallback(() => refreshDashboard(queryClient, store), [queryClient, store]);
 
   let body;
   if (dashboard.data !== undefined) {
@@ -71,11 +80,12 @@ type ContentProps = {
 function DashboardContent({ dashboard, now, onRefresh }: ContentProps) {
   const l10n = useL10n();
   const router = useVendorRouter();
-  const orders = useQuery(vendorOrdersProvider);
-  const analytics = useVendorAnalytics();
-  const payments = useQuery(paymentsDashboardProvider);
-  const finance = useQuery(vendorFinanceProvider);
-  const unread = useQuery(unreadNotificationsCountProvider);
+  const orders = useQuery({ ...vendorOrdersProvider, ...shownAsLoaded });
+  const period = useAtomValue(analyticsPeriodProvider);
+  const analytics = useQuery({ ...vendorAnalyticsProvider(period), ...shownAsLoaded });
+  const payments = useQuery({ ...paymentsDashboardProvider, ...shownAsLoaded });
+  const finance = useQuery({ ...vendorFinanceProvider, ...shownAsLoaded });
+  const unread = useQuery({ ...unreadNotificationsCountProvider, ...shownAsLoaded });
   const online = useIsOnline();
 
   const view = combineDashboardSources(l10n, l10n.localeName, {

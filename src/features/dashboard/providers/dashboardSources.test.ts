@@ -39,10 +39,18 @@ async function heldBackEnd() {
   const server = await startTestServer((request, response) =>
     held.push({ url: request.url, response }),
   );
+  let answeredCount = 0;
   const release = () => {
     for (const { url, response } of held.splice(0)) sendJson(response, 200, answerFor(url));
   };
-  return { server, held, release };
+  /** Waits for `count` requests in all, answers them, and waits until the cache has them. */
+  const answer = async (count: number, { queryClient }: AppContainer) => {
+    await until(() => held.length + answeredCount >= count);
+    answeredCount += held.length;
+    release();
+    await until(() => queryClient.isFetching() === 0);
+  };
+  return { server, held, release, answer };
 }
 
 const session = (mobileAccess: VendorSession['mobileAccess']): VendorSession => ({
@@ -51,7 +59,16 @@ const session = (mobileAccess: VendorSession['mobileAccess']): VendorSession => 
   tradeName: 'Atlas',
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until `condition` holds; generous, because the machine may be busy. */
+async function until(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await pause(10);
+  }
+}
 const urls = (server: TestServer) => server.requests.map((request) => request.url);
 
 let backEnd: Awaited<ReturnType<typeof heldBackEnd>>;
@@ -68,16 +85,14 @@ afterEach(async () => {
 
 test('an operational session asks for all six sources at once, before any answers', async () => {
   prefetchDashboardOnSession(container);
-  await settle();
+  await pause(50);
   expect(backEnd.server.requests).toHaveLength(0);
 
   container.store.set(vendorSessionProvider, session('operational'));
-  await settle();
+  await until(() => backEnd.held.length === 6);
   expect(urls(backEnd.server).sort()).toEqual([...sourcePaths].sort());
-  expect(backEnd.held).toHaveLength(6);
 
-  backEnd.release();
-  await settle();
+  await backEnd.answer(6, container);
   const { queryClient } = container;
   expect(queryClient.getQueryData(vendorDashboardProvider.queryKey)).toMatchObject({
     tradeName: 'Vendor',
@@ -98,7 +113,7 @@ test.each(['pending', 'suspended', 'archived'] as const)(
   async (access) => {
     prefetchDashboardOnSession(container);
     container.store.set(vendorSessionProvider, session(access));
-    await settle();
+    await pause(100);
     expect(backEnd.server.requests).toHaveLength(0);
   },
 );
@@ -106,31 +121,27 @@ test.each(['pending', 'suspended', 'archived'] as const)(
 test('sources already loaded are not asked again; after sign-out and a new sign-in they are', async () => {
   prefetchDashboardOnSession(container);
   container.store.set(vendorSessionProvider, session('operational'));
-  await settle();
-  backEnd.release();
-  await settle();
+  await backEnd.answer(6, container);
 
   container.store.set(vendorSessionProvider, { ...session('operational'), tradeName: 'Renamed' });
-  await settle();
+  await pause(100);
   expect(backEnd.server.requests).toHaveLength(6);
 
   container.store.set(vendorSessionProvider, null);
   container.queryClient.clear();
   container.store.set(vendorSessionProvider, session('operational'));
-  await settle();
-  expect(backEnd.server.requests).toHaveLength(12);
+  await until(() => backEnd.server.requests.length === 12);
 });
 
 test('a session already known when the prefetch starts is served at once', async () => {
   container.store.set(vendorSessionProvider, session('operational'));
   prefetchDashboardOnSession(container);
-  await settle();
-  expect(backEnd.server.requests).toHaveLength(6);
+  await until(() => backEnd.held.length === 6);
 });
 
 test('refreshing reloads every source on screen at once, without waiting', async () => {
   const { queryClient } = container;
-  // Observers stand for the screen: an invalidation reloads what is watched.
+  // Observers stand for the screen.
   const watch = <T, K extends QueryKey>(options: QueryObserverOptions<T, Error, T, T, K>) =>
     new QueryObserver(queryClient, options).subscribe(() => undefined);
   const stops = [
@@ -141,14 +152,21 @@ test('refreshing reloads every source on screen at once, without waiting', async
     watch(vendorFinanceProvider),
     watch(unreadNotificationsCountProvider),
   ];
-  await settle();
-  backEnd.release();
-  await settle();
-  expect(backEnd.server.requests).toHaveLength(6);
+  await backEnd.answer(6, container);
 
-  refreshDashboard(queryClient);
-  await settle();
+  refreshDashboard(queryClient, container.store);
+  // All six are asked for while none has answered.
+  await until(() => backEnd.held.length === 6);
   expect(urls(backEnd.server).slice(6).sort()).toEqual([...sourcePaths].sort());
-  expect(backEnd.held).toHaveLength(6);
   stops.forEach((stop) => stop());
+});
+
+test('refreshing also reloads the sources no screen watches yet', async () => {
+  container.store.set(vendorSessionProvider, session('operational'));
+  prefetchDashboardOnSession(container);
+  await backEnd.answer(6, container);
+
+  refreshDashboard(container.queryClient, container.store);
+  await until(() => backEnd.held.length === 6);
+  expect(urls(backEnd.server).slice(6).sort()).toEqual([...sourcePaths].sort());
 });

@@ -1,11 +1,8 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import type { AppContainer, AppStore } from '../../../core/container/createAppContainer';
 import { analyticsPeriodProvider } from '../../analytics/providers/analyticsPeriodProvider';
-import {
-  invalidateVendorAnalytics,
-  vendorAnalyticsProvider,
-} from '../../analytics/providers/vendorAnalyticsProvider';
+import { vendorAnalyticsProvider } from '../../analytics/providers/vendorAnalyticsProvider';
 import { vendorSessionProvider } from '../../auth/providers/vendorSessionProvider';
 import { vendorFinanceProvider } from '../../finance/providers/vendorFinanceProvider';
 import { unreadNotificationsCountProvider } from '../../notifications/providers/unreadNotificationsCountProvider';
@@ -14,16 +11,22 @@ import { paymentsDashboardProvider } from '../../payments/providers/paymentsDash
 import { vendorDashboardProvider } from './vendorDashboardProvider';
 
 /**
- * Reloads every source of the dashboard, its own first; nothing waits for the
+ * Reloads every source of the dashboard, its own first, also those not on screen
+ * yet (behind the retry view, no section watches them). Nothing waits for the
  * reloads, and each source keeps its latest value meanwhile.
  */
-export function refreshDashboard(queryClient: QueryClient): void {
-  void queryClient.invalidateQueries({ queryKey: vendorDashboardProvider.queryKey });
-  void queryClient.invalidateQueries({ queryKey: vendorOrdersProvider.queryKey });
-  void invalidateVendorAnalytics(queryClient);
-  void queryClient.invalidateQueries({ queryKey: paymentsDashboardProvider.queryKey });
-  void queryClient.invalidateQueries({ queryKey: vendorFinanceProvider.queryKey });
-  void queryClient.invalidateQueries({ queryKey: unreadNotificationsCountProvider.queryKey });
+export function refreshDashboard(queryClient: QueryClient, store: AppStore): void {
+  const keys: readonly QueryKey[] = [
+    vendorDashboardProvider.queryKey,
+    vendorOrdersProvider.queryKey,
+    vendorAnalyticsProvider(store.get(analyticsPeriodProvider)).queryKey,
+    paymentsDashboardProvider.queryKey,
+    vendorFinanceProvider.queryKey,
+    unreadNotificationsCountProvider.queryKey,
+  ];
+  for (const queryKey of keys) {
+    void queryClient.invalidateQueries({ queryKey, exact: true, refetchType: 'all' });
+  }
 }
 
 /**

@@ -9,6 +9,7 @@ import { customerInitial } from '../../../../core/utils/customerInitial';
 import { formatMinorForLocale } from '../../../../core/utils/money';
 import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
 import { ScaleTap } from '../../../../core/widgets/ScaleTap';
+import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { VendorOrderSummary } from '../../../orders/data/VendorOrderSummary';
 
 type Props = {
@@ -22,6 +23,7 @@ const noNameInitial = 'C';
 /** One of the latest orders: customer, item count and status, total. */
 export function RecentOrderTile({ order, onTap }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   const named = order.customerName !== null && order.customerName.trim() !== '';
   const name = named ? (order.customerName ?? '') : l10n.orderCustomerFallback;
   const initial = named ? customerInitial(name) : noNameInitial;
@@ -45,10 +47,10 @@ export function RecentOrderTile({ order, onTap }: Props) {
         <Text style={styles.initial}>{initial}</Text>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={[styles.name, text.start]} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={VendorSurfaces.statusLineStyle()} numberOfLines={1}>
+        <Text style={[VendorSurfaces.statusLineStyle(), text.start]} numberOfLines={1}>
           {subtitle}
         </Text>
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
 import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
+import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { DashboardBusinessInsight } from '../../domain/DashboardBusinessInsight';
 import { DashboardIcon } from './DashboardIcon';
 
@@ -12,6 +13,8 @@ type Props = {
 
 /** One observation about recent sales, on a warm card edged in gold. */
 export function VendorBusinessInsightCard({ insight }: Props) {
+  // The body mixes the language with a product title: it reads in the page's direction.
+  const text = useDirectionalTextStyle();
   return (
     <View
       style={[
@@ -24,8 +27,8 @@ export function VendorBusinessInsightCard({ insight }: Props) {
     >
       <DashboardIcon name="lightbulb-on-outline" color={AppTokens.accentGold} size={24} />
       <View style={styles.texts}>
-        <Text style={styles.title}>{insight.title}</Text>
-        <Text style={VendorSurfaces.statusLineStyle()}>{insight.body}</Text>
+        <Text style={[styles.title, text.start]}>{insight.title}</Text>
+        <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>{insight.body}</Text>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
 import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
+import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import { dashboardDate, dashboardGreeting } from '../../domain/dashboardGreeting';
 import { DashboardIcon } from './DashboardIcon';
 
@@ -16,10 +17,16 @@ type Props = {
 /** Greeting by the local hour, the store's name, its status line and today's date. */
 export function VendorDashboardCompactHeader({ tradeName, now }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   return (
     <View style={styles.header}>
       <Text style={VendorSurfaces.greetingStyle()}>{dashboardGreeting(l10n, now)}</Text>
-      <Text style={VendorSurfaces.storeNameStyle()} accessibilityRole="header" numberOfLines={2}>
+      {/* A Latin store name still starts at the reading start of an Arabic page. */}
+      <Text
+        style={[VendorSurfaces.storeNameStyle(), text.start]}
+        accessibilityRole="header"
+        numberOfLines={2}
+      >
         {tradeName}
       </Text>
       <View style={styles.statusRow}>

@@ -1,0 +1,3 @@
+import { FinanceScreen } from '../features/finance/presentation/FinanceScreen';
+
+export default FinanceScreen;

@@ -1,0 +1,3 @@
+import { PaymentsScreen } from '../features/payments/presentation/PaymentsScreen';
+
+export default PaymentsScreen;

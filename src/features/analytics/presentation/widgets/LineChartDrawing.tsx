@@ -1,0 +1,77 @@
+import { useMemo } from 'react';
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
+
+import { valueAxisGrid } from '../../domain/valueAxisGrid';
+import { CHART_ANIMATION_MS, CHART_HEIGHT, gridLineColor } from './chartStyle';
+import { ChartTooltip, TOOLTIP_HEIGHT, TOOLTIP_MARGIN, TOOLTIP_WIDTH } from './ChartTooltip';
+
+export type LineChartDrawingProps = {
+  readonly values: readonly number[];
+  readonly color: string;
+  readonly width: number;
+  readonly valueText: (value: number) => string;
+};
+
+type PointerItem = { readonly value: number };
+
+/**
+ * One series as straight segments over a fading area, on a whole-unit grid without axes.
+ * Loaded on first use: the chart library is not part of the app's first screen.
+ */
+export function LineChartDrawing({ values, color, width, valueText }: LineChartDrawingProps) {
+  const grid = useMemo(() => valueAxisGrid(values, CHART_HEIGHT), [values]);
+  const data = useMemo(() => values.map((value) => ({ value })), [values]);
+  const spacing = values.length > 1 ? width / (values.length - 1) : 0;
+  return (
+    <LineChart
+      data={data}
+      width={width}
+      height={CHART_HEIGHT}
+      parentWidth={width}
+      spacing={spacing}
+      initialSpacing={0}
+      endSpacing={0}
+      disableScroll
+      color={color}
+      thickness={3}
+      hideDataPoints
+      areaChart
+      startFillColor={color}
+      endFillColor={color}
+      startOpacity={0.25}
+      endOpacity={0.02}
+      maxValue={grid.top}
+      stepValue={grid.step}
+      noOfSections={grid.sectionsAbove}
+      mostNegativeValue={grid.bottom}
+      noOfSectionsBelowXAxis={grid.sectionsBelow}
+      rulesType="solid"
+      rulesColor={gridLineColor}
+      rulesThickness={1}
+      xAxisThickness={0}
+      yAxisThickness={0}
+      hideYAxisText
+      yAxisLabelWidth={0}
+      xAxisLabelsHeight={0}
+      isAnimated
+      animationDuration={CHART_ANIMATION_MS}
+      animateOnDataChange
+      onDataChangeAnimationDuration={CHART_ANIMATION_MS}
+      pointerConfig={{
+        activatePointersInstantlyOnTouch: true,
+        pointerColor: color,
+        radius: 5,
+        pointerStripColor: gridLineColor,
+        pointerStripWidth: 1,
+        pointerLabelWidth: TOOLTIP_WIDTH,
+        pointerLabelHeight: TOOLTIP_HEIGHT,
+        shiftPointerLabelX: -TOOLTIP_WIDTH / 2,
+        shiftPointerLabelY: -(TOOLTIP_HEIGHT + TOOLTIP_MARGIN),
+        autoAdjustPointerLabelPosition: true,
+        pointerLabelComponent: (items: readonly PointerItem[]) => (
+          <ChartTooltip text={valueText(items[0]?.value ?? 0)} />
+        ),
+      }}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '../../../../core/l10n/useL10n';
+import { AppTokens } from '../../../../core/theme/AppTokens';
+import { AnalyticsSkeleton } from '../../../../core/widgets/AnalyticsSkeleton';
+import { AsyncContent } from '../../../../core/widgets/AsyncContent';
+import { FadeInStagger } from '../../../../core/widgets/FadeInStagger';
+import { AnalyticsBarChart } from '../../../analytics/presentation/AnalyticsBarChart';
+import { AnalyticsLineChart } from '../../../analytics/presentation/AnalyticsLineChart';
+import { TopProductsList } from '../../../analytics/presentation/TopProductsList';
+import { useVendorAnalytics } from '../../../analytics/providers/useVendorAnalytics';
+import { invalidateVendorAnalytics } from '../../../analytics/providers/vendorAnalyticsProvider';
+
+/** The charts and best sellers of the chosen period; a failure here leaves the rest of the page. */
+export function GrowthAnalyticsBlock() {
+  const l10n = useL10n();
+  const queryClient = useQueryClient();
+  const analytics = useVendorAnalytics();
+  return (
+    <AsyncContent
+      source={analytics}
+      skeleton={<AnalyticsSkeleton />}
+      errorMessage={l10n.growthChartsError}
+      onRetry={() => void invalidateVendorAnalytics(queryClient)}
+    >
+      {(snapshot) => (
+        <View style={styles.column}>
+          <FadeInStagger index={0}>
+            <AnalyticsLineChart
+              title={l10n.growthRevenueChart}
+              points={snapshot.revenue}
+              color={AppTokens.brand}
+            />
+          </FadeInStagger>
+          <FadeInStagger index={1}>
+            <AnalyticsLineChart
+              title={l10n.growthOrdersChart}
+              points={snapshot.orders}
+              color={AppTokens.infoBlue}
+            />
+          </FadeInStagger>
+          <FadeInStagger index={2}>
+            <AnalyticsLineChart
+              title={l10n.growthVisitorsChart}
+              points={snapshot.views}
+              color={AppTokens.accentGold}
+            />
+          </FadeInStagger>
+          <FadeInStagger index={3}>
+            <AnalyticsBarChart title={l10n.growthConversionChart} points={snapshot.conversion} />
+          </FadeInStagger>
+          <FadeInStagger index={4}>
+            <TopProductsList products={snapshot.topProducts} />
+          </FadeInStagger>
+        </View>
+      )}
+    </AsyncContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12, marginBottom: 16 },
+});
