@@ -25,6 +25,8 @@ export type ProductStudioTexts = {
   readonly productEditorContinue: string;
   readonly productEditorSubmitForReview: string;
   readonly productEditorBack: string;
+  /** The accessible name of "Back": "Back to Media". */
+  readonly productEditorBackToStep: (step: string) => string;
   readonly productEditorTitleLabel: string;
   readonly productEditorDescriptionLabel: string;
   readonly productEditorPriceLabel: string;
@@ -87,6 +89,7 @@ export const productStudioEn: ProductStudioTexts = {
   productEditorContinue: 'Continue',
   productEditorSubmitForReview: 'Submit for review',
   productEditorBack: 'Back',
+  productEditorBackToStep: (step) => `Back to ${step}`,
   productEditorTitleLabel: 'Product title',
   productEditorDescriptionLabel: 'Description',
   productEditorPriceLabel: 'Price (MAD)',
@@ -146,6 +149,7 @@ export const productStudioFr: ProductStudioTexts = {
   productEditorContinue: 'Continuer',
   productEditorSubmitForReview: 'Soumettre pour examen',
   productEditorBack: 'Retour',
+  productEditorBackToStep: (step) => `Retour à ${step}`,
   productEditorTitleLabel: 'Titre du produit',
   productEditorDescriptionLabel: 'Description',
   productEditorPriceLabel: 'Prix (MAD)',
@@ -206,6 +210,7 @@ export const productStudioAr: ProductStudioTexts = {
   productEditorContinue: 'متابعة',
   productEditorSubmitForReview: 'إرسال للمراجعة',
   productEditorBack: 'رجوع',
+  productEditorBackToStep: (step) => `رجوع إلى ${step}`,
   productEditorTitleLabel: 'عنوان المنتج',
   productEditorDescriptionLabel: 'الوصف',
   productEditorPriceLabel: 'السعر (MAD)',

@@ -9,13 +9,14 @@ import { productPreviewPath, routePaths } from '../../../core/router/routePaths'
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
-import type { EditorStep } from '../domain/EditorStep';
+import { stepBeside, type EditorStep } from '../domain/EditorStep';
 import { productPreviewHandoverProvider } from '../providers/productPreviewHandoverProvider';
 import { cameraCaptureOffered } from './images/pickProductImage';
 import { useLeaveGuard } from './useLeaveGuard';
 import { useProductEditor } from './useProductEditor';
 import { BasicsStep } from './widgets/BasicsStep';
 import { EditorBottomBar } from './widgets/EditorBottomBar';
+import { editorStepLabel } from './widgets/editorStepLabel';
 import { LeaveEditorDialog } from './widgets/LeaveEditorDialog';
 import { LifecycleBanner } from './widgets/LifecycleBanner';
 import { MediaStep } from './widgets/MediaStep';
@@ -38,7 +39,7 @@ export function ProductEditorScreen({ id }: Props) {
   const handOver = useSetAtom(productPreviewHandoverProvider);
   const editor = useProductEditor(id);
   const leave = useLeaveGuard(editor.unsaved);
-  const [writesBlocked] = useState(vendorWritesBlocked);
+  const writesBlocked = vendorWritesBlocked();
   const [cameraOffered] = useState(cameraCaptureOffered);
   const { step, busy, productId, detail } = editor;
 
@@ -122,7 +123,9 @@ export function ProductEditorScreen({ id }: Props) {
             {step === 'review' ? <ReviewStep detail={detail} /> : null}
           </ScrollView>
           <EditorBottomBar
-            showBack={step !== 'basics'}
+            previousStepLabel={
+              step === 'basics' ? null : editorStepLabel(l10n, stepBeside(step, -1))
+            }
             onBack={editor.back}
             primaryLabel={primaryLabels[step]}
             onPrimary={editor.primary}
@@ -135,6 +138,7 @@ export function ProductEditorScreen({ id }: Props) {
         visible={editor.notice !== null}
         onDismiss={editor.dismissNotice}
         duration={NOTICE_MS}
+        wrapperStyle={firstLoad ? undefined : styles.aboveBottomBar}
       >
         {editor.notice ?? ''}
       </Snackbar>
@@ -151,4 +155,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTokens.canvas },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 24 },
+  // Clear of the bottom bar, whose buttons stay reachable while a notice shows.
+  aboveBottomBar: { bottom: 64 },
 });

@@ -9,13 +9,17 @@ import { formatMinorForLocale } from '../../../core/utils/money';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { VendorNetworkImage } from '../../../core/widgets/VendorNetworkImage';
+import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import type { ProductStudioDetail } from '../data/ProductStudioDetail';
+import { useContentAlignment } from './widgets/useContentAlignment';
 
 type Props = { readonly detail: ProductStudioDetail };
 
 /** The listing roughly as shoppers will see it, with a notice while they cannot. */
 export function ProductPreviewScreen({ detail }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
+  const content = useContentAlignment();
   const imageUrl = detail.media[0]?.url ?? null;
   return (
     <View style={styles.screen}>
@@ -28,7 +32,9 @@ export function ProductPreviewScreen({ detail }: Props) {
               styles.notice,
             ]}
           >
-            <Text style={styles.noticeText}>{l10n.productPreviewOnly(detail.lifecycleLabel)}</Text>
+            <Text style={[styles.noticeText, content]}>
+              {l10n.productPreviewOnly(detail.lifecycleLabel)}
+            </Text>
           </View>
         ) : null}
         {imageUrl !== null ? (
@@ -39,10 +45,11 @@ export function ProductPreviewScreen({ detail }: Props) {
               borderRadius={Layout.cardRadius}
               iconSize={32}
               accessibilityLabel={detail.title}
+              testID="product-preview-image"
             />
           </View>
         ) : null}
-        <Text style={VendorSurfaces.storeNameStyle()} accessibilityRole="header">
+        <Text style={[VendorSurfaces.storeNameStyle(), content]} accessibilityRole="header">
           {detail.title}
         </Text>
         <LtrDisplay
@@ -50,9 +57,9 @@ export function ProductPreviewScreen({ detail }: Props) {
           style={[VendorSurfaces.kpiValueStyle(true), styles.price]}
         />
         {detail.description !== '' ? (
-          <Text style={styles.description}>{detail.description}</Text>
+          <Text style={[styles.description, content]}>{detail.description}</Text>
         ) : null}
-        <Text style={VendorSurfaces.statusLineStyle()}>
+        <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>
           {`${detail.variants.length}${l10n.variantsSuffix}`}
         </Text>
       </ScrollView>

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import type { ProductImageFile } from '../data/ProductImageFile';
 import type { ProductStudioDetail } from '../data/ProductStudioDetail';
 import { deriveSlug } from '../domain/deriveSlug';
 import { stepBeside, type EditorStep } from '../domain/EditorStep';
@@ -18,6 +19,7 @@ import { vendorStoresProvider } from '../providers/vendorStoresProvider';
 import { ProductStudioErrors, ProductStudioUserError } from '../utils/ProductStudioErrors';
 import { pickProductImage } from './images/pickProductImage';
 import type { ProductImageSource } from './images/pickProductImage.types';
+import { fitsUploadLimit } from './images/uploadLimit';
 
 // The text form of our HTTP layer's own failures; never worth showing to a vendor.
 const HTTP_CLIENT_FAILURE = 'ApiRequestError';
@@ -184,9 +186,12 @@ export function useProductEditor(routeProductId: string | undefined) {
     const savedId = id;
     await run(async () => {
       try {
-        // The image code is only needed once a vendor uploads, so it loads then.
-        const { scaleImageForUpload } = await import('./images/scaleImageForUpload');
-        const file = await scaleImageForUpload(outcome.image);
+        let file: ProductImageFile = outcome.image;
+        if (!(await fitsUploadLimit(outcome.image))) {
+          // The image-editing code is only needed for a picture over the limit, so it loads then.
+          const { scaleImageForUpload } = await import('./images/scaleImageForUpload');
+          file = await scaleImageForUpload(outcome.image);
+        }
         applyDetail(await repository().uploadMedia(savedId, file));
       } catch (error) {
         showError(error, l10n.productStudioUploadFailed);

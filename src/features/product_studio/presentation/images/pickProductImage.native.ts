@@ -1,11 +1,12 @@
+import * as ImagePicker from 'expo-image-picker';
+
 import type { PickProductImage } from './pickProductImage.types';
 
 // The gallery's own compression; the editor asks for the same from the camera.
 const QUALITY = 0.85;
 
-/** The phone's photo library or camera, through the system picker (loaded on first use). */
+/** The phone's photo library or camera, through the system picker. */
 export const pickProductImage: PickProductImage = async (source) => {
-  const ImagePicker = await import('expo-image-picker');
   const options = { mediaTypes: ['images' as const], quality: QUALITY };
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();

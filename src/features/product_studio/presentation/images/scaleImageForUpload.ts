@@ -3,9 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ProductImageFile } from '../../data/ProductImageFile';
 import { byteSizeOf } from './byteSizeOf';
 import type { PickedProductImage } from './pickProductImage.types';
-
-/** The back end refuses product images over 5 MB (5 × 1024 × 1024 bytes). */
-export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+import { MAX_UPLOAD_BYTES } from './uploadLimit';
 
 // Same quality as the picker; the first try keeps the long side at most this many pixels,
 // and each later try shrinks it again, until the file fits.
@@ -20,13 +18,11 @@ function jpegName(name: string): string {
 }
 
 /**
- * `image` as it is when it fits the upload limit; otherwise a JPEG copy scaled down on the
- * device until it does, so the vendor does not wait for a long upload that will be refused.
- * When no try fits, the smallest copy goes, and the back end has the last word.
+ * A JPEG copy of an image over the upload limit, scaled down on the device until it fits, so
+ * the vendor does not wait for a long upload that would be refused. When no try fits, the
+ * smallest copy goes, and the back end has the last word.
  */
 export async function scaleImageForUpload(image: PickedProductImage): Promise<ProductImageFile> {
-  const size = image.size ?? (await byteSizeOf(image));
-  if (size <= MAX_UPLOAD_BYTES) return image;
   const original = await ImageManipulator.manipulate(image.uri).renderAsync();
   const landscape = original.width >= original.height;
   let longSide = Math.min(Math.max(original.width, original.height), FIRST_LONG_SIDE);

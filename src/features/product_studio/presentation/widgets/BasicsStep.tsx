@@ -3,6 +3,7 @@ import { SegmentedButtons } from 'react-native-paper';
 
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens } from '../../../../core/theme/AppTokens';
+import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { ProductEditorForm } from '../../domain/ProductEditorForm';
 import { EditorField } from './EditorField';
 
@@ -19,6 +20,7 @@ type Props = {
 export function BasicsStep({ form, setField, fieldErrors, hasProduct, busy }: Props) {
   const l10n = useL10n();
   const error = (key: string) => fieldErrors.get(key);
+  const text = useDirectionalTextStyle();
   return (
     <View>
       <EditorField
@@ -71,9 +73,7 @@ export function BasicsStep({ form, setField, fieldErrors, hasProduct, busy }: Pr
           />
         </>
       )}
-      <Text style={styles.label} nativeID="fulfillment-label">
-        {l10n.productEditorFulfillmentLabel}
-      </Text>
+      <Text style={[styles.label, text.start]}>{l10n.productEditorFulfillmentLabel}</Text>
       <SegmentedButtons
         value={form.fulfillmentMode}
         onValueChange={(value) => setField('fulfillmentMode', value)}
@@ -97,11 +97,5 @@ export function BasicsStep({ form, setField, fieldErrors, hasProduct, busy }: Pr
 }
 
 const styles = StyleSheet.create({
-  label: {
-    color: AppTokens.inkMuted,
-    fontSize: 13,
-    fontWeight: '600',
-    marginBottom: 8,
-    marginTop: 4,
-  },
+  label: { color: AppTokens.ink, fontSize: 14, fontWeight: '600', marginBottom: 8, marginTop: 4 },
 });

@@ -7,7 +7,8 @@ import { AppTheme } from '../../../../core/theme/AppTheme';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 
 type Props = {
-  readonly showBack: boolean;
+  /** The step "Back" returns to; none on the first step. */
+  readonly previousStepLabel: string | null;
   readonly onBack: () => void;
   readonly primaryLabel: string;
   readonly onPrimary: () => void;
@@ -17,7 +18,7 @@ type Props = {
 
 /** "Back" (after the first step) and the step's primary action filling the rest of the row. */
 export function EditorBottomBar({
-  showBack,
+  previousStepLabel,
   onBack,
   primaryLabel,
   onPrimary,
@@ -29,12 +30,13 @@ export function EditorBottomBar({
   const disabled = busy || primaryDisabled;
   return (
     <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
-      {showBack ? (
+      {previousStepLabel !== null ? (
         <Button
           mode="outlined"
           onPress={onBack}
           disabled={busy}
           style={styles.back}
+          accessibilityLabel={l10n.productEditorBackToStep(previousStepLabel)}
           accessibilityState={{ disabled: busy }}
         >
           {l10n.productEditorBack}

@@ -1,7 +1,11 @@
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText, Text, TextInput } from 'react-native-paper';
 
+import { useTextDirection } from '../../../../core/l10n/useTextDirection';
 import { AppTheme } from '../../../../core/theme/AppTheme';
+import { AppTokens } from '../../../../core/theme/AppTokens';
+import { Layout } from '../../../../core/theme/layout';
+import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 
 type Props = {
   readonly label: string;
@@ -11,10 +15,12 @@ type Props = {
   readonly error?: string;
   readonly multiline?: boolean;
   readonly keyboardType?: KeyboardTypeOptions;
-  readonly disabled?: boolean;
 };
 
-/** One outlined input of the editor with the back end's field error under it. */
+/**
+ * One outlined input of the editor: its label above it (the field's floating label only knows
+ * left-to-right layouts), the back end's field error under it.
+ */
 export function EditorField({
   label,
   value,
@@ -22,29 +28,32 @@ export function EditorField({
   error,
   multiline = false,
   keyboardType,
-  disabled,
 }: Props) {
   const theme = AppTheme.textInput;
+  const rtl = useTextDirection() === 'rtl';
+  const text = useDirectionalTextStyle();
   return (
     <View style={styles.field}>
+      <Text variant="labelLarge" style={[styles.label, text.start]} importantForAccessibility="no">
+        {label}
+      </Text>
       <TextInput
-        mode="outlined"
-        label={label}
+        mode={theme.mode}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         multiline={multiline}
         numberOfLines={multiline ? 4 : 1}
         keyboardType={keyboardType}
-        disabled={disabled}
         error={error !== undefined}
         outlineColor={theme.outlineColor}
         activeOutlineColor={theme.activeOutlineColor}
         outlineStyle={theme.outlineStyle}
         style={[theme.style, multiline ? styles.multiline : null]}
+        textAlign={rtl ? 'right' : 'left'}
       />
       {error !== undefined ? (
-        <HelperText type="error" visible accessibilityRole="alert">
+        <HelperText type="error" visible style={[styles.error, text.start]}>
           {error}
         </HelperText>
       ) : null}
@@ -54,5 +63,7 @@ export function EditorField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
+  label: { color: AppTokens.ink, fontWeight: '600', marginBottom: Layout.gap.sm },
   multiline: { maxHeight: 120 },
+  error: { paddingHorizontal: 4 },
 });

@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
 import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
+import { useContentAlignment } from './useContentAlignment';
 
 type Props = {
   /** Both come from the back end, ready to show. */
@@ -13,6 +14,7 @@ type Props = {
 
 /** Where the listing stands, in the back end's own words. */
 export function LifecycleBanner({ label, message }: Props) {
+  const content = useContentAlignment();
   return (
     <View
       style={[VendorSurfaces.merchantCard({ backgroundColor: AppTokens.warmSurface }), styles.card]}
@@ -21,8 +23,8 @@ export function LifecycleBanner({ label, message }: Props) {
         <Icon source="information-outline" size={22} color={AppTokens.brand} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={VendorSurfaces.statusLineStyle()}>{message}</Text>
+        <Text style={[styles.label, content]}>{label}</Text>
+        <Text style={[VendorSurfaces.statusLineStyle(), content]}>{message}</Text>
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { AppTokens } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
 import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
 import { VendorNetworkImage } from '../../../../core/widgets/VendorNetworkImage';
+import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { ProductStudioMedia } from '../../data/ProductStudioMedia';
 import type { ProductImageSource } from '../images/pickProductImage.types';
 
@@ -26,6 +27,7 @@ function idStart(id: string): string {
 /** Adding images from the gallery (or the camera) and removing them, in the back end's order. */
 export function MediaStep({ media, onAdd, onRemove, cameraOffered, disabled }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   return (
     <View style={styles.column}>
       <Button
@@ -64,7 +66,7 @@ export function MediaStep({ media, onAdd, onRemove, cameraOffered, disabled }: P
               accessibilityLabel={title}
             />
             {/* The id keeps its own left-to-right order inside an Arabic title. */}
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={[styles.title, text.start]} numberOfLines={1}>
               {title}
             </Text>
             <IconButton

@@ -9,7 +9,9 @@ import { ForwardChevron } from '../../../../core/widgets/ForwardChevron';
 import { ProductListingMetaRow } from '../../../../core/widgets/ProductListingMetaRow';
 import { ScaleTap } from '../../../../core/widgets/ScaleTap';
 import { VendorNetworkImage } from '../../../../core/widgets/VendorNetworkImage';
+import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { ProductStudioListItem } from '../../data/ProductStudioListItem';
+import { useContentAlignment } from './useContentAlignment';
 
 type Props = {
   readonly item: ProductStudioListItem;
@@ -19,6 +21,8 @@ type Props = {
 /** One product of the list: picture, title, state and price line; opens its editor. */
 export function ProductStudioCard({ item, onOpen }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
+  const content = useContentAlignment();
   const lifecycle = localizeProductLifecycle(l10n, item.lifecycleLabel);
   return (
     <ScaleTap
@@ -35,10 +39,10 @@ export function ProductStudioCard({ item, onOpen }: Props) {
         iconSize={22}
       />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={[styles.title, content]} numberOfLines={2} ellipsizeMode="tail">
           {item.title}
         </Text>
-        <Text style={VendorSurfaces.statusLineStyle()}>{lifecycle}</Text>
+        <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>{lifecycle}</Text>
         <ProductListingMetaRow
           priceMinor={item.priceMinor}
           currency={item.currency}

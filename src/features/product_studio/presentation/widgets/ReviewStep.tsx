@@ -5,21 +5,27 @@ import { AppTokens } from '../../../../core/theme/AppTokens';
 import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
 import { formatMinor } from '../../../../core/utils/money';
 import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
+import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { ProductStudioDetail } from '../../data/ProductStudioDetail';
+import { useContentAlignment } from './useContentAlignment';
 
 type Props = { readonly detail: ProductStudioDetail | null };
 
 /** The listing as it will be reviewed, with the back end's word on where it stands. */
 export function ReviewStep({ detail }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
+  const content = useContentAlignment();
   if (detail === null) {
     return (
-      <Text style={VendorSurfaces.statusLineStyle()}>{l10n.productEditorSaveBasicsFirst}</Text>
+      <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>
+        {l10n.productEditorSaveBasicsFirst}
+      </Text>
     );
   }
   return (
     <View style={styles.column}>
-      <Text style={VendorSurfaces.storeNameStyle()} accessibilityRole="header">
+      <Text style={[VendorSurfaces.storeNameStyle(), content]} accessibilityRole="header">
         {detail.title}
       </Text>
       <LtrDisplay
@@ -27,12 +33,12 @@ export function ReviewStep({ detail }: Props) {
         style={[VendorSurfaces.kpiValueStyle(true), styles.price]}
       />
       {detail.description !== '' ? (
-        <Text style={styles.description}>{detail.description}</Text>
+        <Text style={[styles.description, content]}>{detail.description}</Text>
       ) : null}
-      <Text style={styles.counts}>
+      <Text style={[styles.counts, text.start]}>
         {l10n.productEditorReviewCounts(detail.variants.length, detail.media.length)}
       </Text>
-      <Text style={VendorSurfaces.statusLineStyle()}>{detail.lifecycleMessage}</Text>
+      <Text style={[VendorSurfaces.statusLineStyle(), content]}>{detail.lifecycleMessage}</Text>
     </View>
   );
 }

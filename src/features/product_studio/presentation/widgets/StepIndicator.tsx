@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import { editorSteps, stepIndex, type EditorStep } from '../../domain/EditorStep';
+import { editorStepLabel } from './editorStepLabel';
 
 type Props = { readonly step: EditorStep };
 
@@ -10,12 +11,6 @@ type Props = { readonly step: EditorStep };
 export function StepIndicator({ step }: Props) {
   const l10n = useL10n();
   const current = stepIndex(step);
-  const labels: Record<EditorStep, string> = {
-    basics: l10n.productEditorStepBasics,
-    media: l10n.productEditorStepMedia,
-    variants: l10n.productEditorStepVariants,
-    review: l10n.productEditorStepReview,
-  };
   return (
     <View
       style={styles.row}
@@ -24,7 +19,7 @@ export function StepIndicator({ step }: Props) {
       accessibilityLabel={l10n.productEditorStepProgress(
         current + 1,
         editorSteps.length,
-        labels[step],
+        editorStepLabel(l10n, step),
       )}
     >
       {editorSteps.map((segment, index) => {
@@ -42,7 +37,7 @@ export function StepIndicator({ step }: Props) {
               ]}
             />
             <Text numberOfLines={1} style={[styles.label, reached ? styles.reached : styles.ahead]}>
-              {labels[segment]}
+              {editorStepLabel(l10n, segment)}
             </Text>
           </View>
         );

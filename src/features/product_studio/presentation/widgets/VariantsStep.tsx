@@ -5,9 +5,11 @@ import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
 import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
+import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { ProductStudioVariant } from '../../data/ProductStudioVariant';
 import type { ProductEditorForm } from '../../domain/ProductEditorForm';
 import { EditorField } from './EditorField';
+import { useContentAlignment } from './useContentAlignment';
 
 type Props = {
   readonly variants: readonly ProductStudioVariant[];
@@ -22,12 +24,14 @@ type Props = {
 /** The product's variants in the back end's order, and a new one's label and first stock. */
 export function VariantsStep({ variants, form, setField, fieldErrors, onAdd, addDisabled }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
+  const content = useContentAlignment();
   return (
     <View>
       {variants.map((variant, index) => (
         <View key={`${variant.id}-${index}`} style={[VendorSurfaces.merchantCard(), styles.row]}>
-          <Text style={styles.label}>{variant.label}</Text>
-          <Text style={VendorSurfaces.statusLineStyle()}>
+          <Text style={[styles.label, content]}>{variant.label}</Text>
+          <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>
             {l10n.productEditorVariantSubtitle(variant.sku, variant.availableQuantity)}
           </Text>
         </View>
