@@ -30,7 +30,7 @@ import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { AuthTextField } from './widgets/AuthTextField';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { passwordVisibilityToggle } from './widgets/passwordVisibilityToggle';
-import { useBusyAction } from './widgets/useBusyAction';
+import { useBusyAction } from '../../../core/widgets/useBusyAction';
 
 /**
  * E-mail and password sign-in. Nothing is checked on the device; the back

@@ -24,7 +24,7 @@ import { AuthTextField } from './widgets/AuthTextField';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { AuthTitleBar } from './widgets/AuthTitleBar';
 import { passwordVisibilityToggle } from './widgets/passwordVisibilityToggle';
-import { useBusyAction } from './widgets/useBusyAction';
+import { useBusyAction } from '../../../core/widgets/useBusyAction';
 
 type Props = {
   /** From the reset link's query; the fields start empty without them. */

@@ -20,7 +20,7 @@ import { authBootstrapNotifierProvider } from '../providers/authBootstrapProvide
 import { signOutProvider } from '../providers/signOutProvider';
 import { vendorSessionProvider } from '../providers/vendorSessionProvider';
 import { LifecycleButton } from './widgets/LifecycleButton';
-import { useBusyAction } from './widgets/useBusyAction';
+import { useBusyAction } from '../../../core/widgets/useBusyAction';
 
 type Props = {
   readonly access: VendorMobileAccess;
