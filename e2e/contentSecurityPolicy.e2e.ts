@@ -40,7 +40,7 @@ test('the app runs under its Content-Security-Policy with no violation reported'
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
   expect(policy).toContain("script-src 'self'");
-  expect(policy).toContain(`connect-src 'self' ${SANDBOX_URL}`);
+  expect(policy).toContain(`connect-src 'self' blob: ${SANDBOX_URL}`);
   expect(policy).not.toContain("'unsafe-eval'");
 
   // The pages a vendor goes through first: lists, a detail, images, icons, the language flip.

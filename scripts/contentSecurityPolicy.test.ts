@@ -51,7 +51,7 @@ test.each([
   const connect = policyOf(
     withContentSecurityPolicy(policyBuildOf({ VEXOLO_API_BASE_URL: url }), page),
   ).get('connect-src');
-  expect(connect?.slice(0, 2)).toEqual(["'self'", origin]);
+  expect(connect?.slice(0, 3)).toEqual(["'self'", 'blob:', origin]);
   expect(connect).toContain('https://firebaseinstallations.googleapis.com');
   expect(connect).not.toContain('*');
 });

@@ -55,7 +55,8 @@ export function contentSecurityPolicy(build: PolicyBuild, html: string): string 
     // React Native Web sets style attributes and fills style elements at run time; a style
     // cannot run code, and with a hash listed browsers would ignore 'unsafe-inline'.
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['connect-src', ["'self'", ...(api === null ? [] : [api]), ...CLOUD_CONNECT]],
+    // blob: is the vendor's own picked image, read back before upload (product photos, logos).
+    ['connect-src', ["'self'", 'blob:', ...(api === null ? [] : [api]), ...CLOUD_CONNECT]],
     // Product and store images come from the back end or its image hosts.
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...(api === null ? [] : [api])]],
     ['font-src', ["'self'", 'data:']],

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { installedAppVersion } from '../../../../core/app/installedAppVersion';
+import { installedPackageInfo } from '../../../../core/app/installedPackageInfo';
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
@@ -15,7 +15,7 @@ type Props = {
 };
 
 function versionText(): string {
-  const { version, buildNumber } = installedAppVersion();
+  const { version, buildNumber } = installedPackageInfo();
   return buildNumber === '' ? version : `${version} (${buildNumber})`;
 }
 
