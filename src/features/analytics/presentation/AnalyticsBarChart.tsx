@@ -8,7 +8,7 @@ import { ChartBox } from './widgets/ChartBox';
 import { useChartSummary } from './widgets/useChartSummary';
 
 const BarChartDrawing = lazy(() =>
-  import('./widgets/BarChartDrawing').then((module) => ({ default: module.BarChartDrawing })),
+  import('./widgets/chartDrawings').then((module) => ({ default: module.BarChartDrawing })),
 );
 
 type Props = {
@@ -30,8 +30,10 @@ export function AnalyticsBarChart({ title, points }: Props) {
   }
   return (
     <AnalyticsChartCard title={title} titleGap={16}>
-      <ChartBox label={summary.label}>
-        {(width) => <BarChartDrawing values={values} width={width} valueText={summary.valueText} />}
+      <ChartBox label={summary.label} value={values}>
+        {(drawn, width) => (
+          <BarChartDrawing values={drawn} width={width} valueText={summary.valueText} />
+        )}
       </ChartBox>
     </AnalyticsChartCard>
   );

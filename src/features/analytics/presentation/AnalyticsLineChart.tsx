@@ -10,7 +10,7 @@ import { chartGrey } from './widgets/chartStyle';
 import { useChartSummary } from './widgets/useChartSummary';
 
 const LineChartDrawing = lazy(() =>
-  import('./widgets/LineChartDrawing').then((module) => ({ default: module.LineChartDrawing })),
+  import('./widgets/chartDrawings').then((module) => ({ default: module.LineChartDrawing })),
 );
 
 type Props = {
@@ -38,10 +38,10 @@ export function AnalyticsLineChart({ title, points, color }: Props) {
   }
   return (
     <AnalyticsChartCard title={title} borderless titleGap={16}>
-      <ChartBox label={summary.label}>
-        {(width) => (
+      <ChartBox label={summary.label} value={values}>
+        {(drawn, width) => (
           <LineChartDrawing
-            values={values}
+            values={drawn}
             color={color}
             width={width}
             valueText={summary.valueText}

@@ -74,24 +74,16 @@ type GrowthListProps = {
   readonly onRefresh: () => void;
 };
 
+// The period is read by the few views that show it, so that choosing one redraws only them.
 function GrowthList({ dashboard, onRefresh }: GrowthListProps) {
   const l10n = useL10n();
-  const queryClient = useQueryClient();
-  const [period, setPeriod] = useAtom(analyticsPeriodProvider);
-
-  const choosePeriod = (next: string) => {
-    // The charts of the new period load fresh; the growth dashboard stays as it is.
-    void queryClient.invalidateQueries({ queryKey: vendorAnalyticsProvider(next).queryKey });
-    setPeriod(next);
-  };
-
   return (
     <ScrollView
       contentContainerStyle={styles.list}
       // The spinner ends at once: each block shows its own loading state.
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
-      <GrowthPeriodControl period={period} onChoose={choosePeriod} />
+      <PeriodChoice />
       <View style={styles.gap16} />
       <GrowthAnalyticsBlock />
       {dashboard.revenueGoalText !== null ? (
@@ -116,10 +108,29 @@ function GrowthList({ dashboard, onRefresh }: GrowthListProps) {
       <SectionHeader title={l10n.growthAchievements} />
       <GrowthTextCard text={dashboard.achievementsText ?? l10n.growthNoAchievements} />
       <View style={styles.gap8} />
-      <Text variant="bodySmall" style={styles.centred}>
-        {l10n.growthPeriodLine(period)}
-      </Text>
+      <PeriodFooter />
     </ScrollView>
+  );
+}
+
+function PeriodChoice() {
+  const queryClient = useQueryClient();
+  const [period, setPeriod] = useAtom(analyticsPeriodProvider);
+  const choose = (next: string) => {
+    // The charts of that period load afresh; the growth dashboard stays as it is.
+    void queryClient.invalidateQueries({ queryKey: vendorAnalyticsProvider(next).queryKey });
+    setPeriod(next);
+  };
+  return <GrowthPeriodControl period={period} onChoose={choose} />;
+}
+
+function PeriodFooter() {
+  const l10n = useL10n();
+  const period = useAtomValue(analyticsPeriodProvider);
+  return (
+    <Text variant="bodySmall" style={styles.centred}>
+      {l10n.growthPeriodLine(period)}
+    </Text>
   );
 }
 

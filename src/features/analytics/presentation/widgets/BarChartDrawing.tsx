@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useId, useMemo } from 'react';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
+import { AppTokens } from '../../../../core/theme/AppTokens';
 import { valueAxisGrid } from '../../domain/valueAxisGrid';
 import { CHART_ANIMATION_MS, CHART_HEIGHT } from './chartStyle';
 import { ChartTooltip, TOOLTIP_WIDTH } from './ChartTooltip';
@@ -19,15 +18,21 @@ const BAR_RADIUS = 6;
 
 type BarItem = { readonly value: number };
 
-/** Purple at 70 % at the foot of the bar, full purple at its top. */
-function BarFill() {
+/**
+ * Purple at 70 % at the foot of the bar, full purple at its top. Drawn in SVG: a gradient
+ * view measures itself on every frame of the growing bar, which stalls the web build.
+ */
+function BarFill({ gradientId }: { readonly gradientId: string }) {
   return (
-    <LinearGradient
-      style={styles.fill}
-      colors={[withAlpha(AppTokens.accentPurple, 0.7), AppTokens.accentPurple]}
-      start={{ x: 0, y: 1 }}
-      end={{ x: 0, y: 0 }}
-    />
+    <Svg width="100%" height="100%">
+      <Defs>
+        <LinearGradient id={gradientId} x1="0" y1="1" x2="0" y2="0">
+          <Stop offset="0" stopColor={AppTokens.accentPurple} stopOpacity={0.7} />
+          <Stop offset="1" stopColor={AppTokens.accentPurple} stopOpacity={1} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+    </Svg>
   );
 }
 
@@ -35,11 +40,16 @@ function BarFill() {
  * One bar per value from 0 up, without grid or axes; touching a bar tells its value.
  * Loaded on first use, like the line chart.
  */
-export function BarChartDrawing({ values, width, valueText }: BarChartDrawingProps) {
+export const BarChartDrawing = memo(function BarChartDrawing({
+  values,
+  width,
+  valueText,
+}: BarChartDrawingProps) {
   const grid = useMemo(() => valueAxisGrid(values, CHART_HEIGHT), [values]);
   const data = useMemo(() => values.map((value) => ({ value })), [values]);
   // Bars spread over the whole width, half a gap at either end.
   const gap = values.length > 0 ? width / values.length - BAR_WIDTH : 0;
+  const chartId = useId().replace(/[^a-zA-Z0-9]/g, '');
   return (
     <BarChart
       data={data}
@@ -52,7 +62,9 @@ export function BarChartDrawing({ values, width, valueText }: BarChartDrawingPro
       endSpacing={0}
       disableScroll
       frontColor={AppTokens.accentPurple}
-      barInnerComponent={BarFill}
+      barInnerComponent={(_item, index) => <BarFill gradientId={`bar-${chartId}-${index ?? 0}`} />}
+      // Clips the fill to the rounded top corners.
+      barStyle={{ overflow: 'hidden' }}
       barBorderTopLeftRadius={BAR_RADIUS}
       barBorderTopRightRadius={BAR_RADIUS}
       maxValue={grid.top}
@@ -71,12 +83,4 @@ export function BarChartDrawing({ values, width, valueText }: BarChartDrawingPro
       autoCenterTooltip={false}
     />
   );
-}
-
-const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    borderTopLeftRadius: BAR_RADIUS,
-    borderTopRightRadius: BAR_RADIUS,
-  },
 });

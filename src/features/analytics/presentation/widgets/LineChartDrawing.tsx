@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { memo, useId, useMemo } from 'react';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
+import { LinearGradient, Stop } from 'react-native-svg';
 
 import { valueAxisGrid } from '../../domain/valueAxisGrid';
 import { CHART_ANIMATION_MS, CHART_HEIGHT, gridLineColor } from './chartStyle';
@@ -18,10 +19,24 @@ type PointerItem = { readonly value: number };
  * One series as straight segments over a fading area, on a whole-unit grid without axes.
  * Loaded on first use: the chart library is not part of the app's first screen.
  */
-export function LineChartDrawing({ values, color, width, valueText }: LineChartDrawingProps) {
+export const LineChartDrawing = memo(function LineChartDrawing({
+  values,
+  color,
+  width,
+  valueText,
+}: LineChartDrawingProps) {
   const grid = useMemo(() => valueAxisGrid(values, CHART_HEIGHT), [values]);
   const data = useMemo(() => values.map((value) => ({ value })), [values]);
   const spacing = values.length > 1 ? width / (values.length - 1) : 0;
+  // The library names every area gradient alike; on the web, ids are shared by the whole
+  // page, and each chart would be filled with the first chart's colour.
+  const gradientId = `area-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const areaGradient = () => (
+    <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+      <Stop offset="0" stopColor={color} stopOpacity={0.25} />
+      <Stop offset="1" stopColor={color} stopOpacity={0.02} />
+    </LinearGradient>
+  );
   return (
     <LineChart
       data={data}
@@ -36,10 +51,8 @@ export function LineChartDrawing({ values, color, width, valueText }: LineChartD
       thickness={3}
       hideDataPoints
       areaChart
-      startFillColor={color}
-      endFillColor={color}
-      startOpacity={0.25}
-      endOpacity={0.02}
+      areaGradientId={gradientId}
+      areaGradientComponent={areaGradient}
       maxValue={grid.top}
       stepValue={grid.step}
       noOfSections={grid.sectionsAbove}
@@ -74,4 +87,4 @@ export function LineChartDrawing({ values, color, width, valueText }: LineChartD
       }}
     />
   );
-}
+});
