@@ -1,4 +1,4 @@
-import { lazy, useMemo } from 'react';
+import { lazy, memo, useMemo } from 'react';
 import { Text } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
@@ -17,7 +17,7 @@ type Props = {
 };
 
 /** The conversion rate of each step of the period, one bar each. */
-export function AnalyticsBarChart({ title, points }: Props) {
+export const AnalyticsBarChart = memo(function AnalyticsBarChart({ title, points }: Props) {
   const l10n = useL10n();
   const values = useMemo(() => points.map((point) => point.conversionRate), [points]);
   const summary = useChartSummary(values);
@@ -37,4 +37,4 @@ export function AnalyticsBarChart({ title, points }: Props) {
       </ChartBox>
     </AnalyticsChartCard>
   );
-}
+});

@@ -47,8 +47,11 @@ export const BarChartDrawing = memo(function BarChartDrawing({
 }: BarChartDrawingProps) {
   const grid = useMemo(() => valueAxisGrid(values, CHART_HEIGHT), [values]);
   const data = useMemo(() => values.map((value) => ({ value })), [values]);
-  // Bars spread over the whole width, half a gap at either end.
-  const gap = values.length > 0 ? width / values.length - BAR_WIDTH : 0;
+  // Bars spread over the whole width, half a gap at either end; a month of bars on a
+  // phone would not fit at full width, so they narrow rather than overlap.
+  const slot = values.length > 0 ? width / values.length : width;
+  const barWidth = Math.min(BAR_WIDTH, Math.floor(slot * 0.6));
+  const gap = slot - barWidth;
   const chartId = useId().replace(/[^a-zA-Z0-9]/g, '');
   return (
     <BarChart
@@ -56,20 +59,21 @@ export const BarChartDrawing = memo(function BarChartDrawing({
       width={width}
       height={CHART_HEIGHT}
       parentWidth={width}
-      barWidth={BAR_WIDTH}
-      spacing={Math.max(0, gap)}
-      initialSpacing={Math.max(0, gap / 2)}
+      barWidth={barWidth}
+      spacing={gap}
+      initialSpacing={gap / 2}
       endSpacing={0}
       disableScroll
       frontColor={AppTokens.accentPurple}
       barInnerComponent={(_item, index) => <BarFill gradientId={`bar-${chartId}-${index ?? 0}`} />}
-      // Clips the fill to the rounded top corners.
-      barStyle={{ overflow: 'hidden' }}
+      // The bar's own box clips its content; rounded, it clips the fill to the corners too.
+      barStyle={{ borderTopLeftRadius: BAR_RADIUS, borderTopRightRadius: BAR_RADIUS }}
       barBorderTopLeftRadius={BAR_RADIUS}
       barBorderTopRightRadius={BAR_RADIUS}
       maxValue={grid.top}
-      stepValue={grid.step}
-      noOfSections={grid.sectionsAbove}
+      stepValue={grid.top}
+      // Without a grid, one section: each one would be laid out as views of its own.
+      noOfSections={1}
       hideRules
       xAxisThickness={0}
       yAxisThickness={0}
@@ -79,7 +83,7 @@ export const BarChartDrawing = memo(function BarChartDrawing({
       isAnimated
       animationDuration={CHART_ANIMATION_MS}
       renderTooltip={(item: BarItem) => <ChartTooltip text={valueText(item.value)} />}
-      leftShiftForTooltip={(TOOLTIP_WIDTH - BAR_WIDTH) / 2}
+      leftShiftForTooltip={(TOOLTIP_WIDTH - barWidth) / 2}
       autoCenterTooltip={false}
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 type Turn = () => void;
 
@@ -34,6 +34,7 @@ function requestDrawTurn(turn: Turn): () => void {
  */
 export function useDrawnValue<T>(value: T): T | undefined {
   const [drawn, setDrawn] = useState<{ readonly value: T } | undefined>(undefined);
-  useEffect(() => requestDrawTurn(() => setDrawn({ value })), [value]);
+  // As a transition, React renders the chart in slices, letting frames through in between.
+  useEffect(() => requestDrawTurn(() => startTransition(() => setDrawn({ value }))), [value]);
   return drawn?.value;
 }
