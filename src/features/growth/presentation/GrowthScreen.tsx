@@ -106,7 +106,11 @@ function GrowthList({ dashboard, onRefresh }: GrowthListProps) {
       )}
       <View style={styles.gap8} />
       <SectionHeader title={l10n.growthAchievements} />
-      <GrowthTextCard text={dashboard.achievementsText ?? l10n.growthNoAchievements} />
+      {dashboard.achievementsText !== null ? (
+        <GrowthTextCard text={dashboard.achievementsText} asData />
+      ) : (
+        <GrowthTextCard text={l10n.growthNoAchievements} />
+      )}
       <View style={styles.gap8} />
       <PeriodFooter />
     </ScrollView>
@@ -144,7 +148,7 @@ function TextSection({
   return (
     <>
       <SectionHeader title={title} />
-      <GrowthTextCard text={text} />
+      <GrowthTextCard text={text} asData />
       <View style={styles.gap12} />
     </>
   );
