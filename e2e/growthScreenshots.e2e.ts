@@ -48,6 +48,10 @@ for (const locale of ['en', 'fr', 'ar'] as const) {
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/artifacts/growth-middle-${locale}.png` });
+    await page
+      .getByRole('img', { name: /[0-9\u0660-\u0669]/ })
+      .nth(3)
+      .screenshot({ path: `e2e/artifacts/growth-bars-${locale}.png`, scale: 'device' });
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/artifacts/growth-bottom-${locale}.png` });
