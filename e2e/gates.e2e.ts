@@ -87,6 +87,23 @@ test('a mandatory release replaces the app until a later check says there is non
   await expect(page.getByRole('heading', { name: 'Update Required' })).toHaveCount(0);
 });
 
+test('the release check runs at start and again only when the page is shown again', async ({
+  page,
+}) => {
+  const releaseChecks = async () =>
+    (await sandboxRequests()).filter((request) => request.path === '/api/v1/mobile/releases')
+      .length;
+  await page.goto('/login');
+  await expect(signInField(page)).toBeVisible();
+  await page.waitForTimeout(1500);
+  const atStart = await releaseChecks();
+  expect(atStart).toBeGreaterThanOrEqual(1);
+  expect(atStart).toBeLessThanOrEqual(2);
+  await hideAndShowAfterCheck(page);
+  await page.waitForTimeout(1000);
+  expect(await releaseChecks()).toBe(atStart + 1);
+});
+
 test('the app sends a heartbeat at start, and a sign-in whose heartbeat fails still lands on the dashboard', async ({
   page,
 }) => {

@@ -49,7 +49,7 @@ test('a draft gets an image from a file and a variant, and is submitted for revi
 
   await chooseImage(page, { name: 'tile.png', mimeType: 'image/png', buffer: noisePng(64, 64) });
   await expect(page.getByText(/^Image .{1,8}…$/)).toBeVisible();
-  const upload = (await sandboxRequests()).at(-1);
+  const upload = (await sandboxRequests()).findLast((request) => request.path.endsWith('/media'));
   expect(upload?.path).toBe(`/api/v1/vendor/products/${draftId}/media`);
   expect((upload?.body as UploadLog).files).toEqual([
     expect.objectContaining({ field: 'image', file_name: 'tile.png' }),
@@ -85,7 +85,7 @@ test('a 6 MB photo is scaled on the device and uploaded under the limit', async 
   await createDraft(page, 'Zellige fountain');
   await chooseImage(page, { name: 'fountain.png', mimeType: 'image/png', buffer: photo });
   await expect(page.getByText(/^Image .{1,8}…$/)).toBeVisible({ timeout: 30_000 });
-  const upload = (await sandboxRequests()).at(-1);
+  const upload = (await sandboxRequests()).findLast((request) => request.path.endsWith('/media'));
   const [file] = (upload?.body as UploadLog).files;
   expect(file.file_name).toBe('fountain.jpg');
   expect(file.size).toBeLessThanOrEqual(MAX_UPLOAD_BYTES);

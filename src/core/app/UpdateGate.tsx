@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -29,7 +29,8 @@ export function UpdateGate({
 }) {
   const l10n = useL10n();
   const queryClient = useQueryClient();
-  const provider = updateCheckProvider(app);
+  // One provider object per app key: a new key array each render would re-run the refresh effect.
+  const provider = useMemo(() => updateCheckProvider(app), [app]);
   const { data: result, dataUpdatedAt } = useQuery(provider);
   const dismissedVersion = useRef<string | null>(null);
   const dialogOpen = useRef(false);
