@@ -72,8 +72,10 @@ test('a draft gets an image from a file and a variant, and is submitted for revi
   await expect(page.getByText('In review', { exact: true })).toBeVisible();
   expect(await storedDraftId(page)).toBeNull();
 
-  // Entering the studio again leads to the list, where the product now waits for review.
-  await page.goto('/product-studio');
+  // Entering the studio again from More leads to the list, where the product now waits for review.
+  await page.goto('/more');
+  await page.getByRole('button', { name: /^Product Studio/ }).click();
+  await expect(page).toHaveURL(/\/product-studio$/);
   const card = page.getByRole('button', { name: /^Tadelakt candle holder, / });
   await expect(card).toContainText('In review');
 });
