@@ -1,17 +1,23 @@
 import { ApiEnvironmentConfig } from '../config/apiEnvironment';
 import { VendorProductionWriteGuard } from '../config/VendorProductionWriteGuard';
 import { isJsonObject, textOf, type JsonObject, type JsonValue } from '../utils/json';
-import { ApiRequestError } from './ApiRequestError';
+import { API_REQUEST_FAILED, ApiRequestError } from './ApiRequestError';
 import type { HttpClient, HttpMethod, HttpResponse } from './HttpClient';
 
 export type QueryParameters = Readonly<Record<string, unknown>>;
+
+/** Per-request settings of a write. */
+export type WriteOptions = {
+  /** Sent as "Idempotency-Key": the same key means the same action, applied at most once. */
+  readonly idempotencyKey?: string;
+};
 
 export type PaginatedResult = {
   readonly items: readonly JsonValue[];
   readonly meta: JsonObject;
 };
 
-const FAILED = 'API request failed';
+const FAILED = API_REQUEST_FAILED;
 
 function envelopeFailure(body: JsonValue | undefined): ApiRequestError {
   const error = isJsonObject(body) ? body.error : undefined;
@@ -19,7 +25,9 @@ function envelopeFailure(body: JsonValue | undefined): ApiRequestError {
     isJsonObject(error) && error.message !== undefined && error.message !== null
       ? textOf(error.message)
       : FAILED;
-  return new ApiRequestError('unknown', { message });
+  // An explicit `ok: false` is the back end's answer, not a damaged body: sending it again cannot help.
+  const cause = isJsonObject(body) && body.ok === false ? 'refused' : undefined;
+  return new ApiRequestError('unknown', { message, cause });
 }
 
 function unwrap(response: HttpResponse): JsonObject {
@@ -60,16 +68,16 @@ export class ApiClient {
     return { items: [], meta };
   }
 
-  postData(path: string, data?: JsonObject): Promise<JsonObject> {
-    return this._write('POST', path, data);
+  postData(path: string, data?: JsonObject, options?: WriteOptions): Promise<JsonObject> {
+    return this._write('POST', path, data, options);
   }
 
-  patchData(path: string, data?: JsonObject): Promise<JsonObject> {
-    return this._write('PATCH', path, data);
+  patchData(path: string, data?: JsonObject, options?: WriteOptions): Promise<JsonObject> {
+    return this._write('PATCH', path, data, options);
   }
 
-  deleteData(path: string, data?: JsonObject): Promise<JsonObject> {
-    return this._write('DELETE', path, data);
+  deleteData(path: string, data?: JsonObject, options?: WriteOptions): Promise<JsonObject> {
+    return this._write('DELETE', path, data, options);
   }
 
   async postMultipart(path: string, formData: FormData): Promise<JsonObject> {
@@ -77,9 +85,21 @@ export class ApiClient {
     return unwrap(await this._http.send({ method: 'POST', path, form: formData }));
   }
 
-  private async _write(method: HttpMethod, path: string, data?: JsonObject): Promise<JsonObject> {
+  private async _write(
+    method: HttpMethod,
+    path: string,
+    data?: JsonObject,
+    options: WriteOptions = {},
+  ): Promise<JsonObject> {
     this._guard(method, path);
-    return unwrap(await this._http.send({ method, path, json: data }));
+    // A queued action is sent under its record id, so a back end that already applied it
+    // (its answer was lost) can answer the repeat with the first answer. The header is
+    // harmless to a back end that ignores it; a web build needs it allowed by CORS.
+    const headers =
+      options.idempotencyKey === undefined
+        ? undefined
+        : { 'Idempotency-Key': options.idempotencyKey };
+    return unwrap(await this._http.send({ method, path, json: data, headers }));
   }
 
   private _guard(method: HttpMethod, path: string): void {

@@ -10,6 +10,8 @@ export type HttpRequest = {
   readonly query?: Readonly<Record<string, unknown>>;
   readonly json?: JsonObject;
   readonly form?: FormData;
+  /** Extra headers of this request only. */
+  readonly headers?: Readonly<Record<string, string>>;
 };
 
 export type HttpResponse = {
@@ -59,7 +61,7 @@ export class HttpClient {
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
-    const headers: Record<string, string> = { Accept: 'application/json' };
+    const headers: Record<string, string> = { ...request.headers, Accept: 'application/json' };
     const token = this._options.readToken();
     if (token !== null && token !== '') headers.Authorization = `Bearer ${token}`;
     let body: string | FormData | undefined;
