@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { captureDiagnostics, type CapturedDiagnostics } from '../diagnostics/diagnostics';
 import { ApiRequestError } from '../network/ApiRequestError';
