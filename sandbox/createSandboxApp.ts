@@ -15,6 +15,7 @@ import { registerDashboardRoutes } from './dashboard/dashboardRoutes';
 import { isSeeded, openDatabase } from './db/openDatabase';
 import { registerFinanceRoutes } from './finance/financeRoutes';
 import { registerGrowthRoutes } from './growth/growthRoutes';
+import { IDEMPOTENCY_HEADER, registerIdempotencyKeys } from './idempotency/idempotencyKeys';
 import { registerInventoryRoutes } from './inventory/inventoryRoutes';
 import { registerMobileRoutes } from './mobile/mobileRoutes';
 import { registerNotificationRoutes } from './notifications/notificationRoutes';
@@ -65,6 +66,8 @@ function sleep(ms: number): Promise<void> {
 
 async function applyFault(fault: FaultRule, reply: FastifyReply): Promise<void> {
   if (fault.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
+  // Handled as usual; the connection is cut when the answer is about to leave.
+  if (fault.dropResponse === true) return;
   if (fault.drop === true) {
     reply.hijack();
     reply.raw.destroy();
@@ -134,18 +137,25 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
   await app.register(cors, {
     origin: options.appOrigins,
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', IDEMPOTENCY_HEADER],
     maxAge: 600,
   });
   await app.register(multipart, { limits: MULTIPART_LIMITS });
 
+  const answersToDrop = new WeakSet<FastifyRequest>();
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     ctx.requestLog.record(request);
     const path = request.url.split('?')[0] ?? request.url;
     if (path.startsWith(`${CONTROL_PREFIX}/`)) return;
     const fault = ctx.faults.take(request.method, path);
+    if (fault?.dropResponse === true) answersToDrop.add(request);
     if (fault !== null) await applyFault(fault, reply);
   });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (answersToDrop.has(request)) request.raw.socket.destroy();
+    return payload;
+  });
+  registerIdempotencyKeys(app);
 
   app.setErrorHandler(async (error: unknown, request, reply) => {
     if (error instanceof ApiError) return reply.code(error.status).send(failureBody(error));

@@ -122,6 +122,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
     const status = fields.integer('status', { min: 100, max: 599 });
     const malformed = fields.boolean('malformed');
     const drop = fields.boolean('drop');
+    const dropResponse = fields.boolean('dropResponse');
     const input = fields.validated({
       path: fields.text('path', {
         required: true,
@@ -132,7 +133,16 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
       count: fields.integer('count', { required: true, min: 1, max: 10_000 }),
     });
     ctx.faults.add(
-      { method, path: input.path, delayMs, status, body: fields.raw('body'), malformed, drop },
+      {
+        method,
+        path: input.path,
+        delayMs,
+        status,
+        body: fields.raw('body'),
+        malformed,
+        drop,
+        dropResponse,
+      },
       input.count,
     );
     return ctx.faults.pending();
