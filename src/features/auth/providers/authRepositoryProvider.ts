@@ -1,9 +1,10 @@
 import { atom } from 'jotai';
 
-import { appStoreProvider, queryClientProvider } from '../../../core/container/createAppContainer';
+import { appStoreProvider } from '../../../core/container/createAppContainer';
 import { apiClientProvider, authTokenProvider } from '../../../core/network/apiProviders';
 import { AuthRepository } from '../data/AuthRepository';
 import { authSessionStepsProvider } from './authSessionStepsProvider';
+import { resetVendorScopedState } from './resetVendorScopedState';
 import { secureTokenStorageProvider } from './secureTokenStorageProvider';
 import { vendorSessionProvider } from './vendorSessionProvider';
 
@@ -15,6 +16,6 @@ export const authRepositoryProvider = atom((get) => {
     setToken: (token) => store.set(authTokenProvider, token),
     setSession: (session) => store.set(vendorSessionProvider, session),
     steps: () => store.get(authSessionStepsProvider),
-    clearServerData: () => store.get(queryClientProvider).clear(),
+    clearServerData: () => resetVendorScopedState(store),
   });
 });
