@@ -13,6 +13,7 @@ type PageSource = Pick<VendorOrdersRepository, 'fetchOrdersPage'>;
 export class VendorOrdersFeedNotifier {
   private _state = VendorOrdersFeedState.initial();
   private readonly _listeners = new Set<Listener>();
+  private readonly _refreshFailureListeners = new Set<Listener>();
   private _built = false;
   private _refreshScheduled = false;
   // Bumped when a refresh begins; a page requested under an older value arrives too late and is dropped.
@@ -90,7 +91,18 @@ export class VendorOrdersFeedNotifier {
     } catch {
       if (generation !== this._generation) return;
       this._set(this._state.copyWith({ loading: false, refreshFailed: true }));
+      if (this._state.items.length > 0) {
+        for (const listener of this._refreshFailureListeners) listener();
+      }
     }
+  }
+
+  /** Calls `listener` each time a refresh fails while orders are shown (they stay); returns the unsubscribe. */
+  onRefreshFailed(listener: Listener): () => void {
+    this._refreshFailureListeners.add(listener);
+    return () => {
+      this._refreshFailureListeners.delete(listener);
+    };
   }
 
   /** The next page, unless one is loading or none is left; a failure leaves the feed as it was. */
