@@ -254,6 +254,8 @@ export class OfflineActionQueueService {
   private readonly _replayListeners = new Set<ReplayListener>();
   private readonly _ownerListeners = new Set<() => void>();
   private _pass: Promise<OfflineSyncResult> | null = null;
+  /** The last text read or written under each key, with its decoded value (never changed in place). */
+  private readonly _decoded = new Map<string, { text: string; value: unknown }>();
   private _owner: string | null = null;
   private _lastMicros = 0;
 
@@ -480,13 +482,12 @@ export class OfflineActionQueueService {
   /** One load-modify-save, alone against every other on this store. */
   private _mutate<T>(change: (draft: QueueDraft) => T): Promise<T> {
     return this._lock(STORE_LOCK, async () => {
-      const list = await this._readJson(OFFLINE_QUEUE_KEY, '[]');
-      const details = await this._readJson(OFFLINE_QUEUE_DETAILS_KEY, '{}');
-      // Any other JSON value than an array is an empty queue, which the next save replaces.
-      const draft = new QueueDraft(
-        Array.isArray(list) ? (list as JsonValue[]) : [],
-        detailsFromJson(details),
+      const list = await this._read(OFFLINE_QUEUE_KEY, '[]', (value) =>
+        // Any other JSON value than an array is an empty queue, which the next save replaces.
+        Array.isArray(value) ? (value as JsonValue[]) : [],
       );
+      const details = await this._read(OFFLINE_QUEUE_DETAILS_KEY, '{}', detailsFromJson);
+      const draft = new QueueDraft([...list], new Map(details));
       draft.separateSharedIds();
       draft.adoptUnowned(this._owner);
       const result = change(draft);
@@ -502,24 +503,38 @@ export class OfflineActionQueueService {
    */
   private async _save(draft: QueueDraft): Promise<void> {
     if (draft.detailsChanged) {
-      await this._store.setItem(OFFLINE_QUEUE_DETAILS_KEY, JSON.stringify(draft.detailsToStore()));
+      const text = JSON.stringify(draft.detailsToStore());
+      await this._store.setItem(OFFLINE_QUEUE_DETAILS_KEY, text);
+      this._decoded.set(OFFLINE_QUEUE_DETAILS_KEY, { text, value: draft.details });
     }
     if (!draft.recordsChanged) return;
-    await this._store.setItem(OFFLINE_QUEUE_KEY, JSON.stringify(draft.records));
+    const text = JSON.stringify(draft.records);
+    await this._store.setItem(OFFLINE_QUEUE_KEY, text);
+    this._decoded.set(OFFLINE_QUEUE_KEY, { text, value: draft.records });
     const count = draft.owned(this._owner).length;
     for (const listener of this._countListeners) this._safely(() => listener(count));
   }
 
-  /** The decoded JSON under `key`; null when nothing (or nothing readable) is stored. */
-  private async _readJson(key: string, empty: string): Promise<unknown> {
+  /**
+   * The value stored under `key`, decoded by `decode` (null when nothing, or nothing
+   * readable, is stored). The store is read every time, since another tab may have
+   * written; decoding is skipped when the text is the one decoded last.
+   */
+  private async _read<T>(key: string, empty: string, decode: (value: unknown) => T): Promise<T> {
     const text = await this._store.getItem(key);
-    if (text === null || text === '') return null;
-    try {
-      return JSON.parse(text);
-    } catch (error) {
-      await this._setAside(key, text, empty, error);
-      return null;
+    const known = this._decoded.get(key);
+    if (known !== undefined && known.text === text) return known.value as T;
+    let value: unknown = null;
+    if (text !== null && text !== '') {
+      try {
+        value = JSON.parse(text);
+      } catch (error) {
+        await this._setAside(key, text, empty, error);
+      }
     }
+    const decoded = decode(value);
+    if (text !== null) this._decoded.set(key, { text, value: decoded });
+    return decoded;
   }
 
   // An unreadable value would otherwise fail every change for good: keep it for
