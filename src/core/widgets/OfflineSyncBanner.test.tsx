@@ -166,12 +166,12 @@ test('a replay in which every action fails says nothing and keeps the count', as
   expect(screen.getByText('2 action(s) waiting to sync')).toBeTruthy();
 });
 
-test('an action queued while offline is not counted until the next replay attempt', async () => {
+test('an action queued while offline is counted at once, so it can be looked at', async () => {
   const { deliver, queue } = await setUp({ queued: 0, handler: () => Promise.reject(unreachable) });
   await deliver(false);
   await act(() => queue.enqueue('order_accept', { order_id: '9' }));
   await settle();
-  expect(screen.queryByText(/waiting to sync/)).toBeNull();
+  expect(screen.getByText('1 action(s) waiting to sync')).toBeTruthy();
 
   await deliver(true);
   expect(screen.getByText('1 action(s) waiting to sync')).toBeTruthy();

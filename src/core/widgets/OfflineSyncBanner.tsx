@@ -50,7 +50,7 @@ type Props = {
  * the list of those actions. The queue is replayed on every connectivity value
  * that says online, when this banner appears while the device is online, and on
  * "Sync now"; every replay that ends is reported here. The count is read when the
- * banner starts, after each replay and after a discard.
+ * banner starts and follows every change of the stored queue.
  */
 export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
   const l10n = useL10n();
@@ -89,6 +89,10 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
       }),
     [queue, l10n, refreshPending],
   );
+
+  // An action queued (or sent, or discarded) anywhere in the app changes the count at once,
+  // so the waiting actions can be looked at while still offline.
+  useEffect(() => queue.onChange((count) => setPendingCount(count)), [queue]);
 
   useEffect(() => {
     void refreshPending();
