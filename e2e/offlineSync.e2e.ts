@@ -123,7 +123,7 @@ test('the pending list shows a queued ship and a queued stock change; one is dis
   context,
 }) => {
   const order = await orderIn('preparing');
-  const variant = await variantOf('Beni Ourain wool rug', 'Small');
+  const variant = await variantOf('Beni Ourain wool rug', '120 × 180 cm');
   await signIn(page);
   // Both pages are loaded once online; offline they show what they loaded.
   await tab(page, 'Inventory').click();
@@ -139,13 +139,13 @@ test('the pending list shows a queued ship and a queued stock change; one is dis
   await page.getByRole('button', { name: 'Back' }).click();
   await tab(page, 'Inventory').click();
   await page.getByRole('button', { name: /^Beni Ourain wool rug/ }).click();
-  await page.getByLabel('Initial stock, Small').fill('4');
-  await page.getByRole('button', { name: 'Save stock of Small' }).click();
+  await page.getByLabel('Initial stock, 120 × 180 cm').fill('4');
+  await page.getByRole('button', { name: 'Save stock of 120 × 180 cm' }).click();
   await expect(page.getByText('Queued — will sync when online')).toBeVisible();
 
   await page.getByRole('button', { name: '2 action(s) waiting to sync' }).click();
   const ship = `Ship order #${order.order_id} — tracking TRK-77`;
-  const stock = 'Set stock of Beni Ourain wool rug / Small to 4';
+  const stock = 'Set stock of Beni Ourain wool rug / 120 × 180 cm to 4';
   await expect(sheet(page).getByText(ship)).toBeVisible();
   await expect(sheet(page).getByText(stock)).toBeVisible();
   await expect(sheet(page).getByRole('button', { name: 'Sync now' })).toBeDisabled();
@@ -171,10 +171,12 @@ test('the pending list shows a queued ship and a queued stock change; one is dis
   expect(await writesTo('PATCH', `/api/v1/vendor/inventory/variants/${variant}`)).toEqual([]);
 });
 
+const discardWord = { en: 'Discard', fr: 'Abandonner', ar: 'تجاهل' } as const;
+
 for (const locale of ['en', 'fr', 'ar'] as const) {
   test(`the pending list and its confirmation in ${locale}`, async ({ page }) => {
     const order = await orderIn('preparing');
-    const variant = await variantOf('Beni Ourain wool rug', 'Small');
+    const variant = await variantOf('Beni Ourain wool rug', '120 × 180 cm');
     const me = await vendorApiGet<{ user: { vendor: { id: number } } }>('/api/v1/auth/me');
     // Replays fail as if the network dropped, so the two actions stay on the list.
     await page.route(/\/api\/v1\/vendor\/(orders\/\d+\/ship|inventory\/variants\/)/, (route) =>
@@ -212,7 +214,7 @@ for (const locale of ['en', 'fr', 'ar'] as const) {
           '1773061507042000': { ...owner, label: { order_number: order.order_id } },
           '1773061580250000': {
             ...owner,
-            label: { product_title: 'Beni Ourain wool rug', variant_label: 'Small' },
+            label: { product_title: 'Beni Ourain wool rug', variant_label: '120 × 180 cm' },
           },
         },
       },
@@ -224,8 +226,14 @@ for (const locale of ['en', 'fr', 'ar'] as const) {
     await expect(sheet(page).getByText(order.order_id, { exact: false })).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/artifacts/pending-actions-${locale}.png` });
-    await sheet(page).getByRole('button').nth(1).click();
+    await sheet(page)
+      .getByRole('button', { name: new RegExp(`^${discardWord[locale]}`) })
+      .first()
+      .click();
+    await expect(
+      page.getByRole('button', { name: discardWord[locale], exact: true }),
+    ).toBeVisible();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `e2e/artifacts/pending-actions-discard-${locale}.png` });
+    await page.screenshot({ path: `e2e/artifacts/pending-actions-confirm-${locale}.png` });
   });
 }

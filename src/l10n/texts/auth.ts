@@ -278,6 +278,12 @@ export const authFr: AuthTexts = {
   notFoundBackToStart: "Retour à l'accueil",
 };
 
+/**
+ * A code inside right-to-left text: read left to right as one piece, and never broken
+ * after a hyphen, since its two halves would land at opposite ends of two lines.
+ */
+const ltrCode = (code: string) => `\u2066${code.replace(/-/g, '-\u2060')}\u2069`;
+
 export const authAr: AuthTexts = {
   loadingYourStore: 'جاري تحميل متجرك…',
 
@@ -349,13 +355,14 @@ export const authAr: AuthTexts = {
   pendingActionsTitle: 'بانتظار المزامنة',
   pendingActionsEmpty: 'لا شيء بانتظار المزامنة.',
   pendingActionsClose: 'إغلاق',
-  // Order numbers, codes and counts read left to right (LRI … PDI); names find their own way (FSI … PDI).
-  pendingAcceptOrder: (orderNumber) => `قبول الطلب \u2066#${orderNumber}\u2069`,
-  pendingPrepareOrder: (orderNumber) => `تحديد الطلب \u2066#${orderNumber}\u2069 كقيد التحضير`,
+  // Order numbers, codes and counts read left to right (LRI … PDI) and stay on one line;
+  // names find their own way (FSI … PDI).
+  pendingAcceptOrder: (orderNumber) => `قبول الطلب ${ltrCode(`#${orderNumber}`)}`,
+  pendingPrepareOrder: (orderNumber) => `تحديد الطلب ${ltrCode(`#${orderNumber}`)} كقيد التحضير`,
   pendingShipOrder: (orderNumber, trackingNumber) =>
     trackingNumber === null
-      ? `شحن الطلب \u2066#${orderNumber}\u2069`
-      : `شحن الطلب \u2066#${orderNumber}\u2069 — التتبع \u2066${trackingNumber}\u2069`,
+      ? `شحن الطلب ${ltrCode(`#${orderNumber}`)}`
+      : `شحن الطلب ${ltrCode(`#${orderNumber}`)} — التتبع ${ltrCode(trackingNumber)}`,
   pendingSetStock: (item, quantity) => `ضبط مخزون \u2068${item}\u2069 على \u2066${quantity}\u2069`,
   pendingMarkNotificationRead: (title) =>
     title === null ? 'تعليم إشعار كمقروء' : `تعليم «\u2068${title}\u2069» كمقروء`,
