@@ -282,7 +282,7 @@ export const authFr: AuthTexts = {
  * A code inside right-to-left text: read left to right as one piece, and never broken
  * after a hyphen, since its two halves would land at opposite ends of two lines.
  */
-const ltrCode = (code: string) => `\u2066${code.replace(/-/g, '-\u2060')}\u2069`;
+const ltrCode = (code: string) => `\u2066${String(code).replace(/-/g, '-\u2060')}\u2069`;
 
 export const authAr: AuthTexts = {
   loadingYourStore: 'جاري تحميل متجرك…',
