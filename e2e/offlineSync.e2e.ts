@@ -223,7 +223,9 @@ for (const locale of ['en', 'fr', 'ar'] as const) {
     await expect(page.locator('html')).toHaveAttribute('lang', locale);
     await page.getByTestId('pending-sync-banner').getByRole('button').first().click();
     await expect(sheet(page)).toBeVisible();
-    await expect(sheet(page).getByText(order.order_id, { exact: false })).toBeVisible();
+    await expect(
+      sheet(page).getByRole('button', { name: new RegExp(`^${discardWord[locale]}`) }),
+    ).toHaveCount(2);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/artifacts/pending-actions-${locale}.png` });
     await sheet(page)
