@@ -258,6 +258,8 @@ export class OfflineActionQueueService {
   private readonly _decoded = new Map<string, { text: string; value: unknown }>();
   private _owner: string | null = null;
   private _lastMicros = 0;
+  /** Whether something was queued (or another vendor signed in) since the last pass began. */
+  private _changedSincePass = true;
 
   constructor(
     private readonly _store: KeyValueStore,
@@ -273,11 +275,17 @@ export class OfflineActionQueueService {
   setOwner(owner: string | null): void {
     if (owner === this._owner) return;
     this._owner = owner;
+    this._changedSincePass = true;
     for (const listener of this._ownerListeners) this._safely(() => listener());
   }
 
   get owner(): string | null {
     return this._owner;
+  }
+
+  /** True once a pass has begun since anything was last queued here or another vendor signed in. */
+  get replayedSinceLastChange(): boolean {
+    return !this._changedSincePass;
   }
 
   /** Appends a record (or replaces the stock change it supersedes) for the signed-in vendor. */
@@ -320,6 +328,7 @@ export class OfflineActionQueueService {
   /** Replays the signed-in vendor's records in order; a call during a pass gets that pass's result. */
   syncAll(): Promise<OfflineSyncResult> {
     if (this._pass === null) {
+      this._changedSincePass = false;
       this._pass = this._lock(PASS_LOCK, () => this._replay())
         .then((result) => {
           for (const listener of this._replayListeners) this._safely(() => listener(result));
@@ -455,6 +464,7 @@ export class OfflineActionQueueService {
         );
       }
       debugConsole(`offline_queue: enqueued ${type}`);
+      this._changedSincePass = true;
     });
   }
 
