@@ -105,7 +105,8 @@ test('with one queued action and the network back, the banner replays it and goe
   page,
 }) => {
   const [order] = await pendingOrders();
-  await signInThroughTheScreen(page);
+  // Left before signing in: the queue is replayed as soon as a vendor is signed in.
+  await page.goto('/login');
   await queueAccept(page, order.id);
   // A slow answer keeps the count on screen while the replay runs.
   await sandboxControl('faults', {
@@ -117,7 +118,7 @@ test('with one queued action and the network back, the banner replays it and goe
     },
   });
 
-  await page.reload();
+  await signInThroughTheScreen(page);
   await expect(page.getByText('1 action(s) waiting to sync')).toBeVisible();
   await expect(page.getByText('Synced 1 pending action(s).')).toBeVisible();
   await expect(page.getByText('1 action(s) waiting to sync')).toHaveCount(0);
@@ -133,9 +134,9 @@ test('offline, both banners show and "Sync now" is disabled until the network is
   context,
 }) => {
   const [order] = await pendingOrders();
-  await signInThroughTheScreen(page);
+  await page.goto('/login');
   await queueAccept(page, order.id);
-  // The replay at start fails, so the action stays queued.
+  // The replay at sign-in fails, so the action stays queued.
   await sandboxControl('faults', {
     body: {
       method: 'POST',
@@ -144,8 +145,15 @@ test('offline, both banners show and "Sync now" is disabled until the network is
       count: 1,
     },
   });
-  await page.reload();
+  await signInThroughTheScreen(page);
   await expect(page.getByText('1 action(s) waiting to sync')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sandboxRequests()).filter(
+        (request) => request.path === `/api/v1/vendor/orders/${order.id}/accept`,
+      ),
+    )
+    .toHaveLength(1);
 
   await context.setOffline(true);
   await expect(page.getByText('You are offline. Actions will sync when connected.')).toBeVisible();

@@ -23,6 +23,7 @@ import { registerDashboardRoutes } from './dashboard/dashboardRoutes';
 import { isSeeded, openDatabase } from './db/openDatabase';
 import { registerFinanceRoutes } from './finance/financeRoutes';
 import { registerGrowthRoutes } from './growth/growthRoutes';
+import { IDEMPOTENCY_HEADER, registerIdempotencyKeys } from './idempotency/idempotencyKeys';
 import { registerInventoryRoutes } from './inventory/inventoryRoutes';
 import { registerMobileRoutes } from './mobile/mobileRoutes';
 import { registerNotificationRoutes } from './notifications/notificationRoutes';
@@ -88,6 +89,8 @@ function sleep(ms: number): Promise<void> {
 
 async function applyFault(fault: FaultRule, reply: FastifyReply): Promise<void> {
   if (fault.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
+  // Handled as usual; the connection is cut when the answer is about to leave.
+  if (fault.dropResponse === true) return;
   if (fault.drop === true) {
     reply.hijack();
     reply.raw.destroy();
@@ -173,20 +176,33 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
   await app.register(cors, {
     origin: options.appOrigins,
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', CONTROL_SECRET_HEADER],
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'Accept',
+      IDEMPOTENCY_HEADER,
+      CONTROL_SECRET_HEADER,
+    ],
     maxAge: 600,
   });
   await app.register(multipart, { limits: MULTIPART_LIMITS });
   // Limits only the routes that ask for it (sign-in, password reset).
   await app.register(rateLimit, { global: false });
 
+  const answersToDrop = new WeakSet<FastifyRequest>();
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     ctx.requestLog.record(request);
     const path = request.url.split('?')[0] ?? request.url;
     if (path.startsWith(`${CONTROL_PREFIX}/`)) return;
     const fault = ctx.faults.take(request.method, path);
+    if (fault?.dropResponse === true) answersToDrop.add(request);
     if (fault !== null) await applyFault(fault, reply);
   });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (answersToDrop.has(request)) request.raw.socket.destroy();
+    return payload;
+  });
+  registerIdempotencyKeys(app);
 
   app.setErrorHandler(async (error: unknown, request, reply) => {
     if (error instanceof ApiError) return reply.code(error.status).send(failureBody(error));

@@ -6,13 +6,17 @@ import { initializeVexoloFirebase } from './core/cloud/initializeVexoloFirebase'
 import { authSessionStepsProvider } from './features/auth/providers/authSessionStepsProvider';
 import { pushNotificationServiceProvider } from './features/push/providers/pushNotificationServiceProvider';
 import { prefetchDashboardOnSession } from './features/dashboard/providers/dashboardSources';
+import { followOfflineReplay } from './core/offline/followOfflineReplay';
 import { offlineQueueBootstrapProvider } from './features/offline_sync/providers/offlineQueueBootstrapProvider';
 import type { StartupSteps } from './main';
 
 /** The app's real start-up steps. */
 export const startupSteps: StartupSteps = {
   initializeCloudServices: () => initializeVexoloFirebase(),
-  registerOfflineHandlers: ({ store }) => store.get(offlineQueueBootstrapProvider),
+  registerOfflineHandlers: ({ store }) => {
+    store.get(offlineQueueBootstrapProvider);
+    followOfflineReplay(store);
+  },
   registerSessionSteps: ({ store }) => {
     store.set(authSessionStepsProvider, (steps) => ({
       ...steps,

@@ -24,7 +24,7 @@ const emptyConstants = new Module(constantsPath);
 emptyConstants.exports = { __esModule: true, default: { expoConfig: { extra: {} } } };
 emptyConstants.loaded = true;
 load.cache[constantsPath] = emptyConstants;
-const { OFFLINE_QUEUE_KEY, OfflineActionQueueService } = load(
+const { OFFLINE_QUEUE_DETAILS_KEY, OFFLINE_QUEUE_KEY, OfflineActionQueueService } = load(
   '../../src/core/offline/OfflineActionQueueService',
 ) as typeof import('../../src/core/offline/OfflineActionQueueService');
 
@@ -81,13 +81,17 @@ type Row = {
   /** Enqueues of the last tenth, when the list is longest. */
   enqueueTail: Timing;
   pendingCount: Timing;
+  /** One pass over every record; each leaves the stored list in a save of its own. */
   syncAll: Timing;
   storedKiB: number;
+  /** Owner (and words to show) per record, kept beside the list. */
+  detailsKiB: number;
 };
 
 async function measure(records: number): Promise<Row> {
   localStorage.clear();
   const queue = new OfflineActionQueueService(AsyncStorage);
+  queue.setOwner('vendor-1');
   for (const [type] of actions) queue.registerHandler(type, async () => undefined);
   const enqueueOne = (i: number) => {
     const [type, payload] = actions[i % actions.length];
@@ -97,6 +101,7 @@ async function measure(records: number): Promise<Row> {
   const enqueueHead = await timed(head, enqueueOne);
   const enqueueTail = await timed(records - head, (i) => enqueueOne(head + i));
   const storedKiB = (localStorage.getItem(OFFLINE_QUEUE_KEY) ?? '').length / 1024;
+  const detailsKiB = (localStorage.getItem(OFFLINE_QUEUE_DETAILS_KEY) ?? '').length / 1024;
   const pendingCount = await timed(20, () => queue.pendingCount());
   const syncAll = await timed(1, () => queue.syncAll());
   const left = await queue.pendingCount();
@@ -109,6 +114,7 @@ async function measure(records: number): Promise<Row> {
     pendingCount,
     syncAll: { totalMs: syncAll.totalMs, perOpUs: (syncAll.totalMs * 1000) / records },
     storedKiB,
+    detailsKiB,
   };
 }
 
@@ -139,6 +145,7 @@ async function measureRounds(records: number): Promise<Row> {
     pendingCount: medianTiming(rounds.map((row) => row.pendingCount)),
     syncAll: medianTiming(rounds.map((row) => row.syncAll)),
     storedKiB: rounds[0].storedKiB,
+    detailsKiB: rounds[0].detailsKiB,
   };
 }
 
@@ -160,13 +167,14 @@ async function main(): Promise<void> {
   console.log(`node ${process.version}; each figure is the median of ${ROUNDS} rounds`);
   console.log('');
   console.log(
-    'records  enqueue total ms  µs/enqueue  µs/enqueue (last 10%)  µs/pendingCount  syncAll ms  µs/record replayed  stored KiB',
+    'records  enqueue total ms  µs/enqueue  µs/enqueue (last 10%)  µs/pendingCount  syncAll ms  µs/record replayed  stored KiB  details KiB',
   );
   for (const row of rows) {
     console.log(
       `${String(row.records).padStart(7)}  ${fixed(row.enqueue.totalMs).padStart(16)}  ${fixed(row.enqueue.perOpUs)}` +
         `  ${fixed(row.enqueueTail.perOpUs).padStart(21)}  ${fixed(row.pendingCount.perOpUs).padStart(15)}` +
-        `  ${fixed(row.syncAll.totalMs).padStart(10)}  ${fixed(row.syncAll.perOpUs).padStart(18)}  ${fixed(row.storedKiB).padStart(10)}`,
+        `  ${fixed(row.syncAll.totalMs).padStart(10)}  ${fixed(row.syncAll.perOpUs).padStart(18)}  ${fixed(row.storedKiB).padStart(10)}` +
+        `  ${fixed(row.detailsKiB).padStart(11)}`,
     );
   }
   const [small, large] = rows;
@@ -185,11 +193,18 @@ async function main(): Promise<void> {
     `  syncAll, per record replayed:  x${(large.syncAll.perOpUs / small.syncAll.perOpUs).toFixed(1)}`,
   );
   console.log(
-    'every operation reads and rewrites the whole list, so enqueue and pendingCount grow',
+    'every change rewrites the whole list (enqueue also the details beside it), so enqueue',
   );
   console.log(
-    'with the list length (enqueueing n records costs O(n^2)); a replay reads and writes twice.',
+    'grows with the list length (enqueueing n records costs O(n^2)); a read decodes again only',
   );
+  console.log(
+    'when another writer changed the stored text. A replay removes each record in a save of',
+  );
+  console.log(
+    'its own as soon as it is sent, so a pass over n records costs O(n^2) too: the price of',
+  );
+  console.log('repeating at most the one record in flight after a crash.');
 }
 
 void main();

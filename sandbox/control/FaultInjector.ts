@@ -7,6 +7,8 @@ export interface FaultRule {
   readonly body?: unknown;
   readonly malformed?: boolean;
   readonly drop?: boolean;
+  /** The request is handled (and applied), then the connection is cut: the answer is lost. */
+  readonly dropResponse?: boolean;
 }
 
 interface ArmedFault {

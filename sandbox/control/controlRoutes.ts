@@ -148,6 +148,7 @@ export function registerControlRoutes(
     const status = fields.integer('status', { min: 100, max: 599 });
     const malformed = fields.boolean('malformed');
     const drop = fields.boolean('drop');
+    const dropResponse = fields.boolean('dropResponse');
     const input = fields.validated({
       path: fields.text('path', {
         required: true,
@@ -158,7 +159,16 @@ export function registerControlRoutes(
       count: fields.integer('count', { required: true, min: 1, max: 10_000 }),
     });
     ctx.faults.add(
-      { method, path: input.path, delayMs, status, body: fields.raw('body'), malformed, drop },
+      {
+        method,
+        path: input.path,
+        delayMs,
+        status,
+        body: fields.raw('body'),
+        malformed,
+        drop,
+        dropResponse,
+      },
       input.count,
     );
     return ctx.faults.pending();

@@ -1,7 +1,7 @@
 import { ApiEnvironmentConfig } from '../config/apiEnvironment';
 import { VendorProductionWriteGuard } from '../config/VendorProductionWriteGuard';
 import { isJsonObject, textOf, type JsonObject, type JsonValue } from '../utils/json';
-import { ApiRequestError } from './ApiRequestError';
+import { API_REQUEST_FAILED, ApiRequestError } from './ApiRequestError';
 import type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from './HttpClient';
 import { hasDotSegment, UnsafeApiPathError } from './UnsafeApiPathError';
 
@@ -14,6 +14,8 @@ export type ApiRequestOptions = {
    * captured after the in-memory one was already cleared.
    */
   readonly bearerToken?: string;
+  /** Sent as "Idempotency-Key": the same key means the same action, applied at most once. */
+  readonly idempotencyKey?: string;
 };
 
 export type PaginatedResult = {
@@ -21,7 +23,7 @@ export type PaginatedResult = {
   readonly meta: JsonObject;
 };
 
-const FAILED = 'API request failed';
+const FAILED = API_REQUEST_FAILED;
 
 function envelopeFailure(body: JsonValue | undefined): ApiRequestError {
   const error = isJsonObject(body) ? body.error : undefined;
@@ -29,7 +31,9 @@ function envelopeFailure(body: JsonValue | undefined): ApiRequestError {
     isJsonObject(error) && error.message !== undefined && error.message !== null
       ? textOf(error.message)
       : FAILED;
-  return new ApiRequestError('unknown', { message });
+  // An explicit `ok: false` is the back end's answer, not a damaged body: sending it again cannot help.
+  const cause = isJsonObject(body) && body.ok === false ? 'refused' : undefined;
+  return new ApiRequestError('unknown', { message, cause });
 }
 
 function unwrap(response: HttpResponse): JsonObject {
@@ -92,7 +96,14 @@ export class ApiClient {
 
   private async _write(request: HttpRequest, options: ApiRequestOptions = {}): Promise<JsonObject> {
     this._guard(request.method, request.path);
-    return unwrap(await this._send({ ...request, bearerToken: options.bearerToken }));
+    // A queued action is sent under its record id, so a back end that already applied it
+    // (its answer was lost) can answer the repeat with the first answer. The header is
+    // harmless to a back end that ignores it; a web build needs it allowed by CORS.
+    const headers =
+      options.idempotencyKey === undefined
+        ? undefined
+        : { 'Idempotency-Key': options.idempotencyKey };
+    return unwrap(await this._send({ ...request, bearerToken: options.bearerToken, headers }));
   }
 
   private _send(request: HttpRequest): Promise<HttpResponse> {

@@ -1,3 +1,6 @@
+/** The message of an envelope failure that gives no reason of its own. */
+export const API_REQUEST_FAILED = 'API request failed';
+
 export type ApiRequestErrorKind =
   | 'connectionTimeout'
   | 'sendTimeout'
@@ -8,8 +11,12 @@ export type ApiRequestErrorKind =
   | 'connectionError'
   | 'unknown';
 
-/** Why a connection or decoding failed. */
-export type ApiRequestErrorCause = 'secureConnection' | 'socket' | 'dataFormat' | 'other';
+/**
+ * Why a connection or decoding failed; `refused` marks a readable answer whose
+ * envelope says `ok: false`, which the back end meant as a refusal.
+ */
+export type ApiRequestErrorCause =
+  'secureConnection' | 'socket' | 'dataFormat' | 'refused' | 'other';
 
 export type ApiRequestErrorInit = {
   readonly statusCode?: number;

@@ -12,6 +12,8 @@ export type HttpRequest = {
   readonly form?: FormData;
   /** Sent instead of the current token (sign-out revokes a token it already cleared). */
   readonly bearerToken?: string;
+  /** Extra headers of this request only. */
+  readonly headers?: Readonly<Record<string, string>>;
 };
 
 export type HttpResponse = {
@@ -110,7 +112,7 @@ export class HttpClient {
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
-    const headers: Record<string, string> = { Accept: 'application/json' };
+    const headers: Record<string, string> = { ...request.headers, Accept: 'application/json' };
     const token = request.bearerToken ?? this._options.readToken();
     if (token !== null && token !== '') headers.Authorization = `Bearer ${token}`;
     let body: string | FormData | undefined;

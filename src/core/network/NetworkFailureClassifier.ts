@@ -22,6 +22,8 @@ function classifyConnection(error: ApiRequestError): NetworkFailureKind {
       return 'networkUnavailable';
     case 'dataFormat':
       return 'dataFormat';
+    case 'refused':
+      return 'httpResponse';
     default: {
       const message = error.message.toLowerCase();
       return message.includes('handshake') || message.includes('certificate')

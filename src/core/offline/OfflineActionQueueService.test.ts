@@ -2,8 +2,10 @@ import { VendorProductionWriteBlockedException } from '../config/VendorProductio
 import { captureDiagnostics, type CapturedDiagnostics } from '../diagnostics/diagnostics';
 import { ApiRequestError } from '../network/ApiRequestError';
 import type { JsonObject } from '../utils/json';
+import { inProcessLock } from './inProcessLock';
 import { memoryKeyValueStore } from './memoryKeyValueStore';
 import {
+  OFFLINE_QUEUE_DETAILS_KEY,
   OFFLINE_QUEUE_KEY,
   OFFLINE_QUEUE_UNREADABLE_KEY,
   OfflineActionQueueService,
@@ -40,6 +42,13 @@ const record = (type: string, payload: JsonObject, id = '1') => ({
 const seeded = (...records: unknown[]) =>
   memoryStore({ [OFFLINE_QUEUE_KEY]: JSON.stringify(records) });
 
+/** A queue with a vendor signed in, as every screen that queues has one. */
+function signedInQueue(store: KeyValueStore, clock?: () => number) {
+  const queue = new OfflineActionQueueService(store, clock);
+  queue.setOwner('vendor-1');
+  return queue;
+}
+
 let diagnostics: CapturedDiagnostics;
 beforeEach(() => {
   diagnostics = captureDiagnostics();
@@ -53,7 +62,7 @@ describe('stored format', () => {
     ['three microsecond digits', 950, '2026-03-09T14:05:07.042950'],
   ])('a record made at %s', async (_case, micros, createdAt) => {
     const memory = memoryStore();
-    const queue = new OfflineActionQueueService(memory.store, fixedClock(micros));
+    const queue = signedInQueue(memory.store, fixedClock(micros));
     await queue.enqueue('order_ship', { order_id: '15', tracking_number: 'TRK-1' });
     const id = String(atMs * 1000 + micros);
     expect(memory.values.get(OFFLINE_QUEUE_KEY)).toBe(
@@ -65,7 +74,7 @@ describe('stored format', () => {
   test('the real clock gives decimal microseconds and the matching local time', async () => {
     const memory = memoryStore();
     const before = Date.now();
-    await new OfflineActionQueueService(memory.store).enqueue('order_accept', { order_id: '1' });
+    await signedInQueue(memory.store).enqueue('order_accept', { order_id: '1' });
     const [{ id, created_at: createdAt }] = memory.stored();
     expect(id).toMatch(/^\d{16}$/);
     const ms = Math.floor(Number(id) / 1000);
@@ -80,17 +89,35 @@ describe('stored format', () => {
     );
   });
 
-  test('two records made in the same microsecond share the id and are both replayed', async () => {
+  test('two records made in the same microsecond get ids of their own and are both replayed', async () => {
     const memory = memoryStore();
-    const queue = new OfflineActionQueueService(memory.store, fixedClock(5));
+    const queue = signedInQueue(memory.store, fixedClock(5));
     const handler = jest.fn(async () => undefined);
     queue.registerHandler('notification_read', handler);
     await queue.enqueue('notification_read', { notification_id: 'a' });
     await queue.enqueue('notification_read', { notification_id: 'b' });
     const [first, second] = memory.stored();
-    expect(first.id).toBe(second.id);
+    expect(Number(second.id)).toBe(Number(first.id) + 1);
     await expect(queue.syncAll()).resolves.toEqual({ synced: 2, rejected: [] });
-    expect(handler.mock.calls).toEqual([[{ notification_id: 'a' }], [{ notification_id: 'b' }]]);
+    expect(handler.mock.calls).toEqual([
+      [{ notification_id: 'a' }, { idempotencyKey: first.id }],
+      [{ notification_id: 'b' }, { idempotencyKey: second.id }],
+    ]);
+  });
+
+  test('two stored records sharing an id (an older build) are told apart and both replayed once', async () => {
+    const memory = seeded(
+      record('notification_read', { notification_id: 'a' }, '7'),
+      record('notification_read', { notification_id: 'b' }, '7'),
+    );
+    const queue = signedInQueue(memory.store);
+    const keys: string[] = [];
+    queue.registerHandler('notification_read', async (_payload, { idempotencyKey }) => {
+      keys.push(idempotencyKey);
+    });
+    await expect(queue.syncAll()).resolves.toEqual({ synced: 2, rejected: [] });
+    expect(keys).toEqual(['7', '8']);
+    expect(memory.stored()).toEqual([]);
   });
 });
 
@@ -105,7 +132,7 @@ describe('loading', () => {
     ['an empty array', { [OFFLINE_QUEUE_KEY]: '[]' }],
   ])('%s is an empty queue, and a pass writes nothing', async (_case, initial) => {
     const memory = memoryStore(initial);
-    const queue = new OfflineActionQueueService(memory.store);
+    const queue = signedInQueue(memory.store);
     await expect(queue.pendingCount()).resolves.toBe(0);
     await expect(queue.syncAll()).resolves.toEqual({ synced: 0, rejected: [] });
     expect(memory.writes).toEqual([]);
@@ -113,7 +140,7 @@ describe('loading', () => {
 
   test('a value that is not JSON is kept aside, logged, and new actions are stored', async () => {
     const memory = memoryStore({ [OFFLINE_QUEUE_KEY]: '[{"id":"1","type":"order_acc' });
-    const queue = new OfflineActionQueueService(memory.store, fixedClock(0));
+    const queue = signedInQueue(memory.store, fixedClock(0));
     await queue.enqueue('order_accept', { order_id: '9' });
     expect(memory.values.get(OFFLINE_QUEUE_UNREADABLE_KEY)).toBe('[{"id":"1","type":"order_acc');
     expect(memory.stored()).toEqual([
@@ -131,7 +158,7 @@ describe('syncAll', () => {
   test('a record whose type has no handler stays, counts as pending and never as synced', async () => {
     const unknown = record('coupon_apply', { code: 'X' });
     const memory = seeded(unknown, record('order_accept', { order_id: '1' }));
-    const queue = new OfflineActionQueueService(memory.store);
+    const queue = signedInQueue(memory.store);
     queue.registerHandler('order_accept', async () => undefined);
     await expect(queue.syncAll()).resolves.toEqual({ synced: 1, rejected: [] });
     await expect(queue.syncAll()).resolves.toEqual({ synced: 0, rejected: [] });
@@ -146,7 +173,7 @@ describe('syncAll', () => {
       record('order_accept', { order_id: '2' }),
       record('order_accept', { order_id: '3' }),
     );
-    const queue = new OfflineActionQueueService(memory.store);
+    const queue = signedInQueue(memory.store);
     queue.registerHandler('order_accept', async (payload) => {
       if (payload.order_id === '1') throw httpError(503);
     });
@@ -165,7 +192,7 @@ describe('syncAll', () => {
       kept,
       record('notification_read', { notification_id: 'n3' }, '3'),
     );
-    const queue = new OfflineActionQueueService(memory.store);
+    const queue = signedInQueue(memory.store);
     queue.registerHandler('order_accept', async () => {
       throw refused;
     });
@@ -195,7 +222,7 @@ describe('syncAll', () => {
     ['404', httpError(404), 'removed'],
   ])('a replay failing with %s: the record is %s', async (_case, error, fate) => {
     const memory = seeded(record('order_prepare', { order_id: '1' }));
-    const queue = new OfflineActionQueueService(memory.store);
+    const queue = signedInQueue(memory.store);
     queue.registerHandler('order_prepare', async () => {
       throw error;
     });
@@ -206,7 +233,7 @@ describe('syncAll', () => {
 
   test('an enqueue while the handlers run is kept', async () => {
     const memory = memoryStore();
-    const queue = new OfflineActionQueueService(memory.store);
+    const queue = signedInQueue(memory.store);
     const gate = deferred();
     queue.registerHandler('order_accept', () => gate.promise);
     await queue.enqueue('order_accept', { order_id: '1' });
@@ -222,7 +249,7 @@ describe('syncAll', () => {
 
   test('an enqueue racing the start and the end of a pass loses nothing', async () => {
     const memory = memoryStore();
-    const queue = new OfflineActionQueueService(memory.store);
+    const queue = signedInQueue(memory.store);
     queue.registerHandler('order_accept', async () => undefined);
     await queue.enqueue('order_accept', { order_id: '1' });
     const [result] = await Promise.all([
@@ -238,7 +265,7 @@ describe('syncAll', () => {
 
   test('concurrent enqueues are all stored, in call order', async () => {
     const memory = memoryStore();
-    const queue = new OfflineActionQueueService(memory.store);
+    const queue = signedInQueue(memory.store);
     await Promise.all(
       Array.from({ length: 12 }, (_, i) =>
         queue.enqueue('notification_read', { notification_id: `${i}` }),
@@ -254,7 +281,7 @@ describe('syncAll', () => {
       record('order_accept', { order_id: '1' }),
       record('order_accept', { order_id: '2' }),
     );
-    const queue = new OfflineActionQueueService(memory.store);
+    const queue = signedInQueue(memory.store);
     const gate = deferred();
     const handler = jest.fn(() => gate.promise);
     queue.registerHandler('order_accept', handler);
@@ -287,7 +314,7 @@ describe('runOrEnqueue', () => {
   ];
   test.each(cases)('%s', async (_case, online, run, outcome, runs) => {
     const memory = memoryStore();
-    const queue = new OfflineActionQueueService(memory.store);
+    const queue = signedInQueue(memory.store);
     const action = jest.fn(run);
     const payload = { order_id: '42' };
     await expect(queue.runOrEnqueue(online, action, payload, 'order_accept')).resolves.toBe(
@@ -300,7 +327,7 @@ describe('runOrEnqueue', () => {
   });
 
   test('an online failure that is queued is logged with its text form', async () => {
-    const queue = new OfflineActionQueueService(memoryStore().store);
+    const queue = signedInQueue(memoryStore().store);
     await queue.runOrEnqueue(true, () => Promise.reject(httpError(503)), {}, 'order_prepare');
     expect(diagnostics.lines).toEqual([
       'offline_queue: online action failed, enqueueing: ApiRequestError(badResponse 503): HTTP 503',
@@ -316,7 +343,7 @@ describe('runOrEnqueue', () => {
     'online, a definitive refusal (%s) reaches the caller and nothing is queued',
     async (_case, error) => {
       const memory = memoryStore();
-      const queue = new OfflineActionQueueService(memory.store);
+      const queue = signedInQueue(memory.store);
       await expect(
         queue.runOrEnqueue(true, () => Promise.reject(error), {}, 'order_ship'),
       ).rejects.toBe(error);
@@ -336,7 +363,7 @@ describe('runOrEnqueue', () => {
         return Promise.reject(full);
       },
     };
-    const queue = new OfflineActionQueueService(store);
+    const queue = signedInQueue(store);
     await expect(queue.runOrEnqueue(false, async () => undefined, {}, 'order_accept')).rejects.toBe(
       full,
     );
@@ -348,7 +375,7 @@ describe('runOrEnqueue', () => {
 });
 
 test('change listeners hear the new count after every save until they unsubscribe', async () => {
-  const queue = new OfflineActionQueueService(memoryStore().store);
+  const queue = signedInQueue(memoryStore().store);
   queue.registerHandler('order_accept', async () => undefined);
   const counts: number[] = [];
   const stop = queue.onChange((count) => counts.push(count));
@@ -357,5 +384,267 @@ test('change listeners hear the new count after every save until they unsubscrib
   await queue.syncAll();
   stop();
   await queue.enqueue('order_accept', { order_id: '3' });
-  expect(counts).toEqual([1, 2, 0]);
+  // Each replayed record leaves the list in a save of its own.
+  expect(counts).toEqual([1, 2, 1, 0]);
+});
+
+/** Waits (on real timers) until `condition` holds. */
+async function until(condition: () => boolean) {
+  for (let turn = 0; turn < 200 && !condition(); turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  }
+  if (!condition()) throw new Error('condition never held');
+}
+
+type Sent = { order: string; key: string };
+
+/** A handler for "order_accept" that records what it sends; `hang` never answers for that order. */
+function recordingAccept(sent: Sent[], hang?: string) {
+  return async (payload: JsonObject, { idempotencyKey }: { idempotencyKey: string }) => {
+    sent.push({ order: String(payload.order_id), key: idempotencyKey });
+    if (payload.order_id === hang) await new Promise(() => undefined);
+  };
+}
+
+describe('a record leaves the list when its handler settles', () => {
+  test('a restart while the second of three is in flight repeats only that one, under its key', async () => {
+    const memory = memoryStore();
+    const closed = signedInQueue(memory.store);
+    const sent: Sent[] = [];
+    closed.registerHandler('order_accept', recordingAccept(sent, 'B'));
+    for (const order of ['A', 'B', 'C']) await closed.enqueue('order_accept', { order_id: order });
+    const [a, b, c] = memory.stored().map((entry: { id: string }) => entry.id);
+    void closed.syncAll();
+    await until(() => sent.length === 2);
+
+    // The app is closed while B's answer is awaited, and opened again on the same store.
+    const reopened = signedInQueue(memory.store);
+    reopened.registerHandler('order_accept', recordingAccept(sent));
+    await expect(reopened.syncAll()).resolves.toEqual({ synced: 2, rejected: [] });
+    expect(sent).toEqual([
+      { order: 'A', key: a },
+      { order: 'B', key: b },
+      { order: 'B', key: b },
+      { order: 'C', key: c },
+    ]);
+    expect(memory.stored()).toEqual([]);
+  });
+
+  test('the online attempt and the queued record share one key', async () => {
+    const memory = memoryStore();
+    const queue = signedInQueue(memory.store, fixedClock(0));
+    const keys: string[] = [];
+    await queue.runOrEnqueue(
+      true,
+      ({ idempotencyKey }) => {
+        keys.push(idempotencyKey);
+        return Promise.reject(new ApiRequestError('receiveTimeout'));
+      },
+      { order_id: '4' },
+      'order_accept',
+    );
+    queue.registerHandler('order_accept', async (_payload, { idempotencyKey }) => {
+      keys.push(idempotencyKey);
+    });
+    await queue.syncAll();
+    expect(keys).toEqual([String(atMs * 1000), String(atMs * 1000)]);
+  });
+
+  test('two services sharing one lock (two tabs) send each record once', async () => {
+    const memory = memoryStore();
+    const lock = inProcessLock();
+    const tabs = [0, 1].map(() => {
+      const queue = new OfflineActionQueueService(memory.store, undefined, lock);
+      queue.setOwner('vendor-1');
+      return queue;
+    });
+    const sent: Sent[] = [];
+    for (const tab of tabs) tab.registerHandler('order_accept', recordingAccept(sent));
+    await tabs[0].enqueue('order_accept', { order_id: 'A' });
+    await tabs[1].enqueue('order_accept', { order_id: 'B' });
+    const results = await Promise.all([
+      tabs[0].syncAll(),
+      tabs[1].syncAll(),
+      tabs[1].enqueue('order_accept', { order_id: 'C' }),
+    ]);
+    expect(sent.map((entry) => entry.order).sort()).toEqual(['A', 'B', 'C']);
+    expect(results[0].synced + results[1].synced).toBe(3);
+    expect(memory.stored()).toEqual([]);
+  });
+});
+
+describe('the queue belongs to the vendor who filled it', () => {
+  test("another vendor's records are not replayed, counted or listed, and wait for their owner", async () => {
+    const memory = memoryStore();
+    const queue = signedInQueue(memory.store);
+    const sent: Sent[] = [];
+    queue.registerHandler('order_accept', recordingAccept(sent));
+    queue.setOwner('A');
+    await queue.enqueue('order_accept', { order_id: 'a-1' });
+    queue.setOwner('B');
+    await queue.enqueue('order_accept', { order_id: 'b-1' });
+
+    await expect(queue.pendingCount()).resolves.toBe(1);
+    expect((await queue.pendingActions()).map((action) => action.payload)).toEqual([
+      { order_id: 'b-1' },
+    ]);
+    await expect(queue.syncAll()).resolves.toEqual({ synced: 1, rejected: [] });
+    expect(sent.map((entry) => entry.order)).toEqual(['b-1']);
+
+    queue.setOwner(null);
+    await expect(queue.pendingCount()).resolves.toBe(0);
+    await expect(queue.syncAll()).resolves.toEqual({ synced: 0, rejected: [] });
+    expect(memory.stored()).toHaveLength(1);
+
+    queue.setOwner('A');
+    await expect(queue.pendingCount()).resolves.toBe(1);
+    await expect(queue.syncAll()).resolves.toEqual({ synced: 1, rejected: [] });
+    expect(sent.map((entry) => entry.order)).toEqual(['b-1', 'a-1']);
+    expect(memory.values.get(OFFLINE_QUEUE_KEY)).toBe('[]');
+  });
+
+  test('records stored before owners were kept become the first signed-in vendor’s', async () => {
+    const legacy = record('order_accept', { order_id: '1' });
+    const memory = seeded(legacy);
+    const queue = new OfflineActionQueueService(memory.store);
+    queue.setOwner('A');
+    await expect(queue.pendingCount()).resolves.toBe(1);
+    queue.setOwner('B');
+    await expect(queue.pendingCount()).resolves.toBe(0);
+    expect(memory.stored()).toEqual([legacy]);
+    expect(JSON.parse(memory.values.get(OFFLINE_QUEUE_DETAILS_KEY) ?? '{}')).toEqual({
+      1: { owner: 'A' },
+    });
+  });
+
+  test('a vendor signing out during a pass stops it before the next record', async () => {
+    const memory = memoryStore();
+    const queue = signedInQueue(memory.store);
+    const gate = deferred();
+    const sent: string[] = [];
+    queue.registerHandler('order_accept', async (payload) => {
+      sent.push(String(payload.order_id));
+      await gate.promise;
+    });
+    await queue.enqueue('order_accept', { order_id: '1' });
+    await queue.enqueue('order_accept', { order_id: '2' });
+    const pass = queue.syncAll();
+    await until(() => sent.length === 1);
+    queue.setOwner(null);
+    gate.resolve();
+    await expect(pass).resolves.toEqual({ synced: 1, rejected: [] });
+    expect(sent).toEqual(['1']);
+    queue.setOwner('vendor-1');
+    await expect(queue.pendingCount()).resolves.toBe(1);
+  });
+});
+
+describe('the stock last chosen wins', () => {
+  const stock = (variant: string, quantity: number) => ({
+    variant_id: variant,
+    stock_quantity: quantity,
+  });
+  const payloads = (memory: ReturnType<typeof memoryStore>) =>
+    memory.stored().map((entry: { payload: JsonObject }) => entry.payload);
+
+  test('a newer change for the same variant takes the older one’s place with its own id', async () => {
+    const memory = memoryStore();
+    const queue = signedInQueue(memory.store);
+    await queue.enqueue('inventory_update', stock('v1', 5));
+    await queue.enqueue('order_accept', { order_id: '1' });
+    await queue.enqueue('inventory_update', stock('v2', 3));
+    const olderId = memory.stored()[0].id;
+    await queue.enqueue('inventory_update', stock('v1', 9));
+    expect(payloads(memory)).toEqual([stock('v1', 9), { order_id: '1' }, stock('v2', 3)]);
+    expect(memory.stored()[0].id).not.toBe(olderId);
+  });
+
+  test('a change sent online drops the queued older ones for that variant', async () => {
+    const memory = memoryStore();
+    const queue = signedInQueue(memory.store);
+    await queue.enqueue('inventory_update', stock('v1', 5));
+    await queue.enqueue('inventory_update', stock('v2', 3));
+    await queue.runOrEnqueue(true, async () => undefined, stock('v1', 9), 'inventory_update');
+    expect(payloads(memory)).toEqual([stock('v2', 3)]);
+  });
+
+  test('a change made while the older one is being sent is sent after it', async () => {
+    const memory = memoryStore();
+    const queue = signedInQueue(memory.store);
+    const gate = deferred();
+    const sent: unknown[] = [];
+    queue.registerHandler('inventory_update', async (payload) => {
+      sent.push(payload.stock_quantity);
+      if (sent.length === 1) await gate.promise;
+    });
+    await queue.enqueue('inventory_update', stock('v1', 5));
+    const pass = queue.syncAll();
+    await until(() => sent.length === 1);
+    await queue.enqueue('inventory_update', stock('v1', 9));
+    gate.resolve();
+    await expect(pass).resolves.toEqual({ synced: 2, rejected: [] });
+    expect(sent).toEqual([5, 9]);
+    expect(memory.stored()).toEqual([]);
+  });
+});
+
+describe('pending actions in the vendor’s hands', () => {
+  test('each action is listed with its time and the words the screen gave it', async () => {
+    const queue = signedInQueue(memoryStore().store, fixedClock(0));
+    await queue.enqueue(
+      'order_ship',
+      { order_id: '15', tracking_number: 'TRK-77' },
+      {
+        order_number: 'VX-260059',
+      },
+    );
+    await expect(queue.pendingActions()).resolves.toEqual([
+      {
+        id: String(atMs * 1000),
+        type: 'order_ship',
+        payload: { order_id: '15', tracking_number: 'TRK-77' },
+        createdAt: '2026-03-09T14:05:07.042',
+        label: { order_number: 'VX-260059' },
+      },
+    ]);
+  });
+
+  test('discard waits for a running pass and removes only the vendor’s own record', async () => {
+    const memory = memoryStore();
+    const queue = signedInQueue(memory.store);
+    const gate = deferred();
+    const sent: string[] = [];
+    queue.registerHandler('order_accept', async (payload) => {
+      sent.push(String(payload.order_id));
+      await gate.promise;
+    });
+    await queue.enqueue('order_accept', { order_id: '1' });
+    await queue.enqueue('notification_read', { notification_id: 'n' });
+    const [inFlight, other] = await queue.pendingActions();
+    const pass = queue.syncAll();
+    await until(() => sent.length === 1);
+    const discarding = queue.discard(inFlight.id);
+    gate.resolve();
+    await pass;
+    // Sent before the discard could take it: nothing left to discard.
+    await expect(discarding).resolves.toBe(false);
+
+    queue.setOwner('someone-else');
+    await expect(queue.discard(other.id)).resolves.toBe(false);
+    queue.setOwner('vendor-1');
+    await expect(queue.discard(other.id)).resolves.toBe(true);
+    expect(memory.stored()).toEqual([]);
+  });
+});
+
+test('every unreadable stored value is kept, a later one beside the earlier', async () => {
+  const memory = memoryStore({ [OFFLINE_QUEUE_KEY]: '[{"broken' });
+  const queue = signedInQueue(memory.store);
+  await queue.enqueue('order_accept', { order_id: '1' });
+  memory.values.set(OFFLINE_QUEUE_KEY, '[{"also broken');
+  await queue.pendingCount();
+  await queue.pendingCount();
+  expect(memory.values.get(OFFLINE_QUEUE_UNREADABLE_KEY)).toBe('[{"broken');
+  expect(memory.values.get(`${OFFLINE_QUEUE_UNREADABLE_KEY}_2`)).toBe('[{"also broken');
+  expect(memory.values.has(`${OFFLINE_QUEUE_UNREADABLE_KEY}_3`)).toBe(false);
 });

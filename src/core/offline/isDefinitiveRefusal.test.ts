@@ -36,6 +36,12 @@ test.each([
     false,
   ],
   [
+    'a 2xx answer whose envelope says ok: false',
+    new ApiRequestError('unknown', { message: 'Store closed', cause: 'refused' }),
+    true,
+    true,
+  ],
+  [
     'a status on another kind of error',
     new ApiRequestError('unknown', { statusCode: 422 }),
     false,

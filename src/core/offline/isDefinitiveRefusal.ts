@@ -6,13 +6,16 @@ export type RefusalMoment = 'online' | 'replay';
 
 /**
  * Whether sending the same action again can never succeed: the production write
- * guard refused it, or the back end answered with a client error. 408 and 429 are
- * worth another try; so is 401 at replay, since the vendor can sign in again before
- * the next pass (online, the vendor must hear about it now).
+ * guard refused it, the back end answered with a client error, or it answered 2xx
+ * with an envelope saying `ok: false`. 408 and 429 are worth another try; so is 401
+ * at replay, since the vendor can sign in again before the next pass (online, the
+ * vendor must hear about it now).
  */
 export function isDefinitiveRefusal(error: unknown, moment: RefusalMoment): boolean {
   if (error instanceof VendorProductionWriteBlockedException) return true;
-  if (!isApiRequestError(error) || error.kind !== 'badResponse') return false;
+  if (!isApiRequestError(error)) return false;
+  if (error.cause === 'refused') return true;
+  if (error.kind !== 'badResponse') return false;
   const status = error.statusCode;
   if (status === undefined || status < 400 || status > 499) return false;
   if (status === 408 || status === 429) return false;

@@ -1,5 +1,9 @@
 import { apiErrorsEn, type ApiErrorsTexts } from '../../l10n/texts/apiErrors';
-import { isApiRequestError, type ApiRequestError } from '../network/ApiRequestError';
+import {
+  API_REQUEST_FAILED,
+  isApiRequestError,
+  type ApiRequestError,
+} from '../network/ApiRequestError';
 import { NetworkFailureClassifier } from '../network/NetworkFailureClassifier';
 import { isJsonObject, textOf, type JsonObject } from './json';
 
@@ -151,6 +155,11 @@ export const ApiErrorMessages = {
     if (!isApiRequestError(error)) return fallback;
     if (isInvalidCredentials(error)) return copy.invalidCredentials;
     const status = error.statusCode;
+    // A 2xx answer saying `ok: false` carries the back end's own reason as the message.
+    if (status === undefined && error.cause === 'refused')
+      return error.message !== '' && error.message !== API_REQUEST_FAILED
+        ? error.message
+        : fallback;
     if (status === undefined) return transportMessage(error, copy, fallback);
     if (status === 401) return authContext ? copy.invalidCredentials : copy.sessionExpired;
     if (status === 403) return backEndMessage(error) ?? copy.forbidden;

@@ -9,7 +9,10 @@ import { AppLocaleScope } from '../l10n/AppLocaleScope';
 import { ApiRequestError } from '../network/ApiRequestError';
 import { connectivityProvider } from '../network/connectivityProvider';
 import { memoryKeyValueStore } from '../offline/memoryKeyValueStore';
-import type { OfflineActionHandler } from '../offline/OfflineActionQueueService';
+import type {
+  OfflineActionHandler,
+  OfflineActionQueueService,
+} from '../offline/OfflineActionQueueService';
 import {
   offlineActionQueueProvider,
   offlineQueueStorageProvider,
@@ -60,23 +63,28 @@ async function setUp({
   handler,
   connectivity = AsyncValue.loading,
   locale = 'en',
+  fill,
 }: {
   queued: number;
   handler: OfflineActionHandler;
   connectivity?: AsyncValue<boolean>;
   locale?: AppLocaleCode;
+  /** Queues more actions before the banner appears. */
+  fill?: (queue: OfflineActionQueueService) => Promise<void>;
 }) {
   const store = createStore();
   store.set(offlineQueueStorageProvider, memoryKeyValueStore().store);
   store.set(connectivityProvider, connectivity);
   const queue = store.get(offlineActionQueueProvider);
+  queue.setOwner('vendor-1');
   const calls: unknown[] = [];
-  queue.registerHandler('order_accept', async (payload) => {
+  queue.registerHandler('order_accept', async (payload, context) => {
     calls.push(payload);
-    await handler(payload);
+    await handler(payload, context);
   });
   for (let index = 0; index < queued; index += 1)
     await queue.enqueue('order_accept', { order_id: String(index + 1) });
+  await fill?.(queue);
   render(
     <SafeAreaProvider initialMetrics={phone}>
       <Provider store={store}>
@@ -104,7 +112,7 @@ async function setUp({
 
 /** Lets the queue's storage answer and the banner redraw. */
 async function settle() {
-  for (let turn = 0; turn < 10; turn += 1) {
+  for (let turn = 0; turn < 40; turn += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   }
 }
@@ -158,12 +166,12 @@ test('a replay in which every action fails says nothing and keeps the count', as
   expect(screen.getByText('2 action(s) waiting to sync')).toBeTruthy();
 });
 
-test('an action queued while offline is not counted until the next replay attempt', async () => {
+test('an action queued while offline is counted at once, so it can be looked at', async () => {
   const { deliver, queue } = await setUp({ queued: 0, handler: () => Promise.reject(unreachable) });
   await deliver(false);
   await act(() => queue.enqueue('order_accept', { order_id: '9' }));
   await settle();
-  expect(screen.queryByText(/waiting to sync/)).toBeNull();
+  expect(screen.getByText('1 action(s) waiting to sync')).toBeTruthy();
 
   await deliver(true);
   expect(screen.getByText('1 action(s) waiting to sync')).toBeTruthy();
@@ -198,4 +206,62 @@ test('sent and refused actions are reported together, each reason once', async (
       'Synced 1 pending action(s). 2 actions could not be applied: This order can no longer be accepted.',
     ),
   ).toBeTruthy();
+});
+
+test('appearing while the device is known to be online replays at once', async () => {
+  const { calls } = await setUp({
+    queued: 1,
+    handler: async () => undefined,
+    connectivity: AsyncValue.data(true),
+  });
+  expect(calls).toEqual([{ order_id: '1' }]);
+  expect(screen.getByText('Synced 1 pending action(s).')).toBeTruthy();
+});
+
+test('the pending banner opens the list; a confirmed discard removes one action and the count follows', async () => {
+  const { queue, calls } = await setUp({
+    queued: 0,
+    handler: async () => undefined,
+    connectivity: AsyncValue.data(false),
+    fill: async (queue) => {
+      await queue.enqueue(
+        'order_ship',
+        { order_id: '15', tracking_number: 'TRK-77' },
+        { order_number: 'VX-260059' },
+      );
+      await queue.enqueue(
+        'inventory_update',
+        { variant_id: 'v1', stock_quantity: 4 },
+        { product_title: 'Blue mug', variant_label: 'Small' },
+      );
+    },
+  });
+  fireEvent.press(screen.getByRole('button', { name: '2 action(s) waiting to sync' }));
+  await settle();
+  expect(screen.getByText('Ship order #VX-260059 — tracking TRK-77')).toBeTruthy();
+  expect(screen.getByText('Set stock of Blue mug / Small to 4')).toBeTruthy();
+
+  fireEvent.press(
+    screen.getByRole('button', { name: 'Discard: Ship order #VX-260059 — tracking TRK-77' }),
+  );
+  await settle();
+  expect(
+    screen.getByText('“Ship order #VX-260059 — tracking TRK-77” will not be sent.'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
+  await settle();
+  expect(screen.getByText('Ship order #VX-260059 — tracking TRK-77')).toBeTruthy();
+
+  fireEvent.press(
+    screen.getByRole('button', { name: 'Discard: Ship order #VX-260059 — tracking TRK-77' }),
+  );
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+  await settle();
+  expect(screen.queryByText('Ship order #VX-260059 — tracking TRK-77')).toBeNull();
+  expect(screen.getByText('Set stock of Blue mug / Small to 4')).toBeTruthy();
+  expect(screen.getByText('1 action(s) waiting to sync')).toBeTruthy();
+  expect(screen.getByText('Action discarded.')).toBeTruthy();
+  await expect(queue.pendingCount()).resolves.toBe(1);
+  expect(calls).toEqual([]);
 });

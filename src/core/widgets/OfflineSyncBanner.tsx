@@ -1,19 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Snackbar, Text } from 'react-native-paper';
+import { Button, Icon, Snackbar, Text, TouchableRipple } from 'react-native-paper';
 
 import { debugConsole } from '../diagnostics/diagnostics';
 import { LocalizedApiErrors } from '../l10n/LocalizedApiErrors';
 import { useL10n } from '../l10n/useL10n';
-import { connectivityProvider } from '../network/connectivityProvider';
 import { useIsOnline } from '../network/readIsOnline';
+import { followOfflineReplay } from '../offline/followOfflineReplay';
 import type { OfflineSyncResult } from '../offline/OfflineActionQueueService';
 import { offlineActionQueueProvider } from '../offline/offlineActionQueueProvider';
 import { AppTokens, withAlpha } from '../theme/AppTokens';
 import { Layout } from '../theme/layout';
-import { useMountedRef } from './useMountedRef';
+import { PendingActionsSheet } from './PendingActionsSheet';
 import { useDirectionalTextStyle } from './useDirectionalTextStyle';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
@@ -46,10 +45,12 @@ type Props = {
 };
 
 /**
- * Shows, above its child, whether the device is offline and how many actions
- * wait in the offline queue, and replays that queue: on every connectivity
- * value that says online, and on "Sync now". The count is read when the banner
- * starts and after each replay.
+ * Shows, above its child, whether the device is offline and how many of the
+ * signed-in vendor's actions wait in the offline queue; tapping the count opens
+ * the list of those actions. The queue is replayed on every connectivity value
+ * that says online, when this banner appears while the device is online, and on
+ * "Sync now"; every replay that ends is reported here. The count is read when the
+ * banner starts and follows every change of the stored queue.
  */
 export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
   const l10n = useL10n();
@@ -59,47 +60,49 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
   const online = useIsOnline();
   const [pendingCount, setPendingCount] = useState(0);
   const [message, setMessage] = useState<string | null>(null);
-  const mounted = useMountedRef();
+  const [sheetOpen, setSheetOpen] = useState(false);
 
   const refreshPending = useCallback(
     () =>
       queue.pendingCount().then(
-        (count) => {
-          if (mounted.current) setPendingCount(count);
-        },
+        // A count that arrives after the banner is gone is simply dropped by React.
+        (count) => setPendingCount(count),
         (error: unknown) =>
           debugConsole(`offline_queue: pending count unreadable: ${String(error)}`),
       ),
-    [queue, mounted],
+    [queue],
   );
 
-  const syncIfOnline = useCallback(
-    async (isOnline: boolean) => {
-      if (!isOnline) return;
-      try {
-        const result = await queue.syncAll();
-        const text = syncOutcomeMessage(l10n, result);
-        if (text !== null && mounted.current) setMessage(text);
-      } catch (error) {
-        debugConsole(`offline_queue: replay failed: ${String(error)}`);
-      }
-      await refreshPending();
-    },
-    [queue, refreshPending, l10n, mounted],
-  );
-
-  useEffect(() => {
-    void refreshPending();
-  }, [refreshPending]);
+  const syncNow = useCallback(() => {
+    queue
+      .syncAll()
+      .catch((error: unknown) => debugConsole(`offline_queue: replay failed: ${String(error)}`))
+      .finally(() => void refreshPending());
+  }, [queue, refreshPending]);
 
   useEffect(
     () =>
-      store.sub(connectivityProvider, () => {
-        const state = store.get(connectivityProvider);
-        if (state.state === 'data') void syncIfOnline(state.value);
+      queue.onReplayed((result) => {
+        const outcome = syncOutcomeMessage(l10n, result);
+        if (outcome !== null) setMessage(outcome);
+        void refreshPending();
       }),
-    [store, syncIfOnline],
+    [queue, l10n, refreshPending],
   );
+
+  // An action queued (or sent, or discarded) anywhere in the app changes the count at once,
+  // so the waiting actions can be looked at while still offline.
+  useEffect(() => queue.onChange((count) => setPendingCount(count)), [queue]);
+
+  useEffect(() => {
+    void refreshPending();
+    followOfflineReplay(store);
+  }, [refreshPending, store]);
+
+  const showChange = (change: string) => {
+    setMessage(change);
+    void refreshPending();
+  };
 
   return (
     <View style={styles.column}>
@@ -109,7 +112,7 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
           accessibilityRole="alert"
           testID="offline-banner"
         >
-          <MaterialCommunityIcons name="wifi-off" size={20} color={AppTokens.warningAmber} />
+          <DecorativeIcon name="wifi-off" color={AppTokens.warningAmber} />
           <Text variant="bodyMedium" style={[styles.text, text.start]}>
             {l10n.offlineBanner}
           </Text>
@@ -117,16 +120,33 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
       )}
       {pendingCount > 0 ? (
         <View style={[styles.banner, styles.pending]} testID="pending-sync-banner">
-          <MaterialCommunityIcons name="sync" size={20} color={AppTokens.brand} />
-          <Text variant="bodyMedium" style={[styles.text, text.start]}>
-            {l10n.pendingActionsBanner(pendingCount)}
-          </Text>
-          <Button mode="text" compact disabled={!online} onPress={() => void syncIfOnline(true)}>
+          <TouchableRipple
+            accessibilityRole="button"
+            accessibilityLabel={l10n.pendingActionsBanner(pendingCount)}
+            accessibilityHint={l10n.pendingActionsOpenHint}
+            onPress={() => setSheetOpen(true)}
+            style={styles.openSheet}
+          >
+            <View style={styles.openSheetContent}>
+              <DecorativeIcon name="sync" color={AppTokens.brand} />
+              <Text variant="bodyMedium" style={[styles.text, text.start]}>
+                {l10n.pendingActionsBanner(pendingCount)}
+              </Text>
+            </View>
+          </TouchableRipple>
+          <Button mode="text" compact disabled={!online} onPress={syncNow}>
             {l10n.syncNow}
           </Button>
         </View>
       ) : null}
       <View style={styles.child}>{children}</View>
+      <PendingActionsSheet
+        visible={sheetOpen}
+        online={online}
+        onDismiss={() => setSheetOpen(false)}
+        onSyncNow={syncNow}
+        onChanged={showChange}
+      />
       <Snackbar
         visible={message !== null}
         onDismiss={() => setMessage(null)}
@@ -135,6 +155,14 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
       >
         {message ?? ''}
       </Snackbar>
+    </View>
+  );
+}
+
+function DecorativeIcon({ name, color }: { readonly name: string; readonly color: string }) {
+  return (
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <Icon source={name} size={20} color={color} />
     </View>
   );
 }
@@ -151,6 +179,8 @@ const styles = StyleSheet.create({
   },
   offline: { backgroundColor: withAlpha(AppTokens.warningAmber, 0.12) },
   pending: { backgroundColor: withAlpha(AppTokens.brand, 0.08) },
+  openSheet: { flex: 1, minHeight: 44, justifyContent: 'center', borderRadius: 8 },
+  openSheetContent: { flexDirection: 'row', alignItems: 'center', gap: Layout.gap.md },
   text: { flex: 1, color: AppTokens.ink },
   child: { flex: 1 },
 });

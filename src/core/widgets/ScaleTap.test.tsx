@@ -37,13 +37,13 @@ test('a device without haptics still runs the action', async () => {
   expect(onTap).toHaveBeenCalledTimes(1);
 });
 
-test('without an action it is announced as a button but reacts to nothing', () => {
+test('without an action it is announced as a disabled button and reacts to nothing', () => {
   render(
     <ScaleTap accessibilityLabel="Static">
       <Text>Static</Text>
     </ScaleTap>,
   );
-  const block = screen.getByRole('button', { name: 'Static' });
+  const block = screen.getByRole('button', { name: 'Static', disabled: true });
   expect(block.props.onPress).toBeUndefined();
   fireEvent.press(block);
   expect(selectionAsync).not.toHaveBeenCalled();

@@ -28,6 +28,7 @@ export function ScaleTap({ children, onTap, accessibilityLabel, style, testID }:
     return () => animation.stop();
   }, [pressed, scale]);
 
+  // Without an action (a busy or unavailable control) it is announced as a disabled button.
   if (onTap === undefined) {
     return (
       <View
@@ -35,6 +36,7 @@ export function ScaleTap({ children, onTap, accessibilityLabel, style, testID }:
         accessible
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: true }}
         testID={testID}
       >
         {children}

@@ -61,6 +61,23 @@ export type AuthTexts = {
   readonly syncedPendingActions: (count: number) => string;
   readonly actionsNotApplied: (count: number, reasons: string) => string;
   readonly actionRefusedFallback: string;
+  readonly pendingActionsOpenHint: string;
+  readonly pendingActionsTitle: string;
+  readonly pendingActionsEmpty: string;
+  readonly pendingActionsClose: string;
+  readonly pendingAcceptOrder: (orderNumber: string) => string;
+  readonly pendingPrepareOrder: (orderNumber: string) => string;
+  readonly pendingShipOrder: (orderNumber: string, trackingNumber: string | null) => string;
+  readonly pendingSetStock: (item: string, quantity: string) => string;
+  readonly pendingMarkNotificationRead: (title: string | null) => string;
+  readonly pendingOtherAction: (type: string) => string;
+  readonly pendingDiscard: string;
+  readonly pendingDiscardOf: (action: string) => string;
+  readonly pendingDiscardTitle: string;
+  readonly pendingDiscardMessage: (action: string) => string;
+  readonly pendingKeep: string;
+  readonly pendingDiscarded: string;
+  readonly pendingAlreadySent: string;
 
   readonly notFoundTitle: string;
   readonly notFoundMessage: string;
@@ -140,6 +157,27 @@ export const authEn: AuthTexts = {
       ? `1 action could not be applied: ${reasons}`
       : `${count} actions could not be applied: ${reasons}`,
   actionRefusedFallback: 'The marketplace refused this change.',
+  pendingActionsOpenHint: 'Shows the actions waiting to sync',
+  pendingActionsTitle: 'Waiting to sync',
+  pendingActionsEmpty: 'Nothing is waiting to sync.',
+  pendingActionsClose: 'Close',
+  pendingAcceptOrder: (orderNumber) => `Accept order #${orderNumber}`,
+  pendingPrepareOrder: (orderNumber) => `Mark order #${orderNumber} as preparing`,
+  pendingShipOrder: (orderNumber, trackingNumber) =>
+    trackingNumber === null
+      ? `Ship order #${orderNumber}`
+      : `Ship order #${orderNumber} — tracking ${trackingNumber}`,
+  pendingSetStock: (item, quantity) => `Set stock of ${item} to ${quantity}`,
+  pendingMarkNotificationRead: (title) =>
+    title === null ? 'Mark a notification as read' : `Mark “${title}” as read`,
+  pendingOtherAction: (type) => `Action “${type}”`,
+  pendingDiscard: 'Discard',
+  pendingDiscardOf: (action) => `Discard: ${action}`,
+  pendingDiscardTitle: 'Discard this action?',
+  pendingDiscardMessage: (action) => `“${action}” will not be sent.`,
+  pendingKeep: 'Keep',
+  pendingDiscarded: 'Action discarded.',
+  pendingAlreadySent: 'This action was already sent.',
 
   notFoundTitle: 'Page not found',
   notFoundMessage: 'The link may be broken, or the page may have moved.',
@@ -219,11 +257,38 @@ export const authFr: AuthTexts = {
       ? `1 action n'a pas pu être appliquée : ${reasons}`
       : `${count} actions n'ont pas pu être appliquées : ${reasons}`,
   actionRefusedFallback: 'La place de marché a refusé cette modification.',
+  pendingActionsOpenHint: 'Affiche les actions en attente de synchronisation',
+  pendingActionsTitle: 'En attente de synchronisation',
+  pendingActionsEmpty: 'Rien n’attend la synchronisation.',
+  pendingActionsClose: 'Fermer',
+  pendingAcceptOrder: (orderNumber) => `Accepter la commande n°${orderNumber}`,
+  pendingPrepareOrder: (orderNumber) => `Marquer la commande n°${orderNumber} en préparation`,
+  pendingShipOrder: (orderNumber, trackingNumber) =>
+    trackingNumber === null
+      ? `Expédier la commande n°${orderNumber}`
+      : `Expédier la commande n°${orderNumber} — suivi ${trackingNumber}`,
+  pendingSetStock: (item, quantity) => `Mettre le stock de ${item} à ${quantity}`,
+  pendingMarkNotificationRead: (title) =>
+    title === null ? 'Marquer une notification comme lue' : `Marquer « ${title} » comme lue`,
+  pendingOtherAction: (type) => `Action « ${type} »`,
+  pendingDiscard: 'Abandonner',
+  pendingDiscardOf: (action) => `Abandonner : ${action}`,
+  pendingDiscardTitle: 'Abandonner cette action ?',
+  pendingDiscardMessage: (action) => `« ${action} » ne sera pas envoyée.`,
+  pendingKeep: 'Garder',
+  pendingDiscarded: 'Action abandonnée.',
+  pendingAlreadySent: 'Cette action a déjà été envoyée.',
 
   notFoundTitle: 'Page introuvable',
   notFoundMessage: 'Le lien est peut-être erroné, ou la page a été déplacée.',
   notFoundBackToStart: "Retour à l'accueil",
 };
+
+/**
+ * A code inside right-to-left text: read left to right as one piece, and never broken
+ * after a hyphen, since its two halves would land at opposite ends of two lines.
+ */
+const ltrCode = (code: string) => `\u2066${String(code).replace(/-/g, '-\u2060')}\u2069`;
 
 export const authAr: AuthTexts = {
   loadingYourStore: 'جاري تحميل متجرك…',
@@ -294,6 +359,29 @@ export const authAr: AuthTexts = {
   actionsNotApplied: (count, reasons) =>
     count === 1 ? `تعذر تطبيق إجراء واحد: ${reasons}` : `تعذر تطبيق ${count} إجراء(ات): ${reasons}`,
   actionRefusedFallback: 'رفض السوق هذا التغيير.',
+  pendingActionsOpenHint: 'يعرض الإجراءات التي بانتظار المزامنة',
+  pendingActionsTitle: 'بانتظار المزامنة',
+  pendingActionsEmpty: 'لا شيء بانتظار المزامنة.',
+  pendingActionsClose: 'إغلاق',
+  // Order numbers, codes and counts read left to right (LRI … PDI) and stay on one line;
+  // names find their own way (FSI … PDI).
+  pendingAcceptOrder: (orderNumber) => `قبول الطلب ${ltrCode(`#${orderNumber}`)}`,
+  pendingPrepareOrder: (orderNumber) => `تحديد الطلب ${ltrCode(`#${orderNumber}`)} كقيد التحضير`,
+  pendingShipOrder: (orderNumber, trackingNumber) =>
+    trackingNumber === null
+      ? `شحن الطلب ${ltrCode(`#${orderNumber}`)}`
+      : `شحن الطلب ${ltrCode(`#${orderNumber}`)} — التتبع ${ltrCode(trackingNumber)}`,
+  pendingSetStock: (item, quantity) => `ضبط مخزون \u2068${item}\u2069 على \u2066${quantity}\u2069`,
+  pendingMarkNotificationRead: (title) =>
+    title === null ? 'تعليم إشعار كمقروء' : `تعليم «\u2068${title}\u2069» كمقروء`,
+  pendingOtherAction: (type) => `إجراء «${type}»`,
+  pendingDiscard: 'تجاهل',
+  pendingDiscardOf: (action) => `تجاهل: ${action}`,
+  pendingDiscardTitle: 'تجاهل هذا الإجراء؟',
+  pendingDiscardMessage: (action) => `لن يُرسَل «${action}».`,
+  pendingKeep: 'إبقاء',
+  pendingDiscarded: 'تم تجاهل الإجراء.',
+  pendingAlreadySent: 'تم إرسال هذا الإجراء من قبل.',
 
   notFoundTitle: 'الصفحة غير موجودة',
   notFoundMessage: 'ربما الرابط غير صحيح، أو نُقلت الصفحة.',

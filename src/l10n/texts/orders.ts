@@ -9,6 +9,7 @@ export type OrdersTexts = {
   readonly ordersEmptyTitle: string;
   readonly ordersEmptyMessage: string;
   readonly ordersLoadFailed: string;
+  readonly ordersRefreshFailed: string;
 
   readonly orderCustomerFallback: string;
   readonly orderItemsAndStatus: (itemCount: number, statusLabel: string) => string;
@@ -43,6 +44,7 @@ export const ordersEn: OrdersTexts = {
   ordersEmptyTitle: 'No orders yet',
   ordersEmptyMessage: 'New customer orders will appear here.',
   ordersLoadFailed: 'Could not load orders.',
+  ordersRefreshFailed: 'Could not refresh orders.',
 
   orderCustomerFallback: 'Customer',
   orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} items · ${statusLabel}`,
@@ -77,6 +79,7 @@ export const ordersFr: OrdersTexts = {
   ordersEmptyTitle: 'Aucune commande pour le moment',
   ordersEmptyMessage: 'Les nouvelles commandes de vos clients apparaîtront ici.',
   ordersLoadFailed: 'Impossible de charger les commandes.',
+  ordersRefreshFailed: 'Impossible d’actualiser les commandes.',
 
   orderCustomerFallback: 'Client',
   orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} articles · ${statusLabel}`,
@@ -111,6 +114,7 @@ export const ordersAr: OrdersTexts = {
   ordersEmptyTitle: 'لا توجد طلبات بعد',
   ordersEmptyMessage: 'ستظهر هنا الطلبات الجديدة من عملائك.',
   ordersLoadFailed: 'تعذر تحميل الطلبات.',
+  ordersRefreshFailed: 'تعذر تحديث الطلبات.',
 
   orderCustomerFallback: 'العميل',
   orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} منتجات · ${statusLabel}`,

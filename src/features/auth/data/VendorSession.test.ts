@@ -39,6 +39,21 @@ test.each<[string, JsonObject, VendorSession]>([
     { vendor_mobile_access: 'archived', vendor: 'Atlas' },
     { mobileAccess: 'archived', lifecycleStatus: 'pending', tradeName: null },
   ],
+  [
+    'the vendor named by its id',
+    { id: 7, vendor_mobile_access: 'operational', vendor: { id: 3, trade_name: 'Atlas' } },
+    { mobileAccess: 'operational', lifecycleStatus: 'pending', tradeName: 'Atlas', vendorId: '3' },
+  ],
+  [
+    'a vendor without an id, named by its user',
+    { id: 7, vendor_mobile_access: 'operational' },
+    {
+      mobileAccess: 'operational',
+      lifecycleStatus: 'pending',
+      tradeName: null,
+      vendorId: 'user:7',
+    },
+  ],
 ])('fromUserJson: %s', (_case, user, expected) => {
   expect(VendorSession.fromUserJson(user)).toEqual(expected);
 });

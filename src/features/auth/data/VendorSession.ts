@@ -11,6 +11,11 @@ export type VendorSession = {
   readonly mobileAccess: VendorMobileAccess;
   readonly lifecycleStatus: string;
   readonly tradeName: string | null;
+  /**
+   * Which vendor this is (the vendor's id, else the user's), when the record says:
+   * what the device keeps for one vendor (the offline queue) is told apart by it.
+   */
+  readonly vendorId?: string;
 };
 
 const PENDING_SESSION: VendorSession = {
@@ -23,10 +28,13 @@ export const VendorSession = {
   /** Mobile access sits on the user, lifecycle and trade name on its vendor object. */
   fromUserJson(user: JsonObject): VendorSession {
     const vendor = isJsonObject(user.vendor) ? user.vendor : {};
+    const userId = readText(user, 'id');
+    const vendorId = readText(vendor, 'id') || (userId === '' ? '' : `user:${userId}`);
     return {
       mobileAccess: VendorMobileAccess.fromApi(readOptionalText(user, 'vendor_mobile_access')),
       lifecycleStatus: readText(vendor, 'lifecycle_status', 'pending'),
       tradeName: readOptionalText(vendor, 'trade_name'),
+      ...(vendorId === '' ? {} : { vendorId }),
     };
   },
 

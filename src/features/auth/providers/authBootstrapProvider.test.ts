@@ -136,6 +136,7 @@ describe('sign-in', () => {
       mobileAccess: 'operational',
       lifecycleStatus: expect.any(String),
       tradeName: expect.any(String),
+      vendorId: expect.any(String),
     });
     expect(container.store.get(authBootstrapProvider)).toEqual({
       state: 'data',

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
-import { appStoreProvider, queryClientProvider } from '../../../core/container/createAppContainer';
+import { appStoreProvider } from '../../../core/container/createAppContainer';
 import {
   apiClientProvider,
   authTokenProvider,
@@ -9,6 +9,7 @@ import {
 } from '../../../core/network/apiProviders';
 import { AuthRepository } from '../data/AuthRepository';
 import { authSessionStepsProvider } from './authSessionStepsProvider';
+import { resetVendorScopedState } from './resetVendorScopedState';
 import { secureTokenStorageProvider } from './secureTokenStorageProvider';
 import { vendorSessionProvider } from './vendorSessionProvider';
 
@@ -26,7 +27,7 @@ export const authRepositoryProvider = atom((get) => {
     },
     setSession: (session) => store.set(vendorSessionProvider, session),
     steps: () => store.get(authSessionStepsProvider),
-    clearServerData: () => store.get(queryClientProvider).clear(),
+    clearServerData: () => resetVendorScopedState(store),
     logLoginSuccess: () => void store.get(analyticsServiceProvider).loginSuccess(),
   });
 });

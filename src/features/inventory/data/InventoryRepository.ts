@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiClient, ApiRequestOptions } from '../../../core/network/ApiClient';
 import { readList } from '../../../core/utils/json';
 import { InventoryProduct } from './InventoryProduct';
 import { LowStockAlert } from './LowStockAlert';
@@ -20,9 +20,15 @@ export class InventoryRepository {
   }
 
   /** `quantity` is the new absolute stock level, not a difference. */
-  async updateVariantStock(variantId: string, quantity: number): Promise<void> {
-    await this._api.patchData(`${INVENTORY_PATH}/variants/${encodeURIComponent(variantId)}`, {
-      stock_quantity: quantity,
-    });
+  async updateVariantStock(
+    variantId: string,
+    quantity: number,
+    options?: ApiRequestOptions,
+  ): Promise<void> {
+    await this._api.patchData(
+      `${INVENTORY_PATH}/variants/${encodeURIComponent(variantId)}`,
+      { stock_quantity: quantity },
+      options,
+    );
   }
 }

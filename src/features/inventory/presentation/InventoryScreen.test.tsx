@@ -2,7 +2,7 @@
  * @jest-environment ./jest/loopbackEnvironment.js
  */
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 
@@ -15,7 +15,10 @@ import { AppLocaleScope } from '../../../core/l10n/AppLocaleScope';
 import { connectivityProvider } from '../../../core/network/connectivityProvider';
 import { memoryKeyValueStore } from '../../../core/offline/memoryKeyValueStore';
 import { OFFLINE_QUEUE_KEY } from '../../../core/offline/OfflineActionQueueService';
-import { offlineQueueStorageProvider } from '../../../core/offline/offlineActionQueueProvider';
+import {
+  offlineActionQueueProvider,
+  offlineQueueStorageProvider,
+} from '../../../core/offline/offlineActionQueueProvider';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AsyncValue } from '../../../core/utils/AsyncValue';
 import { createTestContainer } from '../../../testing/createTestContainer';
@@ -74,6 +77,8 @@ function renderScreen({ online }: { online: boolean }) {
   });
   const memory = memoryKeyValueStore();
   container.store.set(offlineQueueStorageProvider, memory.store);
+  const queue = container.store.get(offlineActionQueueProvider);
+  queue.setOwner('vendor-1');
   container.store.set(connectivityProvider, AsyncValue.data(online));
   render(
     <Provider store={container.store}>
@@ -86,7 +91,10 @@ function renderScreen({ online }: { online: boolean }) {
       </QueryClientProvider>
     </Provider>,
   );
-  return { queued: () => JSON.parse(memory.values.get(OFFLINE_QUEUE_KEY) ?? '[]') as unknown[] };
+  return {
+    queued: () => JSON.parse(memory.values.get(OFFLINE_QUEUE_KEY) ?? '[]') as unknown[],
+    pendingActions: () => queue.pendingActions(),
+  };
 }
 
 const patches = () => server.requests.filter((request) => request.method === 'PATCH');
@@ -156,6 +164,33 @@ describe('saving a stock level', () => {
       expect.stringMatching(/^analytics: inventory_updated/),
     );
     expect(screen.getByRole('button', { name: 'Save stock of Small' })).toBeTruthy();
+  });
+
+  test('a double tap on Save sends one request', async () => {
+    renderScreen({ online: true });
+    fireEvent.press(await screen.findByRole('button', { name: /Blue MUG/ }));
+    fireEvent.changeText(screen.getByLabelText('Initial stock, Small'), '7');
+    const save = screen.getByRole('button', { name: 'Save stock of Small' });
+    // Both taps land before the screen redraws, as a quick double tap does.
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(await screen.findByText('Inventory updated')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(patches()).toHaveLength(1);
+  });
+
+  test('the change sent carries an idempotency key, and a queued one names the product', async () => {
+    patchReply = { status: 503, body: { ok: false } };
+    const { queued, pendingActions } = renderScreen({ online: true });
+    await setSmallStock('7');
+    expect(await screen.findByText('Queued — will sync when online')).toBeTruthy();
+    const key = patches()[0].headers['idempotency-key'];
+    expect(queued()).toEqual([expect.objectContaining({ id: key })]);
+    expect((await pendingActions()).map((action) => action.label)).toEqual([
+      { product_title: 'Blue MUG', variant_label: 'Small' },
+    ]);
   });
 
   test.each(['-3', '7.5', '', 'seven'])('%j does nothing', async (text) => {

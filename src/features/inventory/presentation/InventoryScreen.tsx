@@ -102,7 +102,7 @@ export function InventoryScreen() {
             <FadeInStagger index={index}>
               <InventoryProductCard
                 product={item}
-                onSave={saveStock}
+                onSave={(variant, quantity) => saveStock(variant, quantity, item.title)}
                 selected={selection.has(item.id)}
                 onSelectedChange={(on) => setSelection((current) => toggled(current, item.id, on))}
                 expanded={expanded.has(item.id)}

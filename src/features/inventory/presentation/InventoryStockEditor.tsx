@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text, TextInput } from 'react-native-paper';
 
@@ -18,15 +18,19 @@ export function InventoryStockEditor({ variant, onSave }: Props) {
   const l10n = useL10n();
   const [input, setInput] = useState(() => String(variant.availableQuantity));
   const [saving, setSaving] = useState(false);
+  // Set at once, so a second tap that lands before the button is replaced sends nothing.
+  const running = useRef(false);
   const mounted = useMountedRef();
 
   const save = async () => {
     const quantity = readStockQuantity(input);
-    if (quantity === null) return;
+    if (quantity === null || running.current) return;
+    running.current = true;
     setSaving(true);
     try {
       await onSave(quantity);
     } finally {
+      running.current = false;
       if (mounted.current) setSaving(false);
     }
   };

@@ -20,20 +20,25 @@ import { vendorInventoryProvider } from '../providers/vendorInventoryProvider';
 export function useSaveStock(
   l10n: AppLocalizations,
   notify: (message: string) => void,
-): (variant: InventoryVariant, quantity: number) => Promise<void> {
+): (variant: InventoryVariant, quantity: number, productTitle: string) => Promise<void> {
   const store = useStore();
   const queryClient = useQueryClient();
 
   return useCallback(
-    async (variant, quantity) => {
+    async (variant, quantity, productTitle) => {
       const queue = store.get(offlineActionQueueProvider);
       let outcome;
       try {
         outcome = await queue.runOrEnqueue(
           readIsOnline(store),
-          () => store.get(inventoryRepositoryProvider).updateVariantStock(variant.id, quantity),
+          (options) =>
+            store
+              .get(inventoryRepositoryProvider)
+              .updateVariantStock(variant.id, quantity, options),
           { variant_id: variant.id, stock_quantity: quantity },
           'inventory_update',
+          // Kept beside a queued record, so the pending list can name what it changes.
+          { product_title: productTitle, variant_label: variant.label },
         );
       } catch (error) {
         // Refused for good (or not even queued): nothing was stored, so say why.

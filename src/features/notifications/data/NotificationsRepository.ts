@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiClient, ApiRequestOptions } from '../../../core/network/ApiClient';
 import { readInt } from '../../../core/utils/json';
 import { NotificationsPage } from './NotificationsPage';
 
@@ -18,9 +18,13 @@ export class NotificationsRepository {
   }
 
   /** Returns the unread count after the change (0 when the answer has none). */
-  async markRead(id: string): Promise<number> {
+  async markRead(id: string, options?: ApiRequestOptions): Promise<number> {
     // The id comes from the server: one encoded path segment.
-    const data = await this._api.patchData(`${notificationsPath}/${encodeURIComponent(id)}/read`);
+    const data = await this._api.patchData(
+      `${notificationsPath}/${encodeURIComponent(id)}/read`,
+      undefined,
+      options,
+    );
     return readInt(data, 'unread_count');
   }
 }

@@ -4,6 +4,7 @@ import {
   OFFLINE_QUEUE_KEY,
   OfflineActionQueueService,
 } from '../../../core/offline/OfflineActionQueueService';
+import type { ApiRequestOptions } from '../../../core/network/ApiClient';
 import type { JsonObject } from '../../../core/utils/json';
 import {
   offlineActionQueueProvider,
@@ -16,26 +17,31 @@ import {
   type OfflineReplayRepositories,
 } from './offlineQueueBootstrapProvider';
 
-/** Repositories that record the calls the handlers make. */
+/** Repositories that record the calls the handlers make, and the idempotency key of each. */
 function recordingRepositories() {
   const calls: unknown[][] = [];
-  const record = (...call: unknown[]) => {
+  const keys: (string | undefined)[] = [];
+  const record = (call: unknown[], options?: ApiRequestOptions) => {
     calls.push(call);
+    keys.push(options?.idempotencyKey);
     return Promise.resolve();
   };
   const repositories = {
     orders: {
-      accept: (id: string) => record('accept', id),
-      prepare: (id: string) => record('prepare', id),
-      ship: (id: string, trackingNumber?: string | null) => record('ship', id, trackingNumber),
+      accept: (id: string, options?: ApiRequestOptions) => record(['accept', id], options),
+      prepare: (id: string, options?: ApiRequestOptions) => record(['prepare', id], options),
+      ship: (id: string, trackingNumber?: string | null, options?: ApiRequestOptions) =>
+        record(['ship', id, trackingNumber], options),
     },
     inventory: {
-      updateVariantStock: (id: string, quantity: number) =>
-        record('updateVariantStock', id, quantity),
+      updateVariantStock: (id: string, quantity: number, options?: ApiRequestOptions) =>
+        record(['updateVariantStock', id, quantity], options),
     },
-    notifications: { markRead: (id: string) => record('markRead', id) },
+    notifications: {
+      markRead: (id: string, options?: ApiRequestOptions) => record(['markRead', id], options),
+    },
   } as unknown as OfflineReplayRepositories;
-  return { calls, repositories };
+  return { calls, keys, repositories };
 }
 
 async function replay(type: string, payload: JsonObject) {
@@ -45,12 +51,13 @@ async function replay(type: string, payload: JsonObject) {
     ]),
   });
   const queue = new OfflineActionQueueService(memory.store);
-  const { calls, repositories } = recordingRepositories();
+  queue.setOwner('vendor-1');
+  const { calls, keys, repositories } = recordingRepositories();
   registerOfflineHandlers(queue, repositories);
   const diagnostics = captureDiagnostics();
   try {
     const result = await queue.syncAll();
-    return { result, calls, pending: await queue.pendingCount(), lines: diagnostics.lines };
+    return { result, calls, keys, pending: await queue.pendingCount(), lines: diagnostics.lines };
   } finally {
     diagnostics.restore();
   }
@@ -102,9 +109,10 @@ test.each([
     ['updateVariantStock', 'v-3', 0],
   ],
   ['notification_read', { notification_id: 'n-8' }, ['markRead', 'n-8']],
-])('%s is sent and leaves the queue', async (label, payload, call) => {
-  const { result, calls, pending } = await replay(label.split(' ')[0], payload);
+])('%s is sent under the record id and leaves the queue', async (label, payload, call) => {
+  const { result, calls, keys, pending } = await replay(label.split(' ')[0], payload);
   expect(calls).toEqual([call]);
+  expect(keys).toEqual(['1']);
   expect(result).toEqual({ synced: 1, rejected: [] });
   expect(pending).toBe(0);
 });

@@ -1,31 +1,51 @@
 import { atom } from 'jotai';
 
-import { appStoreProvider } from '../../../core/container/createAppContainer';
+import {
+  appStoreProvider,
+  queryClientProvider,
+  type AppStore,
+} from '../../../core/container/createAppContainer';
+import type { ApiRequestOptions } from '../../../core/network/ApiClient';
 import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
-import type { OfflineActionQueueService } from '../../../core/offline/OfflineActionQueueService';
+import type {
+  OfflineActionContext,
+  OfflineActionQueueService,
+} from '../../../core/offline/OfflineActionQueueService';
 import { readInt, readOptionalText, readText, type JsonObject } from '../../../core/utils/json';
+import { vendorSessionProvider } from '../../auth/providers/vendorSessionProvider';
 import type { InventoryRepository } from '../../inventory/data/InventoryRepository';
 import { inventoryRepositoryProvider } from '../../inventory/providers/inventoryRepositoryProvider';
+import { lowStockAlertsProvider } from '../../inventory/providers/lowStockAlertsProvider';
+import { vendorInventoryProvider } from '../../inventory/providers/vendorInventoryProvider';
 import type { NotificationsRepository } from '../../notifications/data/NotificationsRepository';
 import { notificationsRepositoryProvider } from '../../notifications/providers/notificationsRepositoryProvider';
+import { unreadNotificationsCountProvider } from '../../notifications/providers/unreadNotificationsCountProvider';
+import { vendorNotificationsProvider } from '../../notifications/providers/vendorNotificationsProvider';
+import { replayOrderAction } from '../../orders/data/replayOrderAction';
 import type { VendorOrdersRepository } from '../../orders/data/VendorOrdersRepository';
+import { vendorOrderDetailsKey } from '../../orders/providers/vendorOrderDetailProvider';
+import { vendorOrdersFeedProvider } from '../../orders/providers/vendorOrdersFeedProvider';
+import { vendorOrdersProvider } from '../../orders/providers/vendorOrdersProvider';
 import { vendorOrdersRepositoryProvider } from '../../orders/providers/vendorOrdersRepositoryProvider';
 
 export type OfflineReplayRepositories = {
-  readonly orders: Pick<VendorOrdersRepository, 'accept' | 'prepare' | 'ship'>;
+  readonly orders: Pick<VendorOrdersRepository, 'accept' | 'prepare' | 'ship' | 'fetchOrder'>;
   readonly inventory: Pick<InventoryRepository, 'updateVariantStock'>;
   readonly notifications: Pick<NotificationsRepository, 'markRead'>;
 };
 
+type Send = (id: string, payload: JsonObject, options: ApiRequestOptions) => Promise<unknown>;
+
 /**
- * Runs `send` with the record's identifier; a record without one can never be sent,
- * so it counts as done and leaves the queue without a request.
+ * Runs `send` with the record's identifier and its idempotency key; a record without
+ * an identifier can never be sent, so it counts as done and leaves the queue without
+ * a request.
  */
-function withIdentifier(key: string, send: (id: string, payload: JsonObject) => Promise<unknown>) {
-  return async (payload: JsonObject): Promise<void> => {
+function withIdentifier(key: string, send: Send) {
+  return async (payload: JsonObject, { idempotencyKey }: OfflineActionContext): Promise<void> => {
     const id = readText(payload, key);
     if (id === '') return;
-    await send(id, payload);
+    await send(id, payload, { idempotencyKey });
   };
 }
 
@@ -36,29 +56,71 @@ export function registerOfflineHandlers(
 ): void {
   queue.registerHandler(
     'order_accept',
-    withIdentifier('order_id', (id) => orders.accept(id)),
+    withIdentifier('order_id', (id, _payload, options) =>
+      replayOrderAction(orders, 'accept', id, null, options),
+    ),
   );
   queue.registerHandler(
     'order_prepare',
-    withIdentifier('order_id', (id) => orders.prepare(id)),
+    withIdentifier('order_id', (id, _payload, options) =>
+      replayOrderAction(orders, 'prepare', id, null, options),
+    ),
   );
   queue.registerHandler(
     'order_ship',
-    withIdentifier('order_id', (id, payload) =>
-      orders.ship(id, readOptionalText(payload, 'tracking_number')),
+    withIdentifier('order_id', (id, payload, options) =>
+      replayOrderAction(orders, 'ship', id, readOptionalText(payload, 'tracking_number'), options),
     ),
   );
   // A stock quantity that is not a JSON integer fails here, so the record stays queued.
   queue.registerHandler(
     'inventory_update',
-    withIdentifier('variant_id', (id, payload) =>
-      inventory.updateVariantStock(id, readInt(payload, 'stock_quantity')),
+    withIdentifier('variant_id', (id, payload, options) =>
+      inventory.updateVariantStock(id, readInt(payload, 'stock_quantity'), options),
     ),
   );
   queue.registerHandler(
     'notification_read',
-    withIdentifier('notification_id', (id) => notifications.markRead(id)),
+    withIdentifier('notification_id', (id, _payload, options) =>
+      notifications.markRead(id, options),
+    ),
   );
+}
+
+/**
+ * The queue serves the operational vendor who is signed in; with nobody (or a vendor
+ * who may not use the store) signed in, it replays and shows nothing.
+ */
+function followQueueOwner(store: AppStore, queue: OfflineActionQueueService): void {
+  const follow = () => {
+    const session = store.get(vendorSessionProvider);
+    queue.setOwner(session?.mobileAccess === 'operational' ? (session.vendorId ?? '') : null);
+  };
+  store.sub(vendorSessionProvider, follow);
+  follow();
+}
+
+/**
+ * After a replay that the back end answered, every list the replayed actions can
+ * have changed loads again: the orders feed, the first page, the order details,
+ * inventory, low-stock alerts and the notifications with their unread count.
+ */
+function refreshListsAfterReplay(store: AppStore, queue: OfflineActionQueueService): void {
+  queue.onReplayed(({ synced, rejected }) => {
+    if (synced === 0 && rejected.length === 0) return;
+    const queryClient = store.get(queryClientProvider);
+    for (const queryKey of [
+      vendorOrdersProvider.queryKey,
+      vendorOrderDetailsKey,
+      vendorInventoryProvider.queryKey,
+      lowStockAlertsProvider.queryKey,
+      vendorNotificationsProvider.queryKey,
+      unreadNotificationsCountProvider.queryKey,
+    ]) {
+      void queryClient.invalidateQueries({ queryKey });
+    }
+    store.get(vendorOrdersFeedProvider).reload();
+  });
 }
 
 /**
@@ -68,9 +130,12 @@ export function registerOfflineHandlers(
  */
 export const offlineQueueBootstrapProvider = atom((get): void => {
   const store = get(appStoreProvider);
-  registerOfflineHandlers(store.get(offlineActionQueueProvider), {
+  const queue = store.get(offlineActionQueueProvider);
+  registerOfflineHandlers(queue, {
     orders: store.get(vendorOrdersRepositoryProvider),
     inventory: store.get(inventoryRepositoryProvider),
     notifications: store.get(notificationsRepositoryProvider),
   });
+  followQueueOwner(store, queue);
+  refreshListsAfterReplay(store, queue);
 });

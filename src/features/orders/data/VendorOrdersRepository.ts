@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiClient, ApiRequestOptions } from '../../../core/network/ApiClient';
 import type { JsonObject } from '../../../core/utils/json';
 import { VendorOrderDetail } from './VendorOrderDetail';
 import { VendorOrderSummary } from './VendorOrderSummary';
@@ -45,19 +45,29 @@ export class VendorOrdersRepository {
     return VendorOrderDetail.fromJson(await this._api.getData(orderPath(id)));
   }
 
-  async accept(id: string): Promise<VendorOrderDetail> {
-    return VendorOrderDetail.fromJson(await this._api.postData(orderPath(id, 'accept')));
+  async accept(id: string, options?: ApiRequestOptions): Promise<VendorOrderDetail> {
+    return VendorOrderDetail.fromJson(
+      await this._api.postData(orderPath(id, 'accept'), undefined, options),
+    );
   }
 
-  async prepare(id: string): Promise<VendorOrderDetail> {
-    return VendorOrderDetail.fromJson(await this._api.postData(orderPath(id, 'prepare')));
+  async prepare(id: string, options?: ApiRequestOptions): Promise<VendorOrderDetail> {
+    return VendorOrderDetail.fromJson(
+      await this._api.postData(orderPath(id, 'prepare'), undefined, options),
+    );
   }
 
-  async ship(id: string, trackingNumber?: string | null): Promise<VendorOrderDetail> {
+  async ship(
+    id: string,
+    trackingNumber?: string | null,
+    options?: ApiRequestOptions,
+  ): Promise<VendorOrderDetail> {
     const body: JsonObject =
       trackingNumber === undefined || trackingNumber === null
         ? {}
         : { tracking_number: trackingNumber };
-    return VendorOrderDetail.fromJson(await this._api.postData(orderPath(id, 'ship'), body));
+    return VendorOrderDetail.fromJson(
+      await this._api.postData(orderPath(id, 'ship'), body, options),
+    );
   }
 }

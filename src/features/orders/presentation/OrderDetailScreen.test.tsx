@@ -228,6 +228,52 @@ describe('actions', () => {
     expect(queued()).toEqual([expect.objectContaining({ type: 'order_ship', payload })]);
   });
 
+  test('an online refusal reads the order again, so a button the back end no longer offers goes', async () => {
+    backend.reply(`POST ${orderPath}/accept`, {
+      status: 422,
+      body: { ok: false, error: { message: 'This order can no longer be accepted.' } },
+    });
+    show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept order' }));
+    backend.reply(`GET ${orderPath}`, ok(detail({ available_actions: ['prepare'] })));
+    expect(await screen.findByText('This order can no longer be accepted.')).toBeTruthy();
+    await waitFor(() => expect(shownActions()).toEqual(['Mark preparing']));
+  });
+
+  test('a 2xx answer saying ok: false is a refusal: its reason is shown and nothing is queued', async () => {
+    backend.reply(`POST ${orderPath}/accept`, {
+      status: 200,
+      body: { ok: false, error: { message: 'Store closed for the holidays.' } },
+    });
+    const { queued } = show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept order' }));
+    expect(await screen.findByText('Store closed for the holidays.')).toBeTruthy();
+    expect(queued()).toEqual([]);
+  });
+
+  test('the online attempt carries an idempotency key, and the record queued after it keeps it', async () => {
+    backend.reply(`POST ${orderPath}/ship`, { status: 503, body: { ok: false } });
+    const { queued } = show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Mark shipped' }));
+    expect(await screen.findByText('Queued — will sync when online')).toBeTruthy();
+    const key = posts()[0].headers['idempotency-key'];
+    expect(key).toMatch(/^\d{16}$/);
+    expect(queued()).toEqual([expect.objectContaining({ id: key, type: 'order_ship' })]);
+  });
+
+  test('while an action runs, every action button is announced as disabled', async () => {
+    backend.reply(`POST ${orderPath}/accept`, ok(detail()));
+    show();
+    const accept = await screen.findByRole('button', { name: 'Accept order' });
+    const release = backend.hold();
+    fireEvent.press(accept);
+    for (const name of actionLabels) {
+      expect(await screen.findByRole('button', { name, disabled: true })).toBeTruthy();
+    }
+    release();
+    expect(await screen.findByText('Order updated')).toBeTruthy();
+  });
+
   test('while an action runs, a second tap on any action button does nothing', async () => {
     backend.reply(`POST ${orderPath}/accept`, ok(detail()));
     show();

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button, Snackbar, TextInput, Tooltip } from 'react-native-paper';
 
@@ -9,7 +9,9 @@ import { analyticsServiceProvider } from '../../../core/analytics/analyticsServi
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import { localizeOrderStatus } from '../../../core/l10n/localizeOrderStatus';
 import { useL10n } from '../../../core/l10n/useL10n';
+import type { ApiRequestOptions } from '../../../core/network/ApiClient';
 import { readIsOnline } from '../../../core/network/readIsOnline';
+import { followOfflineReplay } from '../../../core/offline/followOfflineReplay';
 import type { OfflineActionType } from '../../../core/offline/OfflineActionQueueService';
 import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
 import { routePaths } from '../../../core/router/routePaths';
@@ -59,28 +61,39 @@ export function OrderDetailScreen({ orderId }: Props) {
 
   const _openSupport = useCallback(() => void openSupportMail(orderId), [orderId]);
 
+  // A page above the shell: a queue left from before is replayed when it opens online.
+  useEffect(() => followOfflineReplay(store), [store]);
+
+  const reloadOrder = () => {
+    void queryClient.invalidateQueries({ queryKey: detailProvider.queryKey });
+    void queryClient.invalidateQueries({ queryKey: vendorOrdersProvider.queryKey });
+  };
+
   /** The one path of every action button: sent now or queued, then reload and tell the vendor which. */
   const _runQueuedAction = async (
     afterSuccess: () => Promise<void>,
-    action: () => Promise<unknown>,
+    action: (options: ApiRequestOptions) => Promise<unknown>,
     payload: JsonObject,
     type: OfflineActionType,
   ) => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    // Kept beside a queued record, so the pending list can name the order as the vendor knows it.
+    const label = { order_number: detail.data?.orderId || orderId };
     try {
       const outcome = await store
         .get(offlineActionQueueProvider)
-        .runOrEnqueue(readIsOnline(store), action, payload, type);
+        .runOrEnqueue(readIsOnline(store), action, payload, type, label);
       void afterSuccess();
-      void queryClient.invalidateQueries({ queryKey: detailProvider.queryKey });
-      void queryClient.invalidateQueries({ queryKey: vendorOrdersProvider.queryKey });
+      reloadOrder();
       store.get(vendorOrdersFeedProvider).invalidate();
       if (mounted.current)
         setMessage(outcome === 'sent' ? l10n.orderUpdated : l10n.orderActionQueued);
     } catch (error) {
-      // A refusal by the back end or the write guard (nothing was queued), or the queue could not store it.
+      // A refusal by the back end or the write guard (nothing was queued), or the queue could
+      // not store it. The order is read again, so buttons the back end no longer offers go.
+      reloadOrder();
       if (mounted.current) {
         setMessage(LocalizedApiErrors.from(l10n, error, l10n.orderActionFailed(String(error))));
       }
@@ -95,14 +108,14 @@ export function OrderDetailScreen({ orderId }: Props) {
   const accept = () =>
     _runQueuedAction(
       () => analytics.orderAccepted(orderId),
-      () => repository.accept(orderId),
+      (options) => repository.accept(orderId, options),
       { order_id: orderId },
       'order_accept',
     );
   const prepare = () =>
     _runQueuedAction(
       () => analytics.orderPrepared(orderId),
-      () => repository.prepare(orderId),
+      (options) => repository.prepare(orderId, options),
       { order_id: orderId },
       'order_prepare',
     );
@@ -112,7 +125,7 @@ export function OrderDetailScreen({ orderId }: Props) {
       tracking === '' ? { order_id: orderId } : { order_id: orderId, tracking_number: tracking };
     return _runQueuedAction(
       () => analytics.orderShipped(orderId),
-      () => repository.ship(orderId, tracking === '' ? null : tracking),
+      (options) => repository.ship(orderId, tracking === '' ? null : tracking, options),
       payload,
       'order_ship',
     );

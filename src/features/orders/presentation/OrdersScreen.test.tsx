@@ -2,7 +2,7 @@
  * @jest-environment ./jest/loopbackEnvironment.js
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import {
   captureDiagnostics,
@@ -82,6 +82,19 @@ test('"No orders yet" can be pulled to refresh, which shows a first order that a
   expect(await screen.findByText('Customer 1')).toBeTruthy();
 });
 
+test('a refresh that fails keeps the orders shown and says it could not refresh', async () => {
+  backend.reply(`GET ${page1}`, ok([order('1', 'pending')], { current_page: 1, last_page: 1 }));
+  show();
+  expect(await screen.findByText('Customer 1')).toBeTruthy();
+  backend.reply(`GET ${page1}`, { status: 503, body: { ok: false } });
+  await act(async () => {
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+  });
+  expect(await screen.findByText('Could not refresh orders.')).toBeTruthy();
+  expect(screen.getByText('Customer 1')).toBeTruthy();
+  expect(screen.queryByText('Could not load orders.')).toBeNull();
+});
+
 test('chips filter the loaded orders without a request, and "All" shows them again', async () => {
   backend.reply(
     `GET ${page1}`,
@@ -144,6 +157,50 @@ test('tapping a card opens its detail with the id as one encoded path segment', 
 });
 
 describe('paging', () => {
+  /** The list measured as a phone would: its height on screen and the height of its rows. */
+  const measure = (viewport: number, content: number) =>
+    act(async () => {
+      const list = screen.UNSAFE_getByType(FlatList);
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, content);
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+
+  test('a filtered list that does not fill the screen asks for the next page by itself, once per failure', async () => {
+    backend.reply(`GET ${page1}`, ok([order('1', 'pending')], { current_page: 1, last_page: 3 }));
+    backend.reply(`GET ${page2}`, { status: 503, body: { ok: false } });
+    show();
+    await screen.findByText('Customer 1');
+    await measure(700, 2000);
+    expect(orderRequests()).toHaveLength(1);
+
+    await pressChip('Shipped');
+    await measure(700, 0);
+    await waitFor(() =>
+      expect(orderRequests().map((request) => request.url)).toEqual([page1, page2]),
+    );
+    await measure(700, 0);
+    expect(orderRequests()).toHaveLength(2);
+
+    backend.reply(`GET ${page2}`, ok([order('2', 'shipped')], { current_page: 2, last_page: 3 }));
+    await act(async () => {
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 390, height: 0 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    expect(await screen.findByText('Customer 2')).toBeTruthy();
+    await measure(700, 180);
+    await waitFor(() => expect(orderRequests()).toHaveLength(4));
+    expect(orderRequests()[3].url).toBe('/api/v1/vendor/orders?page=3');
+  });
+
   const scrollTo = (y: number) =>
     act(async () => {
       fireEvent.scroll(screen.getByText('Customer 1'), {

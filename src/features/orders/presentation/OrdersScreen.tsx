@@ -1,14 +1,15 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Snackbar } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
 import { orderDetailPath } from '../../../core/router/routePaths';
@@ -37,6 +38,25 @@ export function OrdersScreen() {
   const router = useVendorRouter();
   const { state, notifier } = useVendorOrdersFeed();
   const [pulling, setPulling] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+  const [extent, setExtent] = useState({ content: 0, viewport: 0 });
+  // The orders a page was last asked for by itself; a failure waits for the vendor's scroll.
+  const filledFor = useRef<readonly VendorOrderSummary[] | null>(null);
+
+  // Orders already shown stay after a refresh that failed; a short notice says so.
+  useEffect(
+    () => notifier.onRefreshFailed(() => setNotice(l10n.ordersRefreshFailed)),
+    [notifier, l10n],
+  );
+
+  // A list that does not fill the screen (a filter that keeps few orders) asks for the next page itself.
+  useEffect(() => {
+    const { loading, currentPage, lastPage, items } = state;
+    if (extent.viewport === 0 || loading || currentPage >= lastPage || items.length === 0) return;
+    if (extent.content - extent.viewport > pagingDistance || filledFor.current === items) return;
+    filledFor.current = items;
+    void notifier.loadMore();
+  }, [extent, state, notifier]);
 
   const pullToRefresh = useCallback(async () => {
     setPulling(true);
@@ -91,6 +111,11 @@ export function OrdersScreen() {
         contentContainerStyle={styles.list}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={(event: LayoutChangeEvent) => {
+          const viewport = event.nativeEvent.layout.height;
+          setExtent((current) => ({ ...current, viewport }));
+        }}
+        onContentSizeChange={(_width, content) => setExtent((current) => ({ ...current, content }))}
         refreshControl={refreshControl}
         windowSize={7}
       />
@@ -113,6 +138,9 @@ export function OrdersScreen() {
         />
       </View>
       <View style={styles.body}>{body}</View>
+      <Snackbar visible={notice !== null} onDismiss={() => setNotice(null)} duration={4000}>
+        {notice ?? ''}
+      </Snackbar>
     </View>
   );
 }

@@ -8,7 +8,10 @@ import { AppLocaleScope } from '../../../core/l10n/AppLocaleScope';
 import { connectivityProvider } from '../../../core/network/connectivityProvider';
 import { memoryKeyValueStore } from '../../../core/offline/memoryKeyValueStore';
 import { OFFLINE_QUEUE_KEY } from '../../../core/offline/OfflineActionQueueService';
-import { offlineQueueStorageProvider } from '../../../core/offline/offlineActionQueueProvider';
+import {
+  offlineActionQueueProvider,
+  offlineQueueStorageProvider,
+} from '../../../core/offline/offlineActionQueueProvider';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AsyncValue } from '../../../core/utils/AsyncValue';
 import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
@@ -83,6 +86,7 @@ export function renderInApp(
   const container = createTestContainer({ baseUrl, token: 'test-token' });
   const memory = memoryKeyValueStore();
   container.store.set(offlineQueueStorageProvider, memory.store);
+  container.store.get(offlineActionQueueProvider).setOwner('vendor-1');
   container.store.set(connectivityProvider, AsyncValue.data(online));
   const rendered = render(
     <Provider store={container.store}>

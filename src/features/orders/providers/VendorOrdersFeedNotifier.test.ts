@@ -106,26 +106,36 @@ test('loadMore is ignored while a page is loading, and a failed page can be aske
   expect(requests[2].page).toBe(2);
 });
 
-test('a failed refresh looks empty and remembers that it failed until a refresh succeeds', async () => {
+test('a failed refresh keeps the orders shown and says it failed until a refresh succeeds', async () => {
   const { notifier, requests } = setUp();
   void notifier.refresh();
   requests[0].resolve(page(1, 2, ['a']));
   await settle();
   void notifier.refresh();
+  expect(notifier.state).toMatchObject({ loading: true });
+  expect(ids(notifier)).toEqual(['a']);
   requests[1].reject(new Error('offline'));
   await settle();
   expect(notifier.state).toMatchObject({
-    items: [],
-    currentPage: 0,
-    lastPage: 1,
+    currentPage: 1,
+    lastPage: 2,
     loading: false,
     refreshFailed: true,
   });
+  expect(ids(notifier)).toEqual(['a']);
   void notifier.refresh();
   expect(notifier.state).toMatchObject({ loading: true, refreshFailed: false });
   requests[2].resolve(page(1, 1, []));
   await settle();
   expect(notifier.state).toMatchObject({ loading: false, refreshFailed: false, items: [] });
+});
+
+test('a first load that fails is an empty feed that failed', async () => {
+  const { notifier, requests } = setUp();
+  void notifier.refresh();
+  requests[0].reject(new Error('offline'));
+  await settle();
+  expect(notifier.state).toMatchObject({ items: [], currentPage: 0, refreshFailed: true });
 });
 
 test('a next page that arrives after a refresh began is discarded', async () => {
@@ -158,7 +168,7 @@ test('an older refresh answering after a newer one began is discarded too', asyn
   expect(notifier.state.refreshFailed).toBe(false);
 });
 
-test('invalidating starts over with the filter back to "all" and drops the page in flight', async () => {
+test('invalidating reloads with the filter back to "all", shows the orders meanwhile and drops the page in flight', async () => {
   const { notifier, requests } = setUp();
   notifier.subscribe(() => undefined);
   await settle();
@@ -167,13 +177,51 @@ test('invalidating starts over with the filter back to "all" and drops the page 
   notifier.setStatusFilter('ship');
   void notifier.loadMore();
   notifier.invalidate();
-  expect(notifier.state).toMatchObject({ statusFilter: 'all', items: [], loading: true });
+  expect(notifier.state).toMatchObject({ statusFilter: 'all', loading: true });
+  expect(ids(notifier)).toEqual(['a']);
   requests[1].resolve(page(2, 2, ['stale']));
   await settle();
   expect(requests.map((request) => request.page)).toEqual([1, 2, 1]);
   requests[2].resolve(page(1, 2, ['fresh']));
   await settle();
   expect(ids(notifier)).toEqual(['fresh']);
+});
+
+test('a reload after a replay keeps the filter', async () => {
+  const { notifier, requests } = setUp();
+  notifier.subscribe(() => undefined);
+  await settle();
+  requests[0].resolve(page(1, 1, ['a']));
+  await settle();
+  notifier.setStatusFilter('ship');
+  notifier.reload();
+  requests[1].resolve(page(1, 1, ['b']));
+  await settle();
+  expect(notifier.state).toMatchObject({ statusFilter: 'ship', loading: false });
+  expect(ids(notifier)).toEqual(['b']);
+});
+
+test('a reset forgets every order and the page in flight; the next viewer loads afresh', async () => {
+  const { notifier, requests } = setUp();
+  const stop = notifier.subscribe(() => undefined);
+  await settle();
+  requests[0].resolve(page(1, 3, ['a']));
+  await settle();
+  notifier.setStatusFilter('ship');
+  void notifier.loadMore();
+  stop();
+  notifier.reset();
+  expect(notifier.state).toMatchObject({ items: [], statusFilter: 'all', currentPage: 0 });
+  requests[1].resolve(page(2, 3, ['of the last vendor']));
+  await settle();
+  expect(ids(notifier)).toEqual([]);
+  notifier.reload();
+  await settle();
+  expect(requests).toHaveLength(2);
+
+  notifier.subscribe(() => undefined);
+  await settle();
+  expect(requests.map((request) => request.page)).toEqual([1, 2, 1]);
 });
 
 test('a feed never shown is not loaded by an invalidation', async () => {

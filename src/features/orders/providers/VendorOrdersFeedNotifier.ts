@@ -6,12 +6,14 @@ type PageSource = Pick<VendorOrdersRepository, 'fetchOrdersPage'>;
 
 /**
  * The paged, client-filtered orders feed behind the orders tab. It lives for the
- * process; failures are not thrown but shown in the state (an empty feed, with
- * `refreshFailed` set when the first page could not be loaded).
+ * process (and is reset at sign-out); failures are not thrown but shown in the state:
+ * `refreshFailed` is set when page 1 could not be loaded, and the orders already
+ * shown stay (an empty feed then offers a retry).
  */
 export class VendorOrdersFeedNotifier {
   private _state = VendorOrdersFeedState.initial();
   private readonly _listeners = new Set<Listener>();
+  private readonly _refreshFailureListeners = new Set<Listener>();
   private _built = false;
   private _refreshScheduled = false;
   // Bumped when a refresh begins; a page requested under an older value arrives too late and is dropped.
@@ -48,14 +50,33 @@ export class VendorOrdersFeedNotifier {
     return this._state;
   }
 
-  /** After an order changed: a feed already built starts over; one never shown stays unbuilt. */
+  /**
+   * After the vendor changed an order: a feed already built reloads page 1 with the
+   * filter back to "all", showing its orders until the page arrives; one never shown
+   * stays unbuilt.
+   */
   invalidate(): void {
-    if (this._built) this.build();
+    if (!this._built) return;
+    this._set(this._state.copyWith({ statusFilter: 'all' }));
+    void this.refresh();
   }
 
+  /** After orders changed elsewhere (a replay of queued actions): page 1 again, filter kept. */
+  reload(): void {
+    if (this._built) void this.refresh();
+  }
+
+  /** Back to a feed never shown, dropping every order and any page in flight (sign-out). */
+  reset(): void {
+    this._built = false;
+    this._generation += 1;
+    this._set(VendorOrdersFeedState.initial());
+  }
+
+  /** Page 1 again; the orders shown stay until it arrives, and stay when it fails. */
   async refresh(): Promise<void> {
     const generation = ++this._generation;
-    this._set(this._emptied({ loading: true, refreshFailed: false }));
+    this._set(this._state.copyWith({ loading: true, refreshFailed: false }));
     try {
       const page = await this._repository().fetchOrdersPage({ page: 1 });
       if (generation !== this._generation) return;
@@ -69,8 +90,19 @@ export class VendorOrdersFeedNotifier {
       );
     } catch {
       if (generation !== this._generation) return;
-      this._set(this._emptied({ loading: false, refreshFailed: true }));
+      this._set(this._state.copyWith({ loading: false, refreshFailed: true }));
+      if (this._state.items.length > 0) {
+        for (const listener of this._refreshFailureListeners) listener();
+      }
     }
+  }
+
+  /** Calls `listener` each time a refresh fails while orders are shown (they stay); returns the unsubscribe. */
+  onRefreshFailed(listener: Listener): () => void {
+    this._refreshFailureListeners.add(listener);
+    return () => {
+      this._refreshFailureListeners.delete(listener);
+    };
   }
 
   /** The next page, unless one is loading or none is left; a failure leaves the feed as it was. */
@@ -102,10 +134,6 @@ export class VendorOrdersFeedNotifier {
    */
   setStatusFilter(filter: OrderStatusFilter): void {
     this._set(this._state.copyWith({ statusFilter: filter }));
-  }
-
-  private _emptied(flags: { loading: boolean; refreshFailed: boolean }): VendorOrdersFeedState {
-    return this._state.copyWith({ items: [], currentPage: 0, lastPage: 1, ...flags });
   }
 
   private _set(state: VendorOrdersFeedState): void {

@@ -12,7 +12,10 @@ type Fields = {
   readonly lastPage: number;
   readonly loading: boolean;
   readonly statusFilter: OrderStatusFilter;
-  /** Whether the last refresh failed, so that an empty feed can offer a retry instead of "No orders yet". */
+  /**
+   * Whether the last refresh failed: an empty feed then offers a retry instead of "No
+   * orders yet", and a feed with orders keeps them and says it could not refresh.
+   */
   readonly refreshFailed: boolean;
 };
 

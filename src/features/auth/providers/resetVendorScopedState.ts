@@ -1,0 +1,15 @@
+import { queryClientProvider, type AppStore } from '../../../core/container/createAppContainer';
+import { vendorOrdersFeedProvider } from '../../orders/providers/vendorOrdersFeedProvider';
+
+/**
+ * Drops every value of the signed-out vendor that lives as long as the store, so the
+ * next vendor on the device sees none of it. The one list of such holders: a screen
+ * that keeps server data outside the query cache adds its holder here.
+ *
+ * Not here on purpose: the offline queue, whose records stay stored for their owner
+ * and are hidden from everyone else by the queue itself.
+ */
+export function resetVendorScopedState(store: AppStore): void {
+  store.get(queryClientProvider).clear();
+  store.get(vendorOrdersFeedProvider).reset();
+}
