@@ -128,13 +128,12 @@ test('offline, a stock change is queued and reaches the back end after reconnect
     .toEqual([{ path: `/api/v1/vendor/inventory/variants/${id}`, body: { stock_quantity: 40 } }]);
 });
 
-test('a build whose writes are blocked saves no stock and says why', async ({ page }) => {
+test('a build whose writes are blocked saves no stock and queues nothing', async ({ page }) => {
   const blocked = webBuilds.find((build) => build.name === 'writes-blocked')!;
   await signIn(page, undefined, undefined, `http://127.0.0.1:${blocked.port}`);
   await page.goto(`http://127.0.0.1:${blocked.port}/inventory`);
-  await setStock(page, 'Beni Ourain wool rug', 'Small', '4');
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: 'e2e/artifacts/inventory-writes-blocked.png' });
+  await setStock(page, 'Cold-pressed argan oil · 250 ml', '250 ml', '4');
+  await expect(page.getByText('Could not update the stock. Please try again.')).toBeVisible();
   await expect(page.getByText('Queued — will sync when online')).toHaveCount(0);
   await expect(page.getByText('Inventory updated')).toHaveCount(0);
   expect(await stockPatches()).toEqual([]);
