@@ -19,8 +19,7 @@ export const configFr: ConfigTexts = {
   configurationErrorTitle: 'Erreur de configuration',
   releaseBuildCommandLabel: 'Commande build release :',
   unexpectedErrorTitle: 'Un problème est survenu',
-  unexpectedErrorMessage:
-    "L'application a rencontré un problème. Vos données sont en sécurité ; réessayez.",
+  unexpectedErrorMessage: "L'application a rencontré un problème. Vos données sont en sécurité ; réessayez.",
   unexpectedErrorRetry: 'Réessayer',
 };
 
