@@ -26,6 +26,8 @@ export const WindowBreakpoints = {
 export const ContentWidths = {
   /** Forms, lists of cards and detail pages. */
   readable: 720,
+  /** Card grids, which gain columns rather than wider cards. */
+  grid: 1120,
   /** Dialogs and bottom sheets keep a phone's width. */
   dialog: 560,
   /** The list pane beside the detail pane in a two-pane layout. */

@@ -23,6 +23,7 @@ import { AsyncContent } from '../../../core/widgets/AsyncContent';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
 import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { VendorOrderDetail } from '../data/VendorOrderDetail';
 import { orderTimelineSteps } from '../domain/orderTimelineSteps';
@@ -123,7 +124,7 @@ export function OrderDetailScreen({ orderId }: Props) {
     const money = (minor: number) => formatMinorForLocale(l10n.localeName, minor, order.currency);
     const offers = (action: string) => order.availableActions.includes(action);
     return (
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={[styles.page, readableContent]} keyboardShouldPersistTaps="handled">
         <View style={[VendorSurfaces.merchantCard(), styles.card, styles.row]}>
           <CustomerAvatar name={name} radius={28} fontSize={20} />
           <View style={styles.grow}>

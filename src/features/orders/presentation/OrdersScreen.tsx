@@ -18,6 +18,7 @@ import { AppTokens } from '../../../core/theme/AppTokens';
 import { EmptyState } from '../../../core/widgets/EmptyState';
 import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
 import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { RetryView } from '../../../core/widgets/RetryView';
 import type { VendorOrderSummary } from '../data/VendorOrderSummary';
 import { useVendorOrdersFeed } from '../providers/vendorOrdersFeedProvider';
@@ -72,7 +73,7 @@ export function OrdersScreen() {
   } else if (state.items.length === 0) {
     // Pullable, so that a vendor whose first order arrives later can reload the tab.
     body = (
-      <ScrollView contentContainerStyle={styles.emptyPage} refreshControl={refreshControl}>
+      <ScrollView contentContainerStyle={[styles.emptyPage, readableContent]} refreshControl={refreshControl}>
         <EmptyState
           title={l10n.ordersEmptyTitle}
           message={l10n.ordersEmptyMessage}
@@ -88,7 +89,7 @@ export function OrdersScreen() {
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={state.loading ? LoadingRow : null}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, readableContent]}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={refreshControl}
