@@ -9,6 +9,8 @@ export type OrdersTexts = {
   readonly ordersEmptyTitle: string;
   readonly ordersEmptyMessage: string;
   readonly ordersLoadFailed: string;
+  readonly ordersSelectTitle: string;
+  readonly ordersSelectPrompt: string;
 
   readonly orderCustomerFallback: string;
   readonly orderItemsAndStatus: (itemCount: number, statusLabel: string) => string;
@@ -43,6 +45,8 @@ export const ordersEn: OrdersTexts = {
   ordersEmptyTitle: 'No orders yet',
   ordersEmptyMessage: 'New customer orders will appear here.',
   ordersLoadFailed: 'Could not load orders.',
+  ordersSelectTitle: 'No order open',
+  ordersSelectPrompt: 'Select an order to see its details here.',
 
   orderCustomerFallback: 'Customer',
   orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} items · ${statusLabel}`,
@@ -77,6 +81,8 @@ export const ordersFr: OrdersTexts = {
   ordersEmptyTitle: 'Aucune commande pour le moment',
   ordersEmptyMessage: 'Les nouvelles commandes de vos clients apparaîtront ici.',
   ordersLoadFailed: 'Impossible de charger les commandes.',
+  ordersSelectTitle: 'Aucune commande ouverte',
+  ordersSelectPrompt: 'Sélectionnez une commande pour en voir le détail ici.',
 
   orderCustomerFallback: 'Client',
   orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} articles · ${statusLabel}`,
@@ -111,6 +117,8 @@ export const ordersAr: OrdersTexts = {
   ordersEmptyTitle: 'لا توجد طلبات بعد',
   ordersEmptyMessage: 'ستظهر هنا الطلبات الجديدة من عملائك.',
   ordersLoadFailed: 'تعذر تحميل الطلبات.',
+  ordersSelectTitle: 'لا يوجد طلب مفتوح',
+  ordersSelectPrompt: 'اختر طلبًا لعرض تفاصيله هنا.',
 
   orderCustomerFallback: 'العميل',
   orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} منتجات · ${statusLabel}`,
