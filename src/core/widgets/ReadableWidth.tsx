@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ContentWidths } from '../theme/layout';
+import { useWindowSizeClass } from '../theme/windowSizeClass';
 
 /**
  * Centres content at no more than a readable width on wide windows; on a phone (narrower than
@@ -30,3 +31,13 @@ export function ReadableWidth({ children, maxWidth, style }: Props) {
 
 /** The readable-width style for scroll content, made once. */
 export const readableContent = readable;
+
+const dialogWidth = StyleSheet.create({ wide: readableWidthStyle(ContentWidths.dialog) }).wide;
+
+/**
+ * The style that keeps a dialog or sheet at a phone's width on a wide window; nothing on a phone,
+ * whose dialogs keep their own margins.
+ */
+export function useDialogWidthStyle(): ViewStyle | undefined {
+  return useWindowSizeClass() === 'compact' ? undefined : dialogWidth;
+}
