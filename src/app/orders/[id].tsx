@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OrderDetailScreen } from '../../features/orders/presentation/OrderDetailScreen';
+import { OrderDetailPage } from '../../features/orders/presentation/OrderDetailPage';
 
 export default function OrderDetailRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <OrderDetailScreen orderId={id} />;
+  return <OrderDetailPage orderId={id} />;
 }

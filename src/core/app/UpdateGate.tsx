@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useL10n } from '../l10n/useL10n';
+import { useDialogWidthStyle } from '../widgets/ReadableWidth';
 import { GatedContent } from './GatedContent';
 import type { MobileReleaseInfo } from './MobileReleaseInfo';
 import { onAppResumed } from './onAppResumed';
@@ -28,6 +29,7 @@ export function UpdateGate({
   readonly children: ReactNode;
 }) {
   const l10n = useL10n();
+  const dialogWidth = useDialogWidthStyle();
   const queryClient = useQueryClient();
   // One provider object per app key: a new key array each render would re-run the refresh effect.
   const provider = useMemo(() => updateCheckProvider(app), [app]);
@@ -91,7 +93,7 @@ export function UpdateGate({
             aria-modal
             aria-label={l10n.updateAvailableTitle}
           >
-            <Dialog visible dismissable={false}>
+            <Dialog style={dialogWidth} visible dismissable={false}>
               <Dialog.Title>{l10n.updateAvailableTitle}</Dialog.Title>
               <Dialog.Content>
                 <Text variant="bodyMedium">

@@ -40,6 +40,11 @@ export function orderDetailPath(orderId: string): string {
   return `${routePaths.orders}/${pathSegment(orderId)}`;
 }
 
+/** The orders tab with one order open beside the list (the two-pane layout of wide windows). */
+export function orderSelectionPath(orderId: string): string {
+  return `${routePaths.orders}?order=${encodeURIComponent(orderId)}`;
+}
+
 export function productEditorPath(productId: string): string {
   return `${routePaths.productStudio}/${pathSegment(productId)}/edit`;
 }

@@ -13,3 +13,23 @@ export const Layout = {
   /** Buttons, inputs, quick-action tiles and small thumbnails. */
   controlRadius: 12,
 } as const;
+
+/** Window widths (logical pixels) at which the layout stops being a phone's. */
+export const WindowBreakpoints = {
+  /** From here up: medium (small tablets, narrow browser windows). */
+  medium: 600,
+  /** From here up: expanded (large tablets, desktop browsers). */
+  expanded: 840,
+} as const;
+
+/** Widest that content, dialogs and sheets grow on wide windows, in logical pixels. */
+export const ContentWidths = {
+  /** Forms, lists of cards and detail pages. */
+  readable: 720,
+  /** Card grids, which gain columns rather than wider cards. */
+  grid: 1120,
+  /** Dialogs and bottom sheets keep a phone's width. */
+  dialog: 560,
+  /** The list pane beside the detail pane in a two-pane layout. */
+  listPane: 420,
+} as const;

@@ -10,6 +10,8 @@ export type OrdersTexts = {
   readonly ordersEmptyMessage: string;
   readonly ordersLoadFailed: string;
   readonly ordersRefreshFailed: string;
+  readonly ordersSelectTitle: string;
+  readonly ordersSelectPrompt: string;
 
   readonly orderCustomerFallback: string;
   readonly orderItemsAndStatus: (itemCount: number, statusLabel: string) => string;
@@ -45,6 +47,8 @@ export const ordersEn: OrdersTexts = {
   ordersEmptyMessage: 'New customer orders will appear here.',
   ordersLoadFailed: 'Could not load orders.',
   ordersRefreshFailed: 'Could not refresh orders.',
+  ordersSelectTitle: 'No order open',
+  ordersSelectPrompt: 'Select an order to see its details here.',
 
   orderCustomerFallback: 'Customer',
   orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} items · ${statusLabel}`,
@@ -80,6 +84,8 @@ export const ordersFr: OrdersTexts = {
   ordersEmptyMessage: 'Les nouvelles commandes de vos clients apparaîtront ici.',
   ordersLoadFailed: 'Impossible de charger les commandes.',
   ordersRefreshFailed: 'Impossible d’actualiser les commandes.',
+  ordersSelectTitle: 'Aucune commande ouverte',
+  ordersSelectPrompt: 'Sélectionnez une commande pour en voir le détail ici.',
 
   orderCustomerFallback: 'Client',
   orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} articles · ${statusLabel}`,
@@ -115,6 +121,8 @@ export const ordersAr: OrdersTexts = {
   ordersEmptyMessage: 'ستظهر هنا الطلبات الجديدة من عملائك.',
   ordersLoadFailed: 'تعذر تحميل الطلبات.',
   ordersRefreshFailed: 'تعذر تحديث الطلبات.',
+  ordersSelectTitle: 'لا يوجد طلب مفتوح',
+  ordersSelectPrompt: 'اختر طلبًا لعرض تفاصيله هنا.',
 
   orderCustomerFallback: 'العميل',
   orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} منتجات · ${statusLabel}`,

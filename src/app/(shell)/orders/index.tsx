@@ -1,3 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { OrdersScreen } from '../../../features/orders/presentation/OrdersScreen';
 
-export default OrdersScreen;
+export default function OrdersRoute() {
+  const { order } = useLocalSearchParams<{ order?: string }>();
+  return <OrdersScreen selectedOrderId={order} />;
+}

@@ -9,6 +9,7 @@ import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
 
 // Each language is offered under its own name, whatever the current language.
@@ -35,7 +36,7 @@ export function LanguageScreen() {
   return (
     <View style={styles.page}>
       <PageAppBar title={l10n.languageTitle} parentPath={routePaths.more} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, readableContent]}>
         <Text variant="bodyMedium" style={styles.intro}>
           {l10n.languageIntro}
         </Text>

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import { useL10n } from '../../../core/l10n/useL10n';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { authRepositoryProvider } from '../providers/authRepositoryProvider';
 import { authFormStyles as styles } from './widgets/authFormStyles';
@@ -50,7 +51,7 @@ export function ForgotPasswordScreen() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <AuthTitleBar title={l10n.forgotPasswordTitle} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={[styles.content, readableContent]} keyboardShouldPersistTaps="handled">
         <AuthCard
           title={l10n.forgotPasswordHeading}
           explanation={sent ? l10n.forgotPasswordSentExplanation : l10n.forgotPasswordExplanation}

@@ -18,6 +18,7 @@ import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
 import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorLogo } from '../../../core/widgets/VendorLogo';
@@ -76,7 +77,7 @@ export function LoginScreen() {
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={[styles.content, readableContent]} keyboardShouldPersistTaps="handled">
         <VendorLogo size={72} wordmark />
         <Text variant="bodyLarge" style={[styles.tagline, text.centered]}>
           {l10n.signInTagline}

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, type TextInput } from 'reac
 import { useL10n } from '../../../core/l10n/useL10n';
 import { routePaths } from '../../../core/router/routePaths';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import {
@@ -104,7 +105,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <AuthTitleBar title={l10n.resetPasswordTitle} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={[styles.content, readableContent]} keyboardShouldPersistTaps="handled">
         <AuthCard title={l10n.resetPasswordHeading} explanation={l10n.resetPasswordExplanation}>
           <AuthTextField
             label={l10n.resetTokenLabel}

@@ -11,6 +11,7 @@ import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
 import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import type { VendorIconName } from '../../../core/widgets/EmptyStateIllustration';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { VendorLogo } from '../../../core/widgets/VendorLogo';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
@@ -93,7 +94,7 @@ export function VendorLifecycleScreen({ access }: Props) {
     });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, readableContent]}>
       <VendorLogo size={64} wordmark />
       <View style={[VendorSurfaces.merchantCard(), styles.card]}>
         <View style={styles.iconDisc}>

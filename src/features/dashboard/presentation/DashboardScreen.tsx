@@ -12,6 +12,7 @@ import { AppTokens } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
 import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import { DashboardSkeleton } from '../../../core/widgets/DashboardSkeleton';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { RetryView } from '../../../core/widgets/RetryView';
 import { analyticsPeriodProvider } from '../../analytics/providers/analyticsPeriodProvider';
 import { vendorAnalyticsProvider } from '../../analytics/providers/vendorAnalyticsProvider';
@@ -130,7 +131,7 @@ function DashboardContent({ dashboard, now, onRefresh }: ContentProps) {
 
   return (
     <ScrollView
-      contentContainerStyle={styles.scrollContent}
+      contentContainerStyle={[styles.scrollContent, readableContent]}
       alwaysBounceVertical
       // The spinner ends at once: each section updates as its source answers.
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}

@@ -17,6 +17,7 @@ import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { TintedNotice } from '../../../core/widgets/TintedNotice';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { formatMinorForLocale } from '../../../core/utils/money';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import type { VendorFinanceSnapshot } from '../data/VendorFinanceSnapshot';
 import { financeActivityCsv, financeActivityCsvFileName } from '../domain/financeActivityCsv';
 import { vendorFinanceProvider } from '../providers/vendorFinanceProvider';
@@ -76,7 +77,7 @@ export function FinanceScreen() {
     return (
       <ScrollView
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, readableContent]}
       >
         {!online ? (
           <TintedNotice

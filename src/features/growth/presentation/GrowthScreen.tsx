@@ -12,6 +12,7 @@ import { AnalyticsSkeleton } from '../../../core/widgets/AnalyticsSkeleton';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
 import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { SectionHeader } from '../../../core/widgets/SectionHeader';
 import { analyticsPeriodProvider } from '../../analytics/providers/analyticsPeriodProvider';
 import {
@@ -79,7 +80,7 @@ function GrowthList({ dashboard, onRefresh }: GrowthListProps) {
   const l10n = useL10n();
   return (
     <ScrollView
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, readableContent]}
       // The spinner ends at once: each block shows its own loading state.
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     >

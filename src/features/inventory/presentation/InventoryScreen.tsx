@@ -6,10 +6,17 @@ import { Appbar, Snackbar, TextInput, Tooltip } from 'react-native-paper';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
+import { ContentWidths } from '../../../core/theme/layout';
+import { useWindowSizeClass } from '../../../core/theme/windowSizeClass';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
 import { EmptyState } from '../../../core/widgets/EmptyState';
 import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
 import { InventorySkeleton } from '../../../core/widgets/InventorySkeleton';
+import {
+  ReadableWidth,
+  readableContent,
+  readableWidthStyle,
+} from '../../../core/widgets/ReadableWidth';
 import type { InventoryProduct } from '../data/InventoryProduct';
 import {
   filterInventoryProducts,
@@ -27,6 +34,8 @@ import { LowStockAlertSection } from './widgets/LowStockAlertSection';
 
 const SORT: InventorySort = 'newest';
 const MESSAGE_MS = 4000;
+/** Wide windows show the cards side by side rather than stretched. */
+const gridContent = readableWidthStyle(ContentWidths.grid);
 
 function toggled(ids: ReadonlySet<string>, id: string, on: boolean): ReadonlySet<string> {
   const next = new Set(ids);
@@ -49,6 +58,7 @@ export function InventoryScreen() {
   const [selection, setSelection] = useState<ReadonlySet<string>>(new Set());
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const [message, setMessage] = useState<string | null>(null);
+  const columns = useWindowSizeClass() === 'expanded' ? 2 : 1;
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -81,7 +91,10 @@ export function InventoryScreen() {
     const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
     if (visible.length === 0) {
       return (
-        <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.emptyContent}>
+        <ScrollView
+          refreshControl={refreshControl}
+          contentContainerStyle={[styles.emptyContent, readableContent]}
+        >
           <EmptyState
             title={l10n.inventoryEmptyTitle}
             message={l10n.inventoryEmptyMessage}
@@ -92,13 +105,17 @@ export function InventoryScreen() {
     }
     return (
       <FlatList
+        // A list cannot change its column count in place.
+        key={columns}
+        numColumns={columns}
+        columnWrapperStyle={columns > 1 ? styles.columns : undefined}
         data={visible}
         keyExtractor={(product) => product.id}
         refreshControl={refreshControl}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, columns > 1 ? gridContent : readableContent]}
         ListHeaderComponent={<LowStockAlertSection alerts={alerts.data ?? []} />}
         renderItem={({ item, index }) => (
-          <View style={styles.item}>
+          <View style={[styles.item, columns > 1 && styles.gridItem]}>
             <FadeInStagger index={index}>
               <InventoryProductCard
                 product={item}
@@ -141,41 +158,43 @@ export function InventoryScreen() {
       >
         {(products) => (
           <View style={styles.body}>
-            <TextInput
-              mode="outlined"
-              dense
-              outlineColor={AppTheme.textInput.outlineColor}
-              activeOutlineColor={AppTheme.textInput.activeOutlineColor}
-              outlineStyle={AppTheme.textInput.outlineStyle}
-              value={searchText}
-              onChangeText={changeSearch}
-              placeholder={l10n.inventorySearchHint}
-              accessibilityLabel={l10n.inventorySearchHint}
-              left={
-                <TextInput.Icon
-                  icon="magnify"
-                  color={AppTokens.inkSubtle}
-                  accessible={false}
-                  aria-hidden
-                />
-              }
-              right={
-                query !== '' ? (
+            <ReadableWidth maxWidth={columns > 1 ? ContentWidths.grid : undefined}>
+              <TextInput
+                mode="outlined"
+                dense
+                outlineColor={AppTheme.textInput.outlineColor}
+                activeOutlineColor={AppTheme.textInput.activeOutlineColor}
+                outlineStyle={AppTheme.textInput.outlineStyle}
+                value={searchText}
+                onChangeText={changeSearch}
+                placeholder={l10n.inventorySearchHint}
+                accessibilityLabel={l10n.inventorySearchHint}
+                left={
                   <TextInput.Icon
-                    icon="close"
-                    accessibilityLabel={l10n.inventoryClearSearch}
-                    onPress={() => changeSearch('')}
+                    icon="magnify"
+                    color={AppTokens.inkSubtle}
+                    accessible={false}
+                    aria-hidden
                   />
-                ) : undefined
-              }
-              style={[AppTheme.textInput.style, styles.search]}
-            />
-            <InventoryFilterChips
-              lifecycle={lifecycle}
-              stock={stock}
-              onLifecycleChange={setLifecycle}
-              onStockChange={setStock}
-            />
+                }
+                right={
+                  query !== '' ? (
+                    <TextInput.Icon
+                      icon="close"
+                      accessibilityLabel={l10n.inventoryClearSearch}
+                      onPress={() => changeSearch('')}
+                    />
+                  ) : undefined
+                }
+                style={[AppTheme.textInput.style, styles.search]}
+              />
+              <InventoryFilterChips
+                lifecycle={lifecycle}
+                stock={stock}
+                onLifecycleChange={setLifecycle}
+                onStockChange={setStock}
+              />
+            </ReadableWidth>
             {selection.size > 0 ? (
               <InventorySelectionBar
                 count={selection.size}
@@ -201,4 +220,7 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   item: { marginBottom: 12 },
+  // Half the row each, and half (not all) of it for a last card on its own.
+  gridItem: { flex: 0.5 },
+  columns: { gap: 12 },
 });

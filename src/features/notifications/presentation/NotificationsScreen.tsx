@@ -11,6 +11,7 @@ import { AlertsSkeleton } from '../../../core/widgets/AlertsSkeleton';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
 import { EmptyState } from '../../../core/widgets/EmptyState';
 import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { NotificationsPage } from '../data/NotificationsPage';
 import { alertPriorityFrom } from '../domain/alertPriorityFrom';
@@ -40,7 +41,7 @@ export function NotificationsScreen() {
     <FlatList
       data={page.items}
       keyExtractor={(alert, index) => (alert.id === '' ? `index-${index}` : alert.id)}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, readableContent]}
       ItemSeparatorComponent={() => <View style={styles.gap} />}
       ListHeaderComponent={<PushEnableCard />}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}

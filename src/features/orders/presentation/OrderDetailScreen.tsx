@@ -25,6 +25,7 @@ import { AsyncContent } from '../../../core/widgets/AsyncContent';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
 import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { VendorOrderDetail } from '../data/VendorOrderDetail';
 import { orderTimelineSteps } from '../domain/orderTimelineSteps';
@@ -42,10 +43,12 @@ const MESSAGE_MS = 4000;
 type Props = {
   /** The order's `id`, from the route. */
   readonly orderId: string;
+  /** Shown beside the orders list on a wide window: a pane, not a page, so it has no back arrow. */
+  readonly inPane?: boolean;
 };
 
 /** One order with the transitions the back end allows now: accept, prepare, ship. */
-export function OrderDetailScreen({ orderId }: Props) {
+export function OrderDetailScreen({ orderId, inPane = false }: Props) {
   const l10n = useL10n();
   const store = useStore();
   const queryClient = useQueryClient();
@@ -136,7 +139,10 @@ export function OrderDetailScreen({ orderId }: Props) {
     const money = (minor: number) => formatMinorForLocale(l10n.localeName, minor, order.currency);
     const offers = (action: string) => order.availableActions.includes(action);
     return (
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.page, readableContent]}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={[VendorSurfaces.merchantCard(), styles.card, styles.row]}>
           <CustomerAvatar name={name} radius={28} fontSize={20} />
           <View style={styles.grow}>
@@ -257,17 +263,32 @@ export function OrderDetailScreen({ orderId }: Props) {
     );
   };
 
+  const chatAction = (
+    <Tooltip title={l10n.orderChatWithCustomer}>
+      <Appbar.Action
+        icon="chat-outline"
+        accessibilityLabel={l10n.orderChatWithCustomer}
+        onPress={_openSupport}
+      />
+    </Tooltip>
+  );
+
   return (
     <View style={styles.screen}>
-      <PageAppBar title={l10n.orderDetailTitle(orderId)} parentPath={routePaths.orders}>
-        <Tooltip title={l10n.orderChatWithCustomer}>
-          <Appbar.Action
-            icon="chat-outline"
-            accessibilityLabel={l10n.orderChatWithCustomer}
-            onPress={_openSupport}
+      {inPane ? (
+        <Appbar.Header style={AppTheme.appBar.style}>
+          <Appbar.Content
+            title={l10n.orderDetailTitle(orderId)}
+            titleStyle={AppTheme.appBar.titleStyle}
+            style={AppTheme.appBar.leadingContentStyle}
           />
-        </Tooltip>
-      </PageAppBar>
+          {chatAction}
+        </Appbar.Header>
+      ) : (
+        <PageAppBar title={l10n.orderDetailTitle(orderId)} parentPath={routePaths.orders}>
+          {chatAction}
+        </PageAppBar>
+      )}
       <AsyncContent
         source={detail}
         skeleton={<OrdersSkeleton />}

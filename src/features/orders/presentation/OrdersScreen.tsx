@@ -12,16 +12,20 @@ import {
 import { ActivityIndicator, Appbar, Snackbar } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
-import { orderDetailPath } from '../../../core/router/routePaths';
+import { orderDetailPath, orderSelectionPath } from '../../../core/router/routePaths';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
+import { ContentWidths } from '../../../core/theme/layout';
+import { useWindowSizeClass } from '../../../core/theme/windowSizeClass';
 import { EmptyState } from '../../../core/widgets/EmptyState';
 import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
 import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
+import { ReadableWidth, readableContent } from '../../../core/widgets/ReadableWidth';
 import { RetryView } from '../../../core/widgets/RetryView';
 import type { VendorOrderSummary } from '../data/VendorOrderSummary';
 import { useVendorOrdersFeed } from '../providers/vendorOrdersFeedProvider';
+import { OrderDetailScreen } from './OrderDetailScreen';
 import { OrderTimelineCard } from './OrderTimelineCard';
 import { OrderFilterChips } from './widgets/OrderFilterChips';
 
@@ -32,10 +36,19 @@ function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScroll
   return contentOffset.y >= contentSize.height - layoutMeasurement.height - pagingDistance;
 }
 
-/** The orders tab: status chips over the paged orders feed. */
-export function OrdersScreen() {
+type Props = {
+  /** The order open beside the list on a wide window (the address's `order`). */
+  readonly selectedOrderId?: string;
+};
+
+/**
+ * The orders tab: status chips over the paged orders feed. A wide window shows the selected
+ * order beside the list and keeps it in the address; narrower ones open the order's own page.
+ */
+export function OrdersScreen({ selectedOrderId }: Props) {
   const l10n = useL10n();
   const router = useVendorRouter();
+  const twoPane = useWindowSizeClass() === 'expanded';
   const { state, notifier } = useVendorOrdersFeed();
   const [pulling, setPulling] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
@@ -77,10 +90,15 @@ export function OrdersScreen() {
   const renderItem = useCallback(
     ({ item, index }: { item: VendorOrderSummary; index: number }) => (
       <FadeInStagger index={index}>
-        <OrderTimelineCard order={item} onTap={() => router.push(orderDetailPath(item.id))} />
+        <OrderTimelineCard
+          order={item}
+          onTap={() =>
+            twoPane ? router.go(orderSelectionPath(item.id)) : router.push(orderDetailPath(item.id))
+          }
+        />
       </FadeInStagger>
     ),
-    [router],
+    [router, twoPane],
   );
 
   const refreshControl = <RefreshControl refreshing={pulling} onRefresh={pullToRefresh} />;
@@ -92,7 +110,10 @@ export function OrdersScreen() {
   } else if (state.items.length === 0) {
     // Pullable, so that a vendor whose first order arrives later can reload the tab.
     body = (
-      <ScrollView contentContainerStyle={styles.emptyPage} refreshControl={refreshControl}>
+      <ScrollView
+        contentContainerStyle={[styles.emptyPage, readableContent]}
+        refreshControl={refreshControl}
+      >
         <EmptyState
           title={l10n.ordersEmptyTitle}
           message={l10n.ordersEmptyMessage}
@@ -108,7 +129,7 @@ export function OrdersScreen() {
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={state.loading ? LoadingRow : null}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, readableContent]}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={(event: LayoutChangeEvent) => {
@@ -122,7 +143,7 @@ export function OrdersScreen() {
     );
   }
 
-  return (
+  const list = (
     <View style={styles.screen}>
       <Appbar.Header style={AppTheme.appBar.style}>
         <Appbar.Content
@@ -131,16 +152,34 @@ export function OrdersScreen() {
           style={AppTheme.appBar.leadingContentStyle}
         />
       </Appbar.Header>
-      <View style={styles.chips}>
+      <ReadableWidth style={styles.chips}>
         <OrderFilterChips
           selected={state.statusFilter}
           onSelect={(filter) => notifier.setStatusFilter(filter)}
         />
-      </View>
+      </ReadableWidth>
       <View style={styles.body}>{body}</View>
       <Snackbar visible={notice !== null} onDismiss={() => setNotice(null)} duration={4000}>
         {notice ?? ''}
       </Snackbar>
+    </View>
+  );
+  if (!twoPane) return list;
+  return (
+    <View style={styles.panes}>
+      <View style={styles.listPane}>{list}</View>
+      <View style={styles.detailPane}>
+        {selectedOrderId === undefined ? (
+          <EmptyState
+            title={l10n.ordersSelectTitle}
+            message={l10n.ordersSelectPrompt}
+            icon="shopping-outline"
+          />
+        ) : (
+          // Keyed, so a newly selected order starts with its own empty tracking field.
+          <OrderDetailScreen key={selectedOrderId} orderId={selectedOrderId} inPane />
+        )}
+      </View>
     </View>
   );
 }
@@ -157,6 +196,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTokens.canvas },
   chips: { backgroundColor: AppTokens.canvas },
   body: { flex: 1 },
+  panes: { flex: 1, flexDirection: 'row', backgroundColor: AppTokens.canvas },
+  listPane: {
+    width: ContentWidths.listPane,
+    borderEndWidth: StyleSheet.hairlineWidth,
+    borderEndColor: AppTokens.hairline,
+  },
+  detailPane: { flex: 1, justifyContent: 'center' },
   list: { padding: 16 },
   gap: { height: 12 },
   loadingRow: { margin: 16, alignSelf: 'center' },

@@ -23,6 +23,7 @@ import { Layout } from '../../../core/theme/layout';
 import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { TintedNotice } from '../../../core/widgets/TintedNotice';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
@@ -152,7 +153,7 @@ export function PaymentsScreen() {
   const renderDashboard = (dashboard: PaymentsDashboard) => (
     <ScrollView
       refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, readableContent]}
       keyboardShouldPersistTaps="handled"
     >
       {writesBlocked ? (

@@ -9,6 +9,7 @@ import { productPreviewPath, routePaths } from '../../../core/router/routePaths'
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { stepBeside, type EditorStep } from '../domain/EditorStep';
 import { productPreviewHandoverProvider } from '../providers/productPreviewHandoverProvider';
 import { cameraCaptureOffered } from './images/pickProductImage';
@@ -88,7 +89,7 @@ export function ProductEditorScreen({ id }: Props) {
         >
           <StepIndicator step={step} />
           {writesBlocked ? <ReadOnlyBanner /> : null}
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView contentContainerStyle={[styles.content, readableContent]} keyboardShouldPersistTaps="handled">
             {detail !== null ? (
               <LifecycleBanner label={detail.lifecycleLabel} message={detail.lifecycleMessage} />
             ) : null}

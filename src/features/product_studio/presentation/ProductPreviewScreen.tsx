@@ -8,6 +8,7 @@ import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import { formatMinorForLocale } from '../../../core/utils/money';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { VendorNetworkImage } from '../../../core/widgets/VendorNetworkImage';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import type { ProductStudioDetail } from '../data/ProductStudioDetail';
@@ -24,7 +25,7 @@ export function ProductPreviewScreen({ detail }: Props) {
   return (
     <View style={styles.screen}>
       <PageAppBar title={l10n.productPreviewTitle} parentPath={routePaths.productStudio} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, readableContent]}>
         {!detail.isPubliclyVisible ? (
           <View
             style={[

@@ -10,6 +10,7 @@ import { AppTokens } from '../../../core/theme/AppTokens';
 import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
+import { readableContent } from '../../../core/widgets/ReadableWidth';
 import type { ProductStudioListItem } from '../data/ProductStudioListItem';
 import { productStudioListProvider } from '../providers/productStudioListProvider';
 import { ProductStudioErrors } from '../utils/ProductStudioErrors';
@@ -32,7 +33,7 @@ export function ProductStudioListScreen() {
     const refreshControl = <RefreshControl refreshing={false} onRefresh={reload} />;
     if (items.length === 0) {
       return (
-        <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.centre}>
+        <ScrollView refreshControl={refreshControl} contentContainerStyle={[styles.centre, readableContent]}>
           <Text style={[VendorSurfaces.statusLineStyle(), styles.empty]}>
             {l10n.productStudioEmpty}
           </Text>
@@ -44,7 +45,7 @@ export function ProductStudioListScreen() {
         data={items}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         refreshControl={refreshControl}
-        contentContainerStyle={[styles.list, { paddingBottom: FAB_CLEARANCE + insets.bottom }]}
+        contentContainerStyle={[styles.list, readableContent, { paddingBottom: FAB_CLEARANCE + insets.bottom }]}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
           <ProductStudioCard item={item} onOpen={() => router.push(productEditorPath(item.id))} />

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
 import { AppTokens } from '../../../core/theme/AppTokens';
+import { useWindowSizeClass } from '../../../core/theme/windowSizeClass';
 import { OfflineSyncBanner } from '../../../core/widgets/OfflineSyncBanner';
 import { bottomBarMetrics } from './bottomBarMetrics';
 import { crossFadeIn, crossFadeOut, crossFadeTiming } from './shellCrossFade';
@@ -22,6 +23,9 @@ export function MainShellScreen() {
   const analytics = useAtomValue(analyticsServiceProvider);
   const opened = useRef(false);
   const barHeight = bottomBarMetrics(useWindowDimensions().fontScale).barHeight + insets.bottom;
+  // Wider windows carry the rail at the start side instead ("left" is the first place in the
+  // row, which the layout direction turns into the right in Arabic).
+  const compact = useWindowSizeClass() === 'compact';
 
   useEffect(() => {
     // Once per shell instance (so again after each sign-in); effects run after the first frame.
@@ -34,11 +38,12 @@ export function MainShellScreen() {
     <View style={[styles.shell, { paddingTop: Math.max(insets.top, minimumTopGap) }]}>
       {/* The shell keeps its pages clear of the status area, so they must not add it again. */}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
-        <OfflineSyncBanner messageBottomInset={barHeight}>
+        <OfflineSyncBanner messageBottomInset={compact ? barHeight : insets.bottom}>
           <Tabs
             tabBar={(props) => <ShellTabBar {...props} />}
             screenOptions={({ navigation }) => ({
               headerShown: false,
+              tabBarPosition: compact ? 'bottom' : 'left',
               animation: 'fade',
               transitionSpec: crossFadeTiming,
               sceneStyleInterpolator: navigation.isFocused() ? crossFadeIn : crossFadeOut,

@@ -2,9 +2,11 @@ import * as Haptics from 'expo-haptics';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 
 import { useL10n } from '../../../core/l10n/useL10n';
+import { useWindowSizeClass } from '../../../core/theme/windowSizeClass';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useUnreadNotificationsCount } from './useUnreadNotificationsCount';
 import { VendorBottomNavigationBar, type VendorNavDestination } from './VendorBottomNavigationBar';
+import { VendorNavigationRail } from './VendorNavigationRail';
 
 /** The shell's branches in tab order; the names are the route folders of the shell. */
 export const shellBranches = ['dashboard', 'orders', 'notifications', 'inventory', 'more'] as const;
@@ -28,11 +30,14 @@ function destinationsFor(l10n: AppLocalizations, unread: number): VendorNavDesti
 /**
  * Connects the bar to the shell's tab navigator. A tap on the current tab is
  * announced as a tab press, which its stack answers by returning to its start;
- * a tap on another tab shows that branch as it was left.
+ * a tap on another tab shows that branch as it was left. Phones get the bottom bar; wider
+ * windows get the rail with the same destinations.
  */
 export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
   const l10n = useL10n();
   const unread = useUnreadNotificationsCount();
+  const Navigation =
+    useWindowSizeClass() === 'compact' ? VendorBottomNavigationBar : VendorNavigationRail;
 
   const select = (index: number) => {
     const route = state.routes[index];
@@ -44,7 +49,7 @@ export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <VendorBottomNavigationBar
+    <Navigation
       destinations={destinationsFor(l10n, unread)}
       selectedIndex={state.index}
       onSelect={select}

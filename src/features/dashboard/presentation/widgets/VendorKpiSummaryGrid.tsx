@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
+import { useWindowSizeClass } from '../../../../core/theme/windowSizeClass';
 import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
 import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
 import { ScaleTap } from '../../../../core/widgets/ScaleTap';
@@ -56,9 +57,13 @@ type Props = {
   readonly onOpenPending: () => void;
 };
 
-/** The key figures: the balance across the top, then two rows of two. */
+/**
+ * The key figures: the balance across the top, then two rows of two on a phone; wider windows
+ * put the four in one row rather than stretching them.
+ */
 export function VendorKpiSummaryGrid({ metrics, onOpenBalance, onOpenPending }: Props) {
   const l10n = useL10n();
+  const oneRow = useWindowSizeClass() !== 'compact';
   return (
     <View style={styles.grid}>
       <KpiCell
@@ -69,42 +74,44 @@ export function VendorKpiSummaryGrid({ metrics, onOpenBalance, onOpenPending }: 
         primary
         onTap={onOpenBalance}
       />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <KpiCell
-            icon="cash-multiple"
-            label={l10n.dashboardRevenueMonth}
-            value={metrics.revenue}
-            testID="dashboard-kpi-revenue"
-          />
+      <View style={oneRow ? styles.row : styles.grid}>
+        <View style={[styles.row, oneRow && styles.pair]}>
+          <View style={styles.half}>
+            <KpiCell
+              icon="cash-multiple"
+              label={l10n.dashboardRevenueMonth}
+              value={metrics.revenue}
+              testID="dashboard-kpi-revenue"
+            />
+          </View>
+          <View style={styles.half}>
+            <KpiCell
+              icon="shopping-outline"
+              label={l10n.dashboardOrdersToday}
+              value={String(metrics.ordersToday)}
+              testID="dashboard-kpi-orders-today"
+            />
+          </View>
         </View>
-        <View style={styles.half}>
-          <KpiCell
-            icon="shopping-outline"
-            label={l10n.dashboardOrdersToday}
-            value={String(metrics.ordersToday)}
-            testID="dashboard-kpi-orders-today"
-          />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <KpiCell
-            icon="tag-outline"
-            label={l10n.dashboardProductsSold}
-            value={String(metrics.productsSold)}
-            testID="dashboard-kpi-products-sold"
-          />
-        </View>
-        <View style={styles.half}>
-          <KpiCell
-            icon="clipboard-clock-outline"
-            label={l10n.dashboardPending}
-            value={String(metrics.pendingOrders)}
-            testID="dashboard-kpi-pending"
-            accent={metrics.pendingOrders >= 1 ? AppTokens.warningAmber : undefined}
-            onTap={onOpenPending}
-          />
+        <View style={[styles.row, oneRow && styles.pair]}>
+          <View style={styles.half}>
+            <KpiCell
+              icon="tag-outline"
+              label={l10n.dashboardProductsSold}
+              value={String(metrics.productsSold)}
+              testID="dashboard-kpi-products-sold"
+            />
+          </View>
+          <View style={styles.half}>
+            <KpiCell
+              icon="clipboard-clock-outline"
+              label={l10n.dashboardPending}
+              value={String(metrics.pendingOrders)}
+              testID="dashboard-kpi-pending"
+              accent={metrics.pendingOrders >= 1 ? AppTokens.warningAmber : undefined}
+              onTap={onOpenPending}
+            />
+          </View>
         </View>
       </View>
     </View>
@@ -115,6 +122,8 @@ const styles = StyleSheet.create({
   grid: { gap: Layout.gap.md },
   row: { flexDirection: 'row', gap: Layout.gap.md },
   half: { flex: 1, minWidth: 0 },
+  // One of the two pairs when the four figures share a row.
+  pair: { flex: 1, minWidth: 0 },
   cell: { padding: Layout.tilePadding, gap: Layout.gap.sm, flexGrow: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: Layout.gap.sm },
   label: { flexShrink: 1 },

@@ -1,6 +1,7 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useL10n } from '../../../../core/l10n/useL10n';
+import { useDialogWidthStyle } from '../../../../core/widgets/ReadableWidth';
 
 type Props = {
   readonly visible: boolean;
@@ -11,9 +12,10 @@ type Props = {
 /** Asked before an editor with unsaved input is left. */
 export function LeaveEditorDialog({ visible, onKeepEditing, onDiscard }: Props) {
   const l10n = useL10n();
+  const dialogWidth = useDialogWidthStyle();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onKeepEditing}>
+      <Dialog style={dialogWidth} visible={visible} onDismiss={onKeepEditing}>
         <Dialog.Title accessibilityRole="header">{l10n.productEditorLeaveTitle}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{l10n.productEditorLeaveMessage}</Text>
