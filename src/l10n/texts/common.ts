@@ -17,6 +17,11 @@ export type CommonTexts = {
   readonly orderStatusDelivered: string;
   readonly orderStatusCancelled: string;
   readonly orderStatusRefunded: string;
+  readonly orderStatusInTransit: string;
+  readonly orderStatusReturned: string;
+  readonly orderStatusActive: string;
+  readonly orderStatusSuspended: string;
+  readonly orderStatusArchived: string;
 
   readonly productLifecycleDraft: string;
   readonly productLifecycleInReview: string;
@@ -47,6 +52,11 @@ export const commonEn: CommonTexts = {
   orderStatusDelivered: 'Delivered',
   orderStatusCancelled: 'Cancelled',
   orderStatusRefunded: 'Refunded',
+  orderStatusInTransit: 'In transit',
+  orderStatusReturned: 'Returned',
+  orderStatusActive: 'Active',
+  orderStatusSuspended: 'Suspended',
+  orderStatusArchived: 'Archived',
 
   productLifecycleDraft: 'Draft',
   productLifecycleInReview: 'In review',
@@ -77,6 +87,11 @@ export const commonFr: CommonTexts = {
   orderStatusDelivered: 'Livrée',
   orderStatusCancelled: 'Annulée',
   orderStatusRefunded: 'Remboursée',
+  orderStatusInTransit: 'En transit',
+  orderStatusReturned: 'Retournée',
+  orderStatusActive: 'Actif',
+  orderStatusSuspended: 'Suspendu',
+  orderStatusArchived: 'Archivé',
 
   productLifecycleDraft: 'Brouillon',
   productLifecycleInReview: 'En examen',
@@ -107,6 +122,11 @@ export const commonAr: CommonTexts = {
   orderStatusDelivered: 'تم التسليم',
   orderStatusCancelled: 'ملغى',
   orderStatusRefunded: 'مسترد',
+  orderStatusInTransit: 'قيد النقل',
+  orderStatusReturned: 'مرتجع',
+  orderStatusActive: 'نشط',
+  orderStatusSuspended: 'موقوف',
+  orderStatusArchived: 'مؤرشف',
 
   productLifecycleDraft: 'مسودة',
   productLifecycleInReview: 'قيد المراجعة',
