@@ -1,3 +1,5 @@
+import { pluralForm } from '../../core/l10n/pluralCategory';
+
 /** The inventory tab: list, filters, low-stock alerts and the stock editor. */
 export type InventoryTexts = {
   readonly inventoryTitle: string;
@@ -66,13 +68,15 @@ export const inventoryFr: InventoryTexts = {
   inventoryFilterAll: 'Tout',
   inventoryFilterPublished: 'Publiés',
   inventoryFilterLowStock: 'Stock faible',
-  inventorySelectedCount: (count) => `${count} sélectionné(s)`,
+  inventorySelectedCount: (count) =>
+    pluralForm('fr', count, { one: `${count} sélectionné`, other: `${count} sélectionnés` }),
   inventorySelectionEdit: 'Modifier',
   inventorySelectionClear: 'Effacer',
   inventoryEmptyTitle: 'Aucun produit',
   inventoryEmptyMessage: 'Les produits publiés apparaîtront ici.',
   inventoryLowStockAlerts: 'Alertes stock faible',
-  inventoryUnitsLeft: (count) => `${count} restants`,
+  inventoryUnitsLeft: (count) =>
+    pluralForm('fr', count, { one: `${count} restant`, other: `${count} restants` }),
   inventorySkuPrefix: 'SKU · ',
   inventoryProductActions: 'Actions du produit',
   inventorySelect: 'Sélectionner',

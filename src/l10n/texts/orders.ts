@@ -1,3 +1,6 @@
+import { bidiIsolate } from '../../core/l10n/bidiIsolate';
+import { pluralForm } from '../../core/l10n/pluralCategory';
+
 /** The orders tab, the order card and timeline, and the order detail with its actions. */
 export type OrdersTexts = {
   readonly ordersTitle: string;
@@ -45,7 +48,8 @@ export const ordersEn: OrdersTexts = {
   ordersLoadFailed: 'Could not load orders.',
 
   orderCustomerFallback: 'Customer',
-  orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} items · ${statusLabel}`,
+  orderItemsAndStatus: (itemCount, statusLabel) =>
+    `${pluralForm('en', itemCount, { one: '1 item', other: `${itemCount} items` })} · ${statusLabel}`,
   orderTimelinePlaced: 'Placed',
   orderTimelineAccepted: 'Accepted',
   orderTimelinePrepared: 'Prepared',
@@ -79,7 +83,8 @@ export const ordersFr: OrdersTexts = {
   ordersLoadFailed: 'Impossible de charger les commandes.',
 
   orderCustomerFallback: 'Client',
-  orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} articles · ${statusLabel}`,
+  orderItemsAndStatus: (itemCount, statusLabel) =>
+    `${pluralForm('fr', itemCount, { one: `${itemCount} article`, other: `${itemCount} articles` })} · ${statusLabel}`,
   orderTimelinePlaced: 'Passée',
   orderTimelineAccepted: 'Acceptée',
   orderTimelinePrepared: 'Préparée',
@@ -113,7 +118,15 @@ export const ordersAr: OrdersTexts = {
   ordersLoadFailed: 'تعذر تحميل الطلبات.',
 
   orderCustomerFallback: 'العميل',
-  orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} منتجات · ${statusLabel}`,
+  orderItemsAndStatus: (itemCount, statusLabel) =>
+    `${pluralForm('ar', itemCount, {
+      zero: 'لا منتجات',
+      one: 'منتج واحد',
+      two: 'منتجان',
+      few: `${itemCount} منتجات`,
+      many: `${itemCount} منتجًا`,
+      other: `${itemCount} منتج`,
+    })} · ${statusLabel}`,
   orderTimelinePlaced: 'تم الطلب',
   orderTimelineAccepted: 'مقبول',
   orderTimelinePrepared: 'مُحضَّر',
@@ -124,7 +137,7 @@ export const ordersAr: OrdersTexts = {
   orderLoadFailed: 'تعذر تحميل الطلب.',
   orderItemsHeading: 'المنتجات',
   orderShipmentHeading: 'الشحن',
-  orderTrackingLine: (trackingNumber) => `التتبع: ${trackingNumber}`,
+  orderTrackingLine: (trackingNumber) => `التتبع: ${bidiIsolate(trackingNumber)}`,
   orderAcceptAction: 'قبول الطلب',
   orderPrepareAction: 'تحديد كقيد التحضير',
   orderShipAction: 'تحديد كمشحون',
@@ -132,5 +145,5 @@ export const ordersAr: OrdersTexts = {
   orderInvoiceSupport: 'الفاتورة والدعم',
   orderUpdated: 'تم تحديث الطلب',
   orderActionQueued: 'في الانتظار — سيتزامن عند الاتصال',
-  orderActionFailed: (error) => `فشل الإجراء: ${error}`,
+  orderActionFailed: (error) => `فشل الإجراء: ${bidiIsolate(error)}`,
 };

@@ -89,7 +89,7 @@ export function InventoryProductCard({
                 color={total === 0 ? AppTokens.dangerRed : AppTokens.brand}
               />
               <InventoryBadge
-                text={`${product.variants.length}${l10n.variantsSuffix}`}
+                text={l10n.variantCount(product.variants.length)}
                 color={AppTokens.accentPurple}
               />
             </View>
