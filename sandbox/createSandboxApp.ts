@@ -10,6 +10,7 @@ import { RequestLog } from './control/RequestLog';
 import { ApiError } from './core/ApiError';
 import { failureBody } from './core/envelope';
 import { isPlainObject } from './core/json';
+import { localeOfAcceptLanguage } from './core/SandboxText';
 import type { SandboxContext } from './core/SandboxContext';
 import { registerDashboardRoutes } from './dashboard/dashboardRoutes';
 import { isSeeded, openDatabase } from './db/openDatabase';
@@ -134,7 +135,7 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
   await app.register(cors, {
     origin: options.appOrigins,
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language'],
     maxAge: 600,
   });
   await app.register(multipart, { limits: MULTIPART_LIMITS });
@@ -148,7 +149,10 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
   });
 
   app.setErrorHandler(async (error: unknown, request, reply) => {
-    if (error instanceof ApiError) return reply.code(error.status).send(failureBody(error));
+    if (error instanceof ApiError) {
+      const locale = localeOfAcceptLanguage(request.headers['accept-language']);
+      return reply.code(error.status).send(failureBody(error, locale));
+    }
     const status = statusOf(error);
     if (status >= 500) {
       // Server side only: the client gets the generic envelope, never the stack.

@@ -65,7 +65,11 @@ export function readNewPassword(fields: FieldReader): string | undefined {
   });
   const confirmation = fields.password('password_confirmation', { required: true });
   if (password !== undefined && confirmation !== undefined && password !== confirmation) {
-    fields.add('password', 'The password confirmation does not match.');
+    fields.add('password', {
+      en: 'The password confirmation does not match.',
+      fr: 'La confirmation du mot de passe ne correspond pas.',
+      ar: 'تأكيد كلمة المرور غير مطابق.',
+    });
     return undefined;
   }
   return password;
