@@ -13,6 +13,7 @@ import type { OfflineSyncResult } from '../offline/OfflineActionQueueService';
 import { offlineActionQueueProvider } from '../offline/offlineActionQueueProvider';
 import { AppTokens, withAlpha } from '../theme/AppTokens';
 import { Layout } from '../theme/layout';
+import { OfflineNotice } from './OfflineNotice';
 import { useMountedRef } from './useMountedRef';
 import { useDirectionalTextStyle } from './useDirectionalTextStyle';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -103,18 +104,7 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
 
   return (
     <View style={styles.column}>
-      {online ? null : (
-        <View
-          style={[styles.banner, styles.offline]}
-          accessibilityRole="alert"
-          testID="offline-banner"
-        >
-          <MaterialCommunityIcons name="wifi-off" size={20} color={AppTokens.warningAmber} />
-          <Text variant="bodyMedium" style={[styles.text, text.start]}>
-            {l10n.offlineBanner}
-          </Text>
-        </View>
-      )}
+      <OfflineNotice />
       {pendingCount > 0 ? (
         <View style={[styles.banner, styles.pending]} testID="pending-sync-banner">
           <MaterialCommunityIcons name="sync" size={20} color={AppTokens.brand} />
@@ -149,7 +139,6 @@ const styles = StyleSheet.create({
     paddingVertical: Layout.gap.sm,
     minHeight: 44,
   },
-  offline: { backgroundColor: withAlpha(AppTokens.warningAmber, 0.12) },
   pending: { backgroundColor: withAlpha(AppTokens.brand, 0.08) },
   text: { flex: 1, color: AppTokens.ink },
   child: { flex: 1 },

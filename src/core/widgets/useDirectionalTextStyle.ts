@@ -7,6 +7,12 @@ export type DirectionalTextStyle = {
   /** Text that starts at the reading start (the right in Arabic). */
   readonly start: TextStyle;
   readonly centered: TextStyle;
+  /**
+   * Data shown on its own (a product or customer name, a variant label such as "160 × 230 cm"):
+   * it reads in its own direction, taken from its first letter, so a Latin name is not
+   * reordered in Arabic, yet it lines up at the page's reading start like the rest of its block.
+   */
+  readonly data: TextStyle;
 };
 
 /**
@@ -16,11 +22,12 @@ export type DirectionalTextStyle = {
  */
 export function useDirectionalTextStyle(): DirectionalTextStyle {
   const direction = useTextDirection();
-  return useMemo(
-    () => ({
-      start: { writingDirection: direction, textAlign: direction === 'rtl' ? 'right' : 'left' },
+  return useMemo(() => {
+    const textAlign = direction === 'rtl' ? 'right' : 'left';
+    return {
+      start: { writingDirection: direction, textAlign },
       centered: { writingDirection: direction, textAlign: 'center' },
-    }),
-    [direction],
-  );
+      data: { writingDirection: 'auto', textAlign },
+    };
+  }, [direction]);
 }

@@ -1,3 +1,5 @@
+import { bidiIsolate } from '../../core/l10n/bidiIsolate';
+
 /** Splash, sign-in and password screens, lifecycle screen, main shell, sync banner, not-found page. */
 export type AuthTexts = {
   readonly loadingYourStore: string;
@@ -260,9 +262,9 @@ export const authAr: AuthTexts = {
   lifecycleArchivedTitle: 'الحساب غير نشط',
   lifecycleOperationalTitle: 'حالة الحساب',
   lifecyclePendingMessage: (tradeName) =>
-    `شكراً لانضمامك إلى فيكسولو، ${tradeName}. فريقنا يراجع طلب الحرفي. ستتلقى بريداً عند الموافقة. لا يلزم أي إجراء الآن.`,
+    `شكراً لانضمامك إلى فيكسولو، ${bidiIsolate(tradeName)}. فريقنا يراجع طلب الحرفي. ستتلقى بريداً عند الموافقة. لا يلزم أي إجراء الآن.`,
   lifecycleSuspendedMessage: (supportEmail) =>
-    `حساب البائع موقوف مؤقتاً. الأدوات غير متاحة حتى إعادة التفعيل. تواصل مع ${supportEmail} للمساعدة.`,
+    `حساب البائع موقوف مؤقتاً. الأدوات غير متاحة حتى إعادة التفعيل. تواصل مع ${bidiIsolate(supportEmail)} للمساعدة.`,
   lifecycleArchivedMessage:
     'هذا الحساب لم يعد نشطاً على فيكسولو. سجّل الخروج وتواصل مع الدعم إن كان هناك خطأ.',
   lifecycleStatusLine: (statusLabel) => `الحالة: ${statusLabel}`,

@@ -5,13 +5,13 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import { authRepositoryProvider } from '../providers/authRepositoryProvider';
 import { authFormStyles as styles } from './widgets/authFormStyles';
 import { AuthCard } from './widgets/AuthCard';
 import { BackToSignInLink } from './widgets/BackToSignInLink';
 import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
-import { AuthTextField } from './widgets/AuthTextField';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { AuthTitleBar } from './widgets/AuthTitleBar';
 import { useBusyAction } from './widgets/useBusyAction';
@@ -57,7 +57,7 @@ export function ForgotPasswordScreen() {
         >
           {sent ? null : (
             <>
-              <AuthTextField
+              <VendorTextField
                 label={l10n.emailLabel}
                 icon="email-outline"
                 value={email}

@@ -21,12 +21,12 @@ import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorLogo } from '../../../core/widgets/VendorLogo';
+import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import { signInProvider } from '../providers/signInProvider';
 import { authNoticeProvider } from './authNoticeProvider';
 import { AuthCard } from './widgets/AuthCard';
 import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
-import { AuthTextField } from './widgets/AuthTextField';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { passwordVisibilityToggle } from './widgets/passwordVisibilityToggle';
 import { useBusyAction } from './widgets/useBusyAction';
@@ -74,7 +74,7 @@ export function LoginScreen() {
           {l10n.signInTagline}
         </Text>
         <AuthCard title={l10n.signIn} explanation={l10n.signInSubtitle} style={styles.card}>
-          <AuthTextField
+          <VendorTextField
             label={l10n.emailLabel}
             icon="email-outline"
             value={email}
@@ -84,7 +84,7 @@ export function LoginScreen() {
             submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}
           />
-          <AuthTextField
+          <VendorTextField
             ref={passwordField}
             label={l10n.passwordLabel}
             icon="lock-outline"

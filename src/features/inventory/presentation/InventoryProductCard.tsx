@@ -8,6 +8,7 @@ import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
+import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { InventoryProduct } from '../data/InventoryProduct';
 import type { InventoryVariant } from '../data/InventoryVariant';
 import { InventoryStockEditor } from './InventoryStockEditor';
@@ -44,6 +45,7 @@ export function InventoryProductCard({
   onExpandedChange,
 }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   const [menuOpen, setMenuOpen] = useState(false);
   const total = InventoryProduct.totalStock(product);
   // The menu is only mounted while open: a closed Paper menu still keeps listeners and animations per card.
@@ -72,7 +74,7 @@ export function InventoryProductCard({
             />
           </View>
           <View style={styles.details}>
-            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            <Text style={[styles.title, text.data]} numberOfLines={2} ellipsizeMode="tail">
               {product.title}
             </Text>
             <LtrDisplay

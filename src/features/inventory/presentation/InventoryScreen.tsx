@@ -7,9 +7,11 @@ import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
+import { directionalIcon } from '../../../core/widgets/DirectionalIcon';
 import { EmptyState } from '../../../core/widgets/EmptyState';
 import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
 import { InventorySkeleton } from '../../../core/widgets/InventorySkeleton';
+import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import type { InventoryProduct } from '../data/InventoryProduct';
 import {
   filterInventoryProducts,
@@ -126,7 +128,7 @@ export function InventoryScreen() {
         {selection.size > 0 ? (
           <Tooltip title={l10n.inventoryClearSelection}>
             <Appbar.Action
-              icon="notification-clear-all"
+              icon={directionalIcon('notification-clear-all')}
               accessibilityLabel={l10n.inventoryClearSelection}
               onPress={clearSelection}
             />
@@ -141,25 +143,14 @@ export function InventoryScreen() {
       >
         {(products) => (
           <View style={styles.body}>
-            <TextInput
-              mode="outlined"
+            <VendorTextField
               dense
-              outlineColor={AppTheme.textInput.outlineColor}
-              activeOutlineColor={AppTheme.textInput.activeOutlineColor}
-              outlineStyle={AppTheme.textInput.outlineStyle}
               value={searchText}
               onChangeText={changeSearch}
               placeholder={l10n.inventorySearchHint}
               accessibilityLabel={l10n.inventorySearchHint}
-              left={
-                <TextInput.Icon
-                  icon="magnify"
-                  color={AppTokens.inkSubtle}
-                  accessible={false}
-                  aria-hidden
-                />
-              }
-              right={
+              icon="magnify"
+              trailing={
                 query !== '' ? (
                   <TextInput.Icon
                     icon="close"
@@ -168,7 +159,7 @@ export function InventoryScreen() {
                   />
                 ) : undefined
               }
-              style={[AppTheme.textInput.style, styles.search]}
+              containerStyle={styles.search}
             />
             <InventoryFilterChips
               lifecycle={lifecycle}
