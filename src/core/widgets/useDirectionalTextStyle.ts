@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { bidiIsolate } from '../l10n/bidiIsolate';
 import { useTextDirection } from '../l10n/useTextDirection';
 
 export type DirectionalTextStyle = {
@@ -8,11 +9,12 @@ export type DirectionalTextStyle = {
   readonly start: TextStyle;
   readonly centered: TextStyle;
   /**
-   * Data shown on its own (a product or customer name, a variant label such as "160 × 230 cm"):
-   * it reads in its own direction, taken from its first letter, so a Latin name is not
-   * reordered in Arabic, yet it lines up at the page's reading start like the rest of its block.
+   * Data from the back end (a product or customer name, a variant label such as "160 × 230 cm"),
+   * for a text styled `start`: in Arabic it is isolated, so it reads in its own direction (a
+   * Latin name is not reordered, "250 ml" does not become "ml 250") while it lines up at the
+   * page's reading start like the rest of its block.
    */
-  readonly data: TextStyle;
+  readonly data: (value: string) => string;
 };
 
 /**
@@ -27,7 +29,7 @@ export function useDirectionalTextStyle(): DirectionalTextStyle {
     return {
       start: { writingDirection: direction, textAlign },
       centered: { writingDirection: direction, textAlign: 'center' },
-      data: { writingDirection: 'auto', textAlign },
+      data: (value) => (direction === 'rtl' ? bidiIsolate(value) : value),
     };
   }, [direction]);
 }

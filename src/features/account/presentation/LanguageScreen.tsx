@@ -40,8 +40,8 @@ function LanguageRow({ name, checked, onPress }: RowProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text variant="bodyLarge" style={[styles.name, text.data]}>
-        {name}
+      <Text variant="bodyLarge" style={[styles.name, text.start]}>
+        {text.data(name)}
       </Text>
       <View
         style={[styles.mark, checked && styles.markChecked]}

@@ -74,8 +74,8 @@ export function InventoryProductCard({
             />
           </View>
           <View style={styles.details}>
-            <Text style={[styles.title, text.data]} numberOfLines={2} ellipsizeMode="tail">
-              {product.title}
+            <Text style={[styles.title, text.start]} numberOfLines={2} ellipsizeMode="tail">
+              {text.data(product.title)}
             </Text>
             <LtrDisplay
               text={`${l10n.inventorySkuPrefix}${product.id.slice(0, 8)}`}

@@ -54,8 +54,8 @@ export function InventoryStockEditor({ variant, onSave }: Props) {
     <View style={styles.row}>
       <View style={styles.body}>
         {/* A variant label is data ("160 × 230 cm"): it reads in its own direction. */}
-        <Text variant="bodyLarge" style={[styles.label, text.data]}>
-          {variant.label}
+        <Text variant="bodyLarge" style={[styles.label, text.start]}>
+          {text.data(variant.label)}
         </Text>
         <VendorTextField
           dense

@@ -131,7 +131,7 @@ export function OrderDetailScreen({ orderId }: Props) {
           <CustomerAvatar name={name} radius={28} fontSize={20} />
           {/* One block, one edge: a Latin name lines up with an Arabic status at the reading start. */}
           <View style={styles.grow}>
-            <Text style={[styles.customer, text.data]}>{name}</Text>
+            <Text style={[styles.customer, text.start]}>{text.data(name)}</Text>
             <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>
               {localizeOrderStatus(l10n, order.status)}
             </Text>
@@ -162,7 +162,7 @@ export function OrderDetailScreen({ orderId }: Props) {
             style={[VendorSurfaces.merchantCard(), styles.card, styles.row, styles.itemCard]}
           >
             <MaterialCommunityIcons name="shopping-outline" size={20} color={AppTokens.inkMuted} />
-            <Text style={[styles.grow, styles.itemTitle, text.data]}>{item.title}</Text>
+            <Text style={[styles.grow, styles.itemTitle, text.start]}>{text.data(item.title)}</Text>
             <LtrDisplay
               text={`${item.quantity} × ${money(item.unitPriceMinor)}`}
               style={styles.semiBold}

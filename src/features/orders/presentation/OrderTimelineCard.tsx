@@ -41,8 +41,8 @@ export function OrderTimelineCard({ order, onTap }: Props) {
       <View style={styles.row}>
         <CustomerAvatar name={name} radius={20} fontSize={16} />
         <View style={styles.identity}>
-          <Text style={[styles.name, text.data]} numberOfLines={1}>
-            {name}
+          <Text style={[styles.name, text.start]} numberOfLines={1}>
+            {text.data(name)}
           </Text>
           <LtrDisplay text={number} style={VendorSurfaces.statusLineStyle()} numberOfLines={1} />
         </View>
