@@ -36,6 +36,7 @@ function LanguageRow({ name, checked, onPress }: RowProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={name}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
