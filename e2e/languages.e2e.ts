@@ -68,6 +68,10 @@ test('in Arabic a variant label that starts with digits keeps its order: "160 ×
   await expect(label).toBeVisible();
   const [digits, times, second, unit] = await glyphPositions(label, ['160', '×', '230', 'cm']);
   expect(ascending([digits, times, second, unit])).toBe(true);
+  // A count reads first, at the right: "1 في المخزون", not "في المخزون 1".
+  const badge = page.getByText('1 في المخزون').filter({ visible: true }).first();
+  const [count, words] = await glyphPositions(badge, ['1', 'في']);
+  expect(count).toBeGreaterThan(words);
   // The label lines up at the reading start, the right edge, like the Arabic field label under it.
   const row = await label.boundingBox();
   const fieldLabel = await page.getByText('المخزون الأولي').first().boundingBox();

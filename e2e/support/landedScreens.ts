@@ -59,7 +59,6 @@ export const landedScreens: readonly LandedScreen[] = [
     viewer: 'signed-out',
     path: '/reset-password?token=abc123&email=vendor%40vexolo.test',
   },
-  { name: 'not-found', viewer: 'signed-out', path: '/no-such-page' },
   { name: 'lifecycle-pending', viewer: 'pending@vexolo.test', path: '/lifecycle/pending' },
   { name: 'lifecycle-suspended', viewer: 'suspended@vexolo.test', path: '/lifecycle/suspended' },
   { name: 'lifecycle-archived', viewer: 'archived@vexolo.test', path: '/lifecycle/archived' },
@@ -77,4 +76,6 @@ export const landedScreens: readonly LandedScreen[] = [
   },
   { name: 'more', viewer: 'vendor@vexolo.test', path: '/more' },
   { name: 'language', viewer: 'vendor@vexolo.test', path: '/language' },
+  // Signed out, an unknown address goes straight to sign-in; signed in, it shows this page.
+  { name: 'not-found', viewer: 'vendor@vexolo.test', path: '/no-such-page' },
 ];

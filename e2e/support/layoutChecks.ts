@@ -9,7 +9,8 @@ export type CutText = {
 /**
  * Texts on the page that do not fit: wider than their own box (scrollWidth > clientWidth) or
  * reaching out of an ancestor that clips (overflow hidden), which is how a floating field label
- * or a tab label loses its end. Scrolling areas are left alone: their content is meant to run on.
+ * or a tab label loses its end, and input hints longer than their field. Scrolling areas are
+ * left alone: their content is meant to run on.
  */
 export function cutTexts(page: Page): Promise<CutText[]> {
   return page.evaluate(() => {
@@ -46,6 +47,20 @@ export function cutTexts(page: Page): Promise<CutText[]> {
         hidden = Math.max(hidden, outer.left - box.left, box.right - outer.right);
       }
       if (hidden > slack) found.push({ text, hiddenPx: Math.round(hidden) });
+    }
+    // An input's hint is not a text node: measure it in the input's own font.
+    const context = document.createElement('canvas').getContext('2d');
+    for (const input of document.body.querySelectorAll(
+      'input[placeholder], textarea[placeholder]',
+    )) {
+      if (!(input instanceof HTMLInputElement || input instanceof HTMLTextAreaElement)) continue;
+      if (input.value !== '' || context === null || !input.checkVisibility()) continue;
+      const style = getComputedStyle(input);
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room =
+        input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const hidden = context.measureText(input.placeholder).width - room;
+      if (hidden > slack) found.push({ text: input.placeholder, hiddenPx: Math.round(hidden) });
     }
     return found;
   });

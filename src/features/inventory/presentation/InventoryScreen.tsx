@@ -160,6 +160,7 @@ export function InventoryScreen() {
                 ) : undefined
               }
               containerStyle={styles.search}
+              contentStyle={styles.searchText}
             />
             <InventoryFilterChips
               lifecycle={lifecycle}
@@ -189,6 +190,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTokens.canvas },
   body: { flex: 1 },
   search: { marginHorizontal: 16, marginTop: 8 },
+  // Small enough for the longest hint ("Rechercher produits, SKU, catégorie…") to show whole.
+  searchText: { fontSize: 14 },
   listContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   item: { marginBottom: 12 },

@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, Snackbar, Tooltip } from 'react-native-paper';
+import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
 
 import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
@@ -25,6 +25,7 @@ import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import { VendorButton } from '../../../core/widgets/VendorButton';
 import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import type { VendorOrderDetail } from '../data/VendorOrderDetail';
 import { orderTimelineSteps } from '../domain/orderTimelineSteps';
@@ -227,14 +228,14 @@ export function OrderDetailScreen({ orderId }: Props) {
               />
             </>
           ) : null}
-          <Button
+          <VendorButton
             mode="outlined"
             icon="receipt-text-outline"
             onPress={_openSupport}
             style={styles.support}
           >
             {l10n.orderInvoiceSupport}
-          </Button>
+          </VendorButton>
         </View>
       </ScrollView>
     );

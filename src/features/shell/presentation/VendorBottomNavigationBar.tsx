@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
       { color: withAlpha('#000000', 0.05), offsetX: 0, offsetY: -2, blurRadius: 10 },
     ]),
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10, paddingHorizontal: 2 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10, paddingHorizontal: 4 },
   pill: {
     width: 56,
     height: 32,
