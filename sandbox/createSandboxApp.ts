@@ -11,7 +11,7 @@ import { ApiError } from './core/ApiError';
 import { failureBody } from './core/envelope';
 import { isPlainObject } from './core/json';
 import { localeOfAcceptLanguage } from './core/SandboxText';
-import type { SandboxContext } from './core/SandboxContext';
+import type { SandboxContext, SandboxMail } from './core/SandboxContext';
 import { registerDashboardRoutes } from './dashboard/dashboardRoutes';
 import { isSeeded, openDatabase } from './db/openDatabase';
 import { registerFinanceRoutes } from './finance/financeRoutes';
@@ -39,6 +39,8 @@ export interface SandboxOptions {
   publicBaseUrl: string;
   /** Password of every seeded account. */
   seedPassword: string;
+  /** Told of every e-mail the sandbox would send; nothing by default. */
+  onMail?: (mail: SandboxMail) => void;
 }
 
 const JSON_BODY_LIMIT = 1024 * 1024;
@@ -103,6 +105,7 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
     seedPassword: options.seedPassword,
     requestLog: new RequestLog(),
     faults: new FaultInjector(),
+    onMail: options.onMail ?? (() => undefined),
   };
 
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });

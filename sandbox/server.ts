@@ -30,6 +30,8 @@ async function main(): Promise<void> {
     appOrigins: origins,
     publicBaseUrl,
     seedPassword: env.SANDBOX_SEED_PASSWORD || 'vexolo-sandbox-2026',
+    // The sandbox sends no e-mail: what it would send is printed here instead.
+    onMail: (mail) => console.log(`Sandbox mail to ${mail.to}: ${mail.subject}\n  ${mail.link}`),
   });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

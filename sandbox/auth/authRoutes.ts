@@ -117,17 +117,19 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): v
       const token = newSecretToken();
       const now = Date.now();
       const link = resetLink(ctx, token, email);
+      const subject = 'Reset your VEXOLO vendor password';
       ctx.db.transaction(() => {
         q.deleteResets.run(user.id);
         q.insertReset.run(user.id, hashSecretToken(token), now);
         q.insertMail.run(
           email,
-          'Reset your VEXOLO vendor password',
+          subject,
           `Use this link within 60 minutes to choose a new password: ${link}`,
           link,
           now,
         );
       })();
+      ctx.onMail({ to: email, subject, link });
     }
     // Same answer whether or not the account exists, so the form cannot probe e-mails.
     return success({

@@ -14,4 +14,12 @@ export interface SandboxContext {
   readonly seedPassword: string;
   readonly requestLog: RequestLog;
   readonly faults: FaultInjector;
+  /** Told of every e-mail the sandbox "sends" (it sends none), e.g. to print the reset link. */
+  readonly onMail: (mail: SandboxMail) => void;
+}
+
+export interface SandboxMail {
+  readonly to: string;
+  readonly subject: string;
+  readonly link: string;
 }
