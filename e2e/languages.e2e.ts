@@ -2,7 +2,6 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   resetSandbox,
-  sandboxControl,
   sandboxRequests,
   signIn,
   vendorApiGet,
