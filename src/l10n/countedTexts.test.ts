@@ -72,6 +72,36 @@ describe.each<
     },
   ],
   [
+    'unread alerts on the tab, for screen readers',
+    (l10n, count) => l10n.tabWithUnread('T', count),
+    {
+      en: [
+        'T, 0 unread',
+        'T, 1 unread',
+        'T, 2 unread',
+        'T, 3 unread',
+        'T, 11 unread',
+        'T, 100 unread',
+      ],
+      fr: [
+        'T, 0 non lue',
+        'T, 1 non lue',
+        'T, 2 non lues',
+        'T, 3 non lues',
+        'T, 11 non lues',
+        'T, 100 non lues',
+      ],
+      ar: [
+        'T، 0 غير مقروءة',
+        'T، 1 غير مقروءة',
+        'T، 2 غير مقروءة',
+        'T، 3 غير مقروءة',
+        'T، 11 غير مقروءة',
+        'T، 100 غير مقروءة',
+      ],
+    },
+  ],
+  [
     'units left of a variant',
     (l10n, count) => l10n.inventoryUnitsLeft(count),
     {

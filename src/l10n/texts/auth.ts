@@ -1,4 +1,5 @@
 import { bidiIsolate } from '../../core/l10n/bidiIsolate';
+import { pluralForm } from '../../core/l10n/pluralCategory';
 
 /** Splash, sign-in and password screens, lifecycle screen, main shell, sync banner, not-found page. */
 export type AuthTexts = {
@@ -202,7 +203,8 @@ export const authFr: AuthTexts = {
   tabAlerts: 'Alertes',
   tabInventory: 'Stock',
   tabMore: 'Plus',
-  tabWithUnread: (tabLabel, unread) => `${tabLabel}, ${unread} non lue(s)`,
+  tabWithUnread: (tabLabel, unread) =>
+    `${tabLabel}, ${pluralForm('fr', unread, { one: `${unread} non lue`, other: `${unread} non lues` })}`,
   comingSoonTitle: 'Bientôt disponible',
   comingSoonMessage: 'Cette partie de votre espace est en préparation.',
 
