@@ -132,7 +132,7 @@ test('a build whose writes are blocked saves no stock and says why', async ({ pa
   const blocked = webBuilds.find((build) => build.name === 'writes-blocked')!;
   await signIn(page, undefined, undefined, `http://127.0.0.1:${blocked.port}`);
   await page.goto(`http://127.0.0.1:${blocked.port}/inventory`);
-  await setStock(page, 'Beni Ourain wool rug', 'Small', '4');
+  await setStock(page, 'Beni Ourain wool rug', '120 × 180 cm', '4');
   await page.waitForTimeout(1500);
   await page.screenshot({ path: 'e2e/artifacts/inventory-writes-blocked.png' });
   await expect(page.getByText('Queued — will sync when online')).toHaveCount(0);
