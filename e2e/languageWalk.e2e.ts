@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { landedScreens, type LandedScreen, type ScreenViewer } from './support/landedScreens';
-import { cutTexts, unmirroredIcons } from './support/layoutChecks';
+import { landedScreens, type LandedScreen } from './support/landedScreens';
+import { cutTexts, directionalIconCount, unmirroredIcons } from './support/layoutChecks';
 import { resetSandbox, signIn } from './support/sandbox';
 
 // Every landed screen in the three languages: a screenshot of each for review, no text cut by
@@ -34,9 +34,10 @@ for (const locale of locales) {
     const screens = landedScreens.filter((screen) => screen.viewer === viewer);
     test(`${locale}: ${screens.map((screen) => screen.name).join(', ')}`, async ({ page }) => {
       await page.goto('/login');
-      if (viewer !== ('signed-out' satisfies ScreenViewer)) await signIn(page, viewer);
+      if (viewer !== 'signed-out') await signIn(page, viewer);
       await useLocale(page, locale);
       const problems: string[] = [];
+      let directionalIcons = 0;
       for (const screen of screens) {
         await show(page, screen);
         await expect(page.locator('html')).toHaveAttribute('lang', locale);
@@ -45,11 +46,14 @@ for (const locale of locales) {
           problems.push(`${screen.name}: "${cut.text}" is cut by ${cut.hiddenPx}px`);
         }
         if (locale !== 'ar') continue;
+        directionalIcons += await directionalIconCount(page);
         for (const icon of await unmirroredIcons(page)) {
           problems.push(`${screen.name}: the icon ${icon.icon} is not mirrored`);
         }
       }
       expect(problems).toEqual([]);
+      // Every group of screens has a back arrow or a sign-out icon: the icon check looked at some.
+      if (locale === 'ar') expect(directionalIcons).toBeGreaterThan(0);
     });
   }
 }

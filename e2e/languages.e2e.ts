@@ -1,11 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import {
-  resetSandbox,
-  sandboxRequests,
-  signIn,
-  vendorApiGet,
-} from './support/sandbox';
+import { unmirroredIcons } from './support/layoutChecks';
+import { resetSandbox, sandboxRequests, signIn, vendorApiGet } from './support/sandbox';
 
 type OrderRow = { id: number; order_id: string; status: string; customer_name: string };
 
@@ -228,4 +224,16 @@ test('the inventory search finds a product by the SKU of one of its variants', a
   await page.getByLabel('Search products, SKU, category…').fill('dzf-rug-160');
   await expect(page.getByRole('button', { name: /^Beni Ourain wool rug/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Brass lantern/ })).toHaveCount(0);
+});
+
+test('the mirrored-icon check tells a back arrow drawn for English from one drawn for Arabic', async ({
+  page,
+}) => {
+  await signInIn(page, 'en');
+  await page.goto('/language');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  expect(await unmirroredIcons(page)).toEqual([{ icon: 'arrow-left', shown: 'arrow-left' }]);
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
+  expect(await unmirroredIcons(page)).toEqual([]);
 });
