@@ -21,7 +21,7 @@ export type LandedScreen = {
   readonly prepare?: (page: Page) => Promise<void>;
 };
 
-type OrderRow = { id: number; status: string; available_actions?: string[] };
+type OrderRow = { id: number; status: string };
 
 /** The first order on the vendor's first page that can still be shipped, so the tracking field shows. */
 async function shippableOrderPath(): Promise<string> {
