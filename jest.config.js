@@ -7,7 +7,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
-      setupFiles: ['<rootDir>/jest/restoreNodeFetch.js', '<rootDir>/jest/mockAsyncStorage.js'],
+      setupFiles: [
+        '<rootDir>/jest/restoreNodeFetch.js',
+        '<rootDir>/jest/mockAsyncStorage.js',
+        '<rootDir>/jest/mockNetInfo.js',
+      ],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|jotai|@tanstack/.*|@material/.*|standard-navigation))',
       ],

@@ -143,6 +143,7 @@ test('in Arabic the page reads right to left while order numbers and totals stay
   expect(await number.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
   const total = card(page, order).getByText(/^MAD /);
   expect(await total.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
-  const itemsLine = card(page, order).getByText(/منتجات/);
+  // The item count takes its Arabic plural form ("منتج واحد", "منتجان", "3 منتجات", "11 منتجًا").
+  const itemsLine = card(page, order).getByText(/منتج/);
   expect(await itemsLine.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
 });

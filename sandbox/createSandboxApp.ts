@@ -17,8 +17,9 @@ import { DEFAULT_REQUEST_LOG_BYTES, RequestLog } from './control/RequestLog';
 import { ApiError } from './core/ApiError';
 import { failureBody } from './core/envelope';
 import { isPlainObject, nestsDeeperThan } from './core/json';
+import { localeOfAcceptLanguage } from './core/SandboxText';
 import { DAY_MS } from './core/time';
-import type { SandboxContext } from './core/SandboxContext';
+import type { SandboxContext, SandboxMail } from './core/SandboxContext';
 import { registerDashboardRoutes } from './dashboard/dashboardRoutes';
 import { isSeeded, openDatabase } from './db/openDatabase';
 import { registerFinanceRoutes } from './finance/financeRoutes';
@@ -58,6 +59,8 @@ export interface SandboxOptions {
   publicBaseUrl: string;
   /** Password of every seeded account. */
   seedPassword: string;
+  /** Told of every e-mail the sandbox would send; nothing by default. */
+  onMail?: (mail: SandboxMail) => void;
 }
 
 const JSON_BODY_LIMIT = 1024 * 1024;
@@ -140,6 +143,7 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
     ),
     resetMailbox: new ResetMailbox(options.controlEnabled),
     tokenLifetimeMs: (options.tokenLifetimeDays ?? DEFAULT_TOKEN_LIFETIME_DAYS) * DAY_MS,
+    onMail: options.onMail ?? (() => undefined),
   };
 
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
@@ -180,6 +184,7 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
       'Authorization',
       'Content-Type',
       'Accept',
+      'Accept-Language',
       IDEMPOTENCY_HEADER,
       CONTROL_SECRET_HEADER,
     ],
@@ -205,7 +210,10 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
   registerIdempotencyKeys(app);
 
   app.setErrorHandler(async (error: unknown, request, reply) => {
-    if (error instanceof ApiError) return reply.code(error.status).send(failureBody(error));
+    if (error instanceof ApiError) {
+      const locale = localeOfAcceptLanguage(request.headers['accept-language']);
+      return reply.code(error.status).send(failureBody(error, locale));
+    }
     const status = statusOf(error);
     if (status >= 500) {
       // Server side only: the client gets the generic envelope, never the stack.

@@ -49,6 +49,8 @@ async function main(): Promise<void> {
     seedPassword: env.SANDBOX_SEED_PASSWORD || 'vexolo-sandbox-2026',
     authAttemptsPerMinute: positiveNumber('SANDBOX_AUTH_ATTEMPTS_PER_MINUTE'),
     tokenLifetimeDays: positiveNumber('SANDBOX_TOKEN_LIFETIME_DAYS'),
+    // The sandbox sends no e-mail: what it would send is printed here instead.
+    onMail: (mail) => console.log(`Sandbox mail to ${mail.to}: ${mail.subject}\n  ${mail.link}`),
   });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

@@ -107,10 +107,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     });
     const row = profileRow(auth);
     if (!(await verifyPassword(input.current, row.password_hash))) {
-      throw fieldError('current_password', 'The current password is incorrect.');
+      throw fieldError('current_password', {
+        en: 'The current password is incorrect.',
+        fr: 'Le mot de passe actuel est incorrect.',
+        ar: 'كلمة المرور الحالية غير صحيحة.',
+      });
     }
     if (input.current === input.password) {
-      throw fieldError('password', 'The new password must be different from the current one.');
+      throw fieldError('password', {
+        en: 'The new password must be different from the current one.',
+        fr: 'Le nouveau mot de passe doit être différent de l’actuel.',
+        ar: 'يجب أن تختلف كلمة المرور الجديدة عن الحالية.',
+      });
     }
     const passwordHash = await hashPassword(input.password);
     ctx.db.transaction(() => {

@@ -66,7 +66,11 @@ export function readNewPassword(fields: FieldReader): string | undefined {
   });
   const confirmation = fields.password('password_confirmation', { required: true });
   if (password !== undefined && confirmation !== undefined && password !== confirmation) {
-    fields.add('password', 'The password confirmation does not match.');
+    fields.add('password', {
+      en: 'The password confirmation does not match.',
+      fr: 'La confirmation du mot de passe ne correspond pas.',
+      ar: 'تأكيد كلمة المرور غير مطابق.',
+    });
     return undefined;
   }
   return password;
@@ -123,18 +127,20 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): v
         const link = resetLink(ctx, token, email);
         // The stored copy of the mail cannot reset anything; only the recipient got the token.
         const storedLink = resetLink(ctx, REDACTED_TOKEN, email);
+        const subject = 'Reset your VEXOLO vendor password';
         ctx.db.transaction(() => {
           q.deleteResets.run(user.id);
           q.insertReset.run(user.id, hashSecretToken(token), now);
           q.insertMail.run(
             email,
-            'Reset your VEXOLO vendor password',
+            subject,
             `Use this link within 60 minutes to choose a new password: ${storedLink}`,
             storedLink,
             now,
           );
         })();
         ctx.resetMailbox.record({ email, link, sentAt: now });
+        ctx.onMail({ to: email, subject, link });
       }
       // Same answer whether or not the account exists, so the form cannot probe e-mails.
       return success({

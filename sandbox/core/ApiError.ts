@@ -1,16 +1,25 @@
-/** Field name → messages, the shape clients place under form fields. */
-export type FieldErrors = Record<string, string[]>;
+import { textIn, type SandboxText } from './SandboxText';
+import { validationMessages } from './validationMessages';
 
-/** A failure the API reports on purpose; the error handler turns it into the failure envelope. */
+/** Field name → messages, the shape clients place under form fields. */
+export type FieldErrors = Record<string, SandboxText[]>;
+
+/**
+ * A failure the API reports on purpose; the error handler turns it into the failure envelope,
+ * worded in the language the request asked for where the message has one per language.
+ */
 export class ApiError extends Error {
+  readonly text: SandboxText;
+
   constructor(
     readonly status: number,
     readonly code: string,
-    message: string,
+    message: SandboxText,
     readonly errors?: FieldErrors,
   ) {
-    super(message);
+    super(textIn(message, 'en'));
     this.name = 'ApiError';
+    this.text = message;
   }
 }
 
@@ -24,10 +33,14 @@ export function notFound(what: string): ApiError {
 
 export function validationFailed(errors: FieldErrors): ApiError {
   const first = Object.values(errors).find((messages) => messages.length > 0)?.[0];
-  return new ApiError(422, 'validation_failed', first ?? 'The given data was invalid.', errors);
+  return new ApiError(422, 'validation_failed', first ?? validationMessages.invalidData, errors);
 }
 
 /** A single-field validation failure, for rules checked outside the field reader. */
-export function fieldError(field: string, message: string, code = 'validation_failed'): ApiError {
+export function fieldError(
+  field: string,
+  message: SandboxText,
+  code = 'validation_failed',
+): ApiError {
   return new ApiError(422, code, message, { [field]: [message] });
 }

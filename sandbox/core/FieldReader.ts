@@ -1,5 +1,7 @@
 import { validationFailed, type FieldErrors } from './ApiError';
 import { isPlainObject } from './json';
+import type { SandboxText } from './SandboxText';
+import { validationMessages as says } from './validationMessages';
 
 interface BaseRule {
   required?: boolean;
@@ -11,7 +13,7 @@ export interface TextRule extends BaseRule {
   min?: number;
   max?: number;
   pattern?: RegExp;
-  patternMessage?: string;
+  patternMessage?: SandboxText;
 }
 
 export interface IntegerRule extends BaseRule {
@@ -42,28 +44,28 @@ export class FieldReader {
 
   /** Absent → undefined; present → the trimmed text (possibly empty when not required). */
   text(name: string, rule: TextRule = {}): string | undefined {
-    const label = labelOf(name, rule);
-    if (!this.has(name)) return this.missing(name, label, rule);
+    const field = { name, label: rule.label };
+    if (!this.has(name)) return this.missing(name, rule);
     const raw = this.source[name];
     if (typeof raw !== 'string') {
-      this.add(name, `The ${label} must be a string.`);
+      this.add(name, says.string(field));
       return undefined;
     }
     const value = raw.trim();
     if (value === '') {
       if (rule.required !== true) return '';
-      return this.missing(name, label, rule);
+      return this.missing(name, rule);
     }
     if (rule.min !== undefined && value.length < rule.min) {
-      this.add(name, `The ${label} must be at least ${rule.min} characters.`);
+      this.add(name, says.minLength(field, rule.min));
       return undefined;
     }
     if (rule.max !== undefined && value.length > rule.max) {
-      this.add(name, `The ${label} may not be greater than ${rule.max} characters.`);
+      this.add(name, says.maxLength(field, rule.max));
       return undefined;
     }
     if (rule.pattern !== undefined && !rule.pattern.test(value)) {
-      this.add(name, rule.patternMessage ?? `The ${label} format is invalid.`);
+      this.add(name, rule.patternMessage ?? says.format(field));
       return undefined;
     }
     return value;
@@ -74,55 +76,55 @@ export class FieldReader {
       ...rule,
       max: 254,
       pattern: EMAIL_PATTERN,
-      patternMessage: `The ${labelOf(name, rule)} must be a valid email address.`,
+      patternMessage: says.email({ name, label: rule.label }),
     });
   }
 
   /** Passwords are taken exactly as typed: no trimming. */
   password(name: string, rule: TextRule = {}): string | undefined {
-    const label = labelOf(name, rule);
-    if (!this.has(name)) return this.missing(name, label, rule);
+    const field = { name, label: rule.label };
+    if (!this.has(name)) return this.missing(name, rule);
     const raw = this.source[name];
     if (typeof raw !== 'string') {
-      this.add(name, `The ${label} must be a string.`);
+      this.add(name, says.string(field));
       return undefined;
     }
-    if (raw === '') return this.missing(name, label, rule);
+    if (raw === '') return this.missing(name, rule);
     if (rule.min !== undefined && raw.length < rule.min) {
-      this.add(name, `The ${label} must be at least ${rule.min} characters.`);
+      this.add(name, says.minLength(field, rule.min));
       return undefined;
     }
     if (rule.max !== undefined && raw.length > rule.max) {
-      this.add(name, `The ${label} may not be greater than ${rule.max} characters.`);
+      this.add(name, says.maxLength(field, rule.max));
       return undefined;
     }
     return raw;
   }
 
   integer(name: string, rule: IntegerRule = {}): number | undefined {
-    const label = labelOf(name, rule);
-    if (!this.has(name)) return this.missing(name, label, rule);
+    const field = { name, label: rule.label };
+    if (!this.has(name)) return this.missing(name, rule);
     const raw = this.source[name];
     if (typeof raw !== 'number' || !Number.isSafeInteger(raw)) {
-      this.add(name, `The ${label} must be an integer.`);
+      this.add(name, says.integer(field));
       return undefined;
     }
     if (rule.min !== undefined && raw < rule.min) {
-      this.add(name, `The ${label} must be at least ${rule.min}.`);
+      this.add(name, says.atLeast(field, rule.min));
       return undefined;
     }
     if (rule.max !== undefined && raw > rule.max) {
-      this.add(name, `The ${label} may not be greater than ${rule.max}.`);
+      this.add(name, says.atMost(field, rule.max));
       return undefined;
     }
     return raw;
   }
 
   boolean(name: string, rule: BaseRule = {}): boolean | undefined {
-    if (!this.has(name)) return this.missing(name, labelOf(name, rule), rule);
+    if (!this.has(name)) return this.missing(name, rule);
     const raw = this.source[name];
     if (typeof raw !== 'boolean') {
-      this.add(name, `The ${labelOf(name, rule)} field must be true or false.`);
+      this.add(name, says.boolean({ name, label: rule.label }));
       return undefined;
     }
     return raw;
@@ -137,11 +139,11 @@ export class FieldReader {
     const value = this.text(name, rule);
     if (value === undefined || value === '') return undefined;
     const match = allowed.find((candidate) => candidate === value);
-    if (match === undefined) this.add(name, `The selected ${labelOf(name, rule)} is invalid.`);
+    if (match === undefined) this.add(name, says.choice({ name, label: rule.label }));
     return match;
   }
 
-  add(name: string, message: string): void {
+  add(name: string, message: SandboxText): void {
     (this.errors[name] ??= []).push(message);
   }
 
@@ -163,12 +165,8 @@ export class FieldReader {
     return required as { [K in keyof T]: Exclude<T[K], undefined> };
   }
 
-  private missing(name: string, label: string, rule: BaseRule): undefined {
-    if (rule.required === true) this.add(name, `The ${label} field is required.`);
+  private missing(name: string, rule: BaseRule): undefined {
+    if (rule.required === true) this.add(name, says.required({ name, label: rule.label }));
     return undefined;
   }
-}
-
-function labelOf(name: string, rule: BaseRule): string {
-  return rule.label ?? name.replace(/_/g, ' ');
 }

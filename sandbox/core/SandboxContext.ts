@@ -20,4 +20,12 @@ export interface SandboxContext {
   readonly resetMailbox: ResetMailbox;
   /** How long an access token signs in after it was issued. */
   readonly tokenLifetimeMs: number;
+  /** Told of every e-mail the sandbox "sends" (it sends none), e.g. to print the reset link. */
+  readonly onMail: (mail: SandboxMail) => void;
+}
+
+export interface SandboxMail {
+  readonly to: string;
+  readonly subject: string;
+  readonly link: string;
 }

@@ -52,3 +52,29 @@ test('other screens give their own fallback and see a 401 as an expired session'
   );
   expect(LocalizedApiErrors.from(AppLocalizationsAr, guardRefusal, 'fallback')).toBe('fallback');
 });
+
+test.each([
+  ['English', AppLocalizationsEn, 'This order can no longer be accepted.'],
+  ['French', AppLocalizationsFr, 'This order can no longer be accepted.'],
+  ['Arabic', AppLocalizationsAr, '\u2068This order can no longer be accepted.\u2069'],
+])(
+  'in %s a back-end sentence is isolated only where the page reads the other way',
+  (_language, l10n, expected) => {
+    const refused = new ApiRequestError('badResponse', {
+      statusCode: 422,
+      responseBody: {
+        error: {
+          code: 'order.action_unavailable',
+          message: 'This order can no longer be accepted.',
+        },
+      },
+    });
+    expect(LocalizedApiErrors.from(l10n, refused, 'fallback')).toBe(expected);
+  },
+);
+
+test("the app's own Arabic sentences are left as they are", () => {
+  const expired = new ApiRequestError('badResponse', { statusCode: 401 });
+  expect(LocalizedApiErrors.forLogin(AppLocalizationsAr, unreachable)).not.toMatch(/\u2068/);
+  expect(LocalizedApiErrors.from(AppLocalizationsAr, expired, 'fallback')).not.toMatch(/\u2068/);
+});

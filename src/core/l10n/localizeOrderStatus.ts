@@ -9,6 +9,13 @@ const orderStatusRows: readonly StatusLabelRow[] = [
   { keys: ['delivered', 'deliver'], label: (l10n) => l10n.orderStatusDelivered },
   { keys: ['cancelled', 'canceled', 'cancel'], label: (l10n) => l10n.orderStatusCancelled },
   { keys: ['refunded', 'refund'], label: (l10n) => l10n.orderStatusRefunded },
+  // Shipment states, labelled by the same table on the order page.
+  { keys: ['intransit'], label: (l10n) => l10n.orderStatusInTransit },
+  { keys: ['returned', 'return'], label: (l10n) => l10n.orderStatusReturned },
+  // The vendor account's lifecycle states, shown on the lifecycle page.
+  { keys: ['active'], label: (l10n) => l10n.orderStatusActive },
+  { keys: ['suspended'], label: (l10n) => l10n.orderStatusSuspended },
+  { keys: ['archived'], label: (l10n) => l10n.orderStatusArchived },
 ];
 
 /** Label of an order state, also of the vendor's account status on the lifecycle screen. */

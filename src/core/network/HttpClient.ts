@@ -26,6 +26,8 @@ export type HttpClientOptions = {
   readonly baseUrl: string;
   /** Read at the moment of each request, so signing in or out needs no new client. */
   readonly readToken: () => string | null;
+  /** The chosen language code, read per request, so that the back end can word its messages in it. */
+  readonly readLanguage?: () => string;
   readonly connectTimeoutMs?: number;
   readonly receiveTimeoutMs?: number;
   readonly fetch?: typeof fetch;
@@ -80,7 +82,7 @@ function redirectRefused(response: Response): ApiRequestError {
 
 /**
  * The transport under `ApiClient`: base URL, time-outs, "Accept: application/json",
- * the bearer header, JSON decoding and the 2xx status rule.
+ * the bearer and language headers, JSON decoding and the 2xx status rule.
  *
  * Time-outs: `fetch` does not tell when the connection is up, so the connect and
  * receive time-outs run back to back as one budget for the response headers, and a
@@ -115,6 +117,8 @@ export class HttpClient {
     const headers: Record<string, string> = { ...request.headers, Accept: 'application/json' };
     const token = request.bearerToken ?? this._options.readToken();
     if (token !== null && token !== '') headers.Authorization = `Bearer ${token}`;
+    const language = this._options.readLanguage?.();
+    if (language !== undefined && language !== '') headers['Accept-Language'] = language;
     let body: string | FormData | undefined;
     if (request.form !== undefined) {
       body = request.form;

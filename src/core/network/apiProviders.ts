@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 
 import { ApiEnvironmentConfig } from '../config/apiEnvironment';
 import { appStoreProvider } from '../container/createAppContainer';
+import { activeAppLocaleCode, appLocaleProvider } from '../l10n/appLocaleProvider';
 import { ApiClient } from './ApiClient';
 import { HttpClient } from './HttpClient';
 
@@ -12,11 +13,12 @@ export const authTokenProvider = atom<string | null>(null);
 export const previousAuthTokenProvider = atom<string | null>(null);
 
 export const httpClientProvider = atom((get) => {
-  // The token is read through the store at request time, never captured here.
+  // The token and the language are read through the store at request time, never captured here.
   const store = get(appStoreProvider);
   return new HttpClient({
     baseUrl: ApiEnvironmentConfig.baseUrl,
     readToken: () => store.get(authTokenProvider),
+    readLanguage: () => activeAppLocaleCode(store.get(appLocaleProvider)),
   });
 });
 

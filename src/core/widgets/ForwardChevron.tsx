@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-import { useTextDirection } from '../l10n/useTextDirection';
 import { AppTokens } from '../theme/AppTokens';
+import { DirectionalIcon } from './DirectionalIcon';
 
 type Props = {
   readonly size?: number;
@@ -10,14 +8,5 @@ type Props = {
 
 /** "Go on" arrow: points right in left-to-right layouts and left in Arabic. */
 export function ForwardChevron({ size = 20, color = AppTokens.inkSubtle }: Props) {
-  const direction = useTextDirection();
-  return (
-    <MaterialIcons
-      name={direction === 'rtl' ? 'chevron-left' : 'chevron-right'}
-      size={size}
-      color={color}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
-  );
+  return <DirectionalIcon name="chevron-right" size={size} color={color} />;
 }

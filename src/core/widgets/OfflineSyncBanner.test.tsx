@@ -180,7 +180,8 @@ test('an action queued while offline is counted at once, so it can be looked at'
 test.each([
   ['en', '1 action could not be applied: This order can no longer be accepted.'],
   ['fr', "1 action n'a pas pu être appliquée : This order can no longer be accepted."],
-  ['ar', 'تعذر تطبيق إجراء واحد: This order can no longer be accepted.'],
+  // Isolated, so the English full stop stays at the end of its sentence in the Arabic line.
+  ['ar', 'تعذر تطبيق إجراء واحد: \u2068This order can no longer be accepted.\u2069'],
 ] as const)(
   'in %s, an action the back end refused for good is reported once, with its reason',
   async (locale, text) => {

@@ -12,6 +12,7 @@ import type { OfflineSyncResult } from '../offline/OfflineActionQueueService';
 import { offlineActionQueueProvider } from '../offline/offlineActionQueueProvider';
 import { AppTokens, withAlpha } from '../theme/AppTokens';
 import { Layout } from '../theme/layout';
+import { OfflineNotice } from './OfflineNotice';
 import { PendingActionsSheet } from './PendingActionsSheet';
 import { useDirectionalTextStyle } from './useDirectionalTextStyle';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -106,18 +107,7 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
 
   return (
     <View style={styles.column}>
-      {online ? null : (
-        <View
-          style={[styles.banner, styles.offline]}
-          accessibilityRole="alert"
-          testID="offline-banner"
-        >
-          <DecorativeIcon name="wifi-off" color={AppTokens.warningAmber} />
-          <Text variant="bodyMedium" style={[styles.text, text.start]}>
-            {l10n.offlineBanner}
-          </Text>
-        </View>
-      )}
+      <OfflineNotice />
       {pendingCount > 0 ? (
         <View style={[styles.banner, styles.pending]} testID="pending-sync-banner">
           <TouchableRipple
@@ -177,7 +167,6 @@ const styles = StyleSheet.create({
     paddingVertical: Layout.gap.sm,
     minHeight: 44,
   },
-  offline: { backgroundColor: withAlpha(AppTokens.warningAmber, 0.12) },
   pending: { backgroundColor: withAlpha(AppTokens.brand, 0.08) },
   openSheet: { flex: 1, minHeight: 44, justifyContent: 'center', borderRadius: 8 },
   openSheetContent: { flexDirection: 'row', alignItems: 'center', gap: Layout.gap.md },

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { useL10n } from '../l10n/useL10n';
-import { useTextDirection } from '../l10n/useTextDirection';
 import { useVendorRouter } from '../router/useVendorRouter';
 import { AppTheme } from '../theme/AppTheme';
+import { directionalIcon } from './DirectionalIcon';
+import { OfflineNotice } from './OfflineNotice';
 
 type PageAppBarProps = {
   readonly title: string;
@@ -17,23 +18,26 @@ type PageAppBarProps = {
 /**
  * The app bar of a page above the shell. Its back arrow always leads somewhere and points the
  * reading direction's way: Paper's own back action reads the platform's direction flag, which the
- * app's language choice does not set.
+ * app's language choice does not set. Under it, the offline notice, since these pages cover the
+ * shell's own.
  */
 export function PageAppBar({ title, parentPath, children }: PageAppBarProps) {
   const router = useVendorRouter();
   const l10n = useL10n();
-  const rtl = useTextDirection() === 'rtl';
   const goBack = () => (router.canGoBack() ? router.back() : router.go(parentPath));
   return (
-    <Appbar.Header style={AppTheme.appBar.style}>
-      <Appbar.Action
-        icon={rtl ? 'arrow-right' : 'arrow-left'}
-        color={AppTheme.appBar.foregroundColor}
-        accessibilityLabel={l10n.navigateBack}
-        onPress={goBack}
-      />
-      <Appbar.Content title={title} titleStyle={AppTheme.appBar.titleStyle} />
-      {children}
-    </Appbar.Header>
+    <>
+      <Appbar.Header style={AppTheme.appBar.style}>
+        <Appbar.Action
+          icon={directionalIcon('arrow-left')}
+          color={AppTheme.appBar.foregroundColor}
+          accessibilityLabel={l10n.navigateBack}
+          onPress={goBack}
+        />
+        <Appbar.Content title={title} titleStyle={AppTheme.appBar.titleStyle} />
+        {children}
+      </Appbar.Header>
+      <OfflineNotice />
+    </>
   );
 }

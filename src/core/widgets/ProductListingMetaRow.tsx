@@ -30,7 +30,7 @@ export function ProductListingMetaRow({
         style={metaStyle}
       />
       <Text style={metaStyle}>{separator}</Text>
-      <Text style={metaStyle}>{`${variantCount}${l10n.variantsSuffix}`}</Text>
+      <Text style={metaStyle}>{l10n.variantCount(variantCount)}</Text>
       <Text style={metaStyle}>{separator}</Text>
       <Text style={metaStyle}>{`${stockQuantity}${l10n.inStockSuffix}`}</Text>
     </View>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { bidiIsolate } from '../l10n/bidiIsolate';
 import { useTextDirection } from '../l10n/useTextDirection';
 
 export type DirectionalTextStyle = {
@@ -12,6 +13,13 @@ export type DirectionalTextStyle = {
    * content's direction but still starts at the page's reading start.
    */
   readonly content: TextStyle;
+  /**
+   * Data from the back end (a product or customer name, a variant label such as "160 × 230 cm"),
+   * for a text styled `start`: in Arabic it is isolated, so it reads in its own direction (a
+   * Latin name is not reordered, "250 ml" does not become "ml 250") while it lines up at the
+   * page's reading start like the rest of its block.
+   */
+  readonly data: (value: string) => string;
 };
 
 /**
@@ -21,12 +29,13 @@ export type DirectionalTextStyle = {
  */
 export function useDirectionalTextStyle(): DirectionalTextStyle {
   const direction = useTextDirection();
-  return useMemo(
-    () => ({
-      start: { writingDirection: direction, textAlign: direction === 'rtl' ? 'right' : 'left' },
+  return useMemo(() => {
+    const textAlign = direction === 'rtl' ? 'right' : 'left';
+    return {
+      start: { writingDirection: direction, textAlign },
       centered: { writingDirection: direction, textAlign: 'center' },
-      content: { writingDirection: 'auto', textAlign: direction === 'rtl' ? 'right' : 'left' },
-    }),
-    [direction],
-  );
+      content: { writingDirection: 'auto', textAlign },
+      data: (value) => (direction === 'rtl' ? bidiIsolate(value) : value),
+    };
+  }, [direction]);
 }

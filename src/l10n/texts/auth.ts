@@ -1,3 +1,6 @@
+import { bidiIsolate } from '../../core/l10n/bidiIsolate';
+import { pluralForm } from '../../core/l10n/pluralCategory';
+
 /** Splash, sign-in and password screens, lifecycle screen, main shell, sync banner, not-found page. */
 export type AuthTexts = {
   readonly loadingYourStore: string;
@@ -244,7 +247,8 @@ export const authFr: AuthTexts = {
   tabAlerts: 'Alertes',
   tabInventory: 'Stock',
   tabMore: 'Plus',
-  tabWithUnread: (tabLabel, unread) => `${tabLabel}, ${unread} non lue(s)`,
+  tabWithUnread: (tabLabel, unread) =>
+    `${tabLabel}, ${pluralForm('fr', unread, { one: `${unread} non lue`, other: `${unread} non lues` })}`,
   comingSoonTitle: 'Bientôt disponible',
   comingSoonMessage: 'Cette partie de votre espace est en préparation.',
 
@@ -331,9 +335,9 @@ export const authAr: AuthTexts = {
   lifecycleArchivedTitle: 'الحساب غير نشط',
   lifecycleOperationalTitle: 'حالة الحساب',
   lifecyclePendingMessage: (tradeName) =>
-    `شكراً لانضمامك إلى فيكسولو، ${tradeName}. فريقنا يراجع طلب الحرفي. ستتلقى بريداً عند الموافقة. لا يلزم أي إجراء الآن.`,
+    `شكراً لانضمامك إلى فيكسولو، ${bidiIsolate(tradeName)}. فريقنا يراجع طلب الحرفي. ستتلقى بريداً عند الموافقة. لا يلزم أي إجراء الآن.`,
   lifecycleSuspendedMessage: (supportEmail) =>
-    `حساب البائع موقوف مؤقتاً. الأدوات غير متاحة حتى إعادة التفعيل. تواصل مع ${supportEmail} للمساعدة.`,
+    `حساب البائع موقوف مؤقتاً. الأدوات غير متاحة حتى إعادة التفعيل. تواصل مع ${bidiIsolate(supportEmail)} للمساعدة.`,
   lifecycleArchivedMessage:
     'هذا الحساب لم يعد نشطاً على فيكسولو. سجّل الخروج وتواصل مع الدعم إن كان هناك خطأ.',
   lifecycleStatusLine: (statusLabel) => `الحالة: ${statusLabel}`,

@@ -1,10 +1,13 @@
+import { pluralForm } from '../../core/l10n/pluralCategory';
+
 /** Shared views, status labels, the app's name and the language screen. */
 export type CommonTexts = {
   readonly appTitle: string;
   readonly retry: string;
   /** The back action of a page's app bar, for screen readers. */
   readonly navigateBack: string;
-  readonly variantsSuffix: string;
+  /** A count of product variants: "1 variant", "2 variants". */
+  readonly variantCount: (count: number) => string;
   readonly inStockSuffix: string;
 
   readonly languageTitle: string;
@@ -17,6 +20,11 @@ export type CommonTexts = {
   readonly orderStatusDelivered: string;
   readonly orderStatusCancelled: string;
   readonly orderStatusRefunded: string;
+  readonly orderStatusInTransit: string;
+  readonly orderStatusReturned: string;
+  readonly orderStatusActive: string;
+  readonly orderStatusSuspended: string;
+  readonly orderStatusArchived: string;
 
   readonly productLifecycleDraft: string;
   readonly productLifecycleInReview: string;
@@ -34,7 +42,8 @@ export const commonEn: CommonTexts = {
   appTitle: 'VEXOLO Vendor',
   retry: 'Retry',
   navigateBack: 'Back',
-  variantsSuffix: ' variants',
+  variantCount: (count) =>
+    pluralForm('en', count, { one: '1 variant', other: `${count} variants` }),
   inStockSuffix: ' in stock',
 
   languageTitle: 'Language',
@@ -47,6 +56,11 @@ export const commonEn: CommonTexts = {
   orderStatusDelivered: 'Delivered',
   orderStatusCancelled: 'Cancelled',
   orderStatusRefunded: 'Refunded',
+  orderStatusInTransit: 'In transit',
+  orderStatusReturned: 'Returned',
+  orderStatusActive: 'Active',
+  orderStatusSuspended: 'Suspended',
+  orderStatusArchived: 'Archived',
 
   productLifecycleDraft: 'Draft',
   productLifecycleInReview: 'In review',
@@ -64,7 +78,8 @@ export const commonFr: CommonTexts = {
   appTitle: 'VEXOLO Vendeur',
   retry: 'Réessayer',
   navigateBack: 'Retour',
-  variantsSuffix: ' variantes',
+  variantCount: (count) =>
+    pluralForm('fr', count, { one: `${count} variante`, other: `${count} variantes` }),
   inStockSuffix: ' en stock',
 
   languageTitle: 'Langue',
@@ -77,6 +92,11 @@ export const commonFr: CommonTexts = {
   orderStatusDelivered: 'Livrée',
   orderStatusCancelled: 'Annulée',
   orderStatusRefunded: 'Remboursée',
+  orderStatusInTransit: 'En transit',
+  orderStatusReturned: 'Retournée',
+  orderStatusActive: 'Actif',
+  orderStatusSuspended: 'Suspendu',
+  orderStatusArchived: 'Archivé',
 
   productLifecycleDraft: 'Brouillon',
   productLifecycleInReview: 'En examen',
@@ -94,7 +114,15 @@ export const commonAr: CommonTexts = {
   appTitle: 'فيكسولو للبائع',
   retry: 'إعادة المحاولة',
   navigateBack: 'رجوع',
-  variantsSuffix: ' متغيرات',
+  variantCount: (count) =>
+    pluralForm('ar', count, {
+      zero: 'لا متغيرات',
+      one: 'متغير واحد',
+      two: 'متغيران',
+      few: `${count} متغيرات`,
+      many: `${count} متغيرًا`,
+      other: `${count} متغير`,
+    }),
   inStockSuffix: ' في المخزون',
 
   languageTitle: 'اللغة',
@@ -107,6 +135,11 @@ export const commonAr: CommonTexts = {
   orderStatusDelivered: 'تم التسليم',
   orderStatusCancelled: 'ملغى',
   orderStatusRefunded: 'مسترد',
+  orderStatusInTransit: 'قيد النقل',
+  orderStatusReturned: 'مرتجع',
+  orderStatusActive: 'نشط',
+  orderStatusSuspended: 'موقوف',
+  orderStatusArchived: 'مؤرشف',
 
   productLifecycleDraft: 'مسودة',
   productLifecycleInReview: 'قيد المراجعة',

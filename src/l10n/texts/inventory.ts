@@ -1,3 +1,6 @@
+import { bidiIsolate } from '../../core/l10n/bidiIsolate';
+import { pluralForm } from '../../core/l10n/pluralCategory';
+
 /** The inventory tab: list, filters, low-stock alerts and the stock editor. */
 export type InventoryTexts = {
   readonly inventoryTitle: string;
@@ -23,6 +26,9 @@ export type InventoryTexts = {
   readonly inventoryInitialStock: string;
   readonly inventoryInitialStockOf: (variantLabel: string) => string;
   readonly inventorySaveStock: (variantLabel: string) => string;
+  readonly inventoryStockBelowZero: string;
+  readonly inventoryStockNotWhole: string;
+  readonly inventoryStockTooLarge: string;
   readonly inventoryUpdated: string;
   readonly inventoryQueued: string;
   readonly inventoryUpdateFailed: string;
@@ -52,6 +58,9 @@ export const inventoryEn: InventoryTexts = {
   inventoryInitialStock: 'Initial stock',
   inventoryInitialStockOf: (variantLabel) => `Initial stock, ${variantLabel}`,
   inventorySaveStock: (variantLabel) => `Save stock of ${variantLabel}`,
+  inventoryStockBelowZero: 'Stock cannot be below 0.',
+  inventoryStockNotWhole: 'Enter a whole number, such as 12.',
+  inventoryStockTooLarge: 'This number is too large.',
   inventoryUpdated: 'Inventory updated',
   inventoryQueued: 'Queued — will sync when online',
   inventoryUpdateFailed: 'Could not update the stock. Please try again.',
@@ -66,13 +75,15 @@ export const inventoryFr: InventoryTexts = {
   inventoryFilterAll: 'Tout',
   inventoryFilterPublished: 'Publiés',
   inventoryFilterLowStock: 'Stock faible',
-  inventorySelectedCount: (count) => `${count} sélectionné(s)`,
+  inventorySelectedCount: (count) =>
+    pluralForm('fr', count, { one: `${count} sélectionné`, other: `${count} sélectionnés` }),
   inventorySelectionEdit: 'Modifier',
   inventorySelectionClear: 'Effacer',
   inventoryEmptyTitle: 'Aucun produit',
   inventoryEmptyMessage: 'Les produits publiés apparaîtront ici.',
   inventoryLowStockAlerts: 'Alertes stock faible',
-  inventoryUnitsLeft: (count) => `${count} restants`,
+  inventoryUnitsLeft: (count) =>
+    pluralForm('fr', count, { one: `${count} restant`, other: `${count} restants` }),
   inventorySkuPrefix: 'SKU · ',
   inventoryProductActions: 'Actions du produit',
   inventorySelect: 'Sélectionner',
@@ -81,6 +92,9 @@ export const inventoryFr: InventoryTexts = {
   inventoryInitialStock: 'Stock initial',
   inventoryInitialStockOf: (variantLabel) => `Stock initial, ${variantLabel}`,
   inventorySaveStock: (variantLabel) => `Enregistrer le stock de ${variantLabel}`,
+  inventoryStockBelowZero: 'Le stock ne peut pas être inférieur à 0.',
+  inventoryStockNotWhole: 'Saisissez un nombre entier, par exemple 12.',
+  inventoryStockTooLarge: 'Ce nombre est trop grand.',
   inventoryUpdated: 'Stock mis à jour',
   inventoryQueued: 'En file — synchronisation à la reconnexion',
   inventoryUpdateFailed: 'Impossible de mettre à jour le stock. Réessayez.',
@@ -108,8 +122,11 @@ export const inventoryAr: InventoryTexts = {
   inventoryDeselect: 'إلغاء التحديد',
   inventoryEditStock: 'تعديل المخزون',
   inventoryInitialStock: 'المخزون الأولي',
-  inventoryInitialStockOf: (variantLabel) => `المخزون الأولي، ${variantLabel}`,
-  inventorySaveStock: (variantLabel) => `حفظ مخزون ${variantLabel}`,
+  inventoryInitialStockOf: (variantLabel) => `المخزون الأولي، ${bidiIsolate(variantLabel)}`,
+  inventorySaveStock: (variantLabel) => `حفظ مخزون ${bidiIsolate(variantLabel)}`,
+  inventoryStockBelowZero: 'لا يمكن أن يقل المخزون عن 0.',
+  inventoryStockNotWhole: 'أدخل عددًا صحيحًا، مثل 12.',
+  inventoryStockTooLarge: 'هذا الرقم كبير جدًا.',
   inventoryUpdated: 'تم تحديث المخزون',
   inventoryQueued: 'في الانتظار — سيتزامن عند الاتصال',
   inventoryUpdateFailed: 'تعذر تحديث المخزون. حاول مرة أخرى.',

@@ -1,3 +1,6 @@
+import { bidiIsolate } from '../../core/l10n/bidiIsolate';
+import { pluralForm } from '../../core/l10n/pluralCategory';
+
 /** The orders tab, the order card and timeline, and the order detail with its actions. */
 export type OrdersTexts = {
   readonly ordersTitle: string;
@@ -51,7 +54,8 @@ export const ordersEn: OrdersTexts = {
   ordersSelectPrompt: 'Select an order to see its details here.',
 
   orderCustomerFallback: 'Customer',
-  orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} items · ${statusLabel}`,
+  orderItemsAndStatus: (itemCount, statusLabel) =>
+    `${pluralForm('en', itemCount, { one: '1 item', other: `${itemCount} items` })} · ${statusLabel}`,
   orderTimelinePlaced: 'Placed',
   orderTimelineAccepted: 'Accepted',
   orderTimelinePrepared: 'Prepared',
@@ -88,7 +92,8 @@ export const ordersFr: OrdersTexts = {
   ordersSelectPrompt: 'Sélectionnez une commande pour en voir le détail ici.',
 
   orderCustomerFallback: 'Client',
-  orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} articles · ${statusLabel}`,
+  orderItemsAndStatus: (itemCount, statusLabel) =>
+    `${pluralForm('fr', itemCount, { one: `${itemCount} article`, other: `${itemCount} articles` })} · ${statusLabel}`,
   orderTimelinePlaced: 'Passée',
   orderTimelineAccepted: 'Acceptée',
   orderTimelinePrepared: 'Préparée',
@@ -125,7 +130,15 @@ export const ordersAr: OrdersTexts = {
   ordersSelectPrompt: 'اختر طلبًا لعرض تفاصيله هنا.',
 
   orderCustomerFallback: 'العميل',
-  orderItemsAndStatus: (itemCount, statusLabel) => `${itemCount} منتجات · ${statusLabel}`,
+  orderItemsAndStatus: (itemCount, statusLabel) =>
+    `${pluralForm('ar', itemCount, {
+      zero: 'لا منتجات',
+      one: 'منتج واحد',
+      two: 'منتجان',
+      few: `${itemCount} منتجات`,
+      many: `${itemCount} منتجًا`,
+      other: `${itemCount} منتج`,
+    })} · ${statusLabel}`,
   orderTimelinePlaced: 'تم الطلب',
   orderTimelineAccepted: 'مقبول',
   orderTimelinePrepared: 'مُحضَّر',
@@ -136,7 +149,7 @@ export const ordersAr: OrdersTexts = {
   orderLoadFailed: 'تعذر تحميل الطلب.',
   orderItemsHeading: 'المنتجات',
   orderShipmentHeading: 'الشحن',
-  orderTrackingLine: (trackingNumber) => `التتبع: ${trackingNumber}`,
+  orderTrackingLine: (trackingNumber) => `التتبع: ${bidiIsolate(trackingNumber)}`,
   orderAcceptAction: 'قبول الطلب',
   orderPrepareAction: 'تحديد كقيد التحضير',
   orderShipAction: 'تحديد كمشحون',
@@ -144,5 +157,5 @@ export const ordersAr: OrdersTexts = {
   orderInvoiceSupport: 'الفاتورة والدعم',
   orderUpdated: 'تم تحديث الطلب',
   orderActionQueued: 'في الانتظار — سيتزامن عند الاتصال',
-  orderActionFailed: (error) => `فشل الإجراء: ${error}`,
+  orderActionFailed: (error) => `فشل الإجراء: ${bidiIsolate(error)}`,
 };

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -121,4 +121,24 @@ test.each([
   fireEvent.press(await screen.findByRole('button', { name: 'رجوع' }));
   if (history) expect(mockRouter.back).toHaveBeenCalledTimes(1);
   else expect(mockRouter.replace).toHaveBeenCalledWith('/more');
+});
+
+test('the choice is one radio group of three radios, with no control inside another', async () => {
+  renderScreen({ stored: 'en' });
+  const group = await screen.findByTestId('language-choices');
+  expect(group.props).toMatchObject({
+    accessibilityRole: 'radiogroup',
+    accessibilityLabel: 'Language',
+  });
+  const radios = screen.getAllByRole('radio');
+  expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual([
+    'English',
+    'Français',
+    'العربية',
+  ]);
+  expect(within(group).getAllByRole('radio')).toHaveLength(3);
+  for (const radio of radios) {
+    expect(within(radio).queryAllByRole('radio')).toEqual([radio]);
+    expect(within(radio).queryAllByRole('button')).toHaveLength(0);
+  }
 });

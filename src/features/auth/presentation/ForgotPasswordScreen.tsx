@@ -6,13 +6,13 @@ import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import { authRepositoryProvider } from '../providers/authRepositoryProvider';
 import { authFormStyles as styles } from './widgets/authFormStyles';
 import { AuthCard } from './widgets/AuthCard';
 import { BackToSignInLink } from './widgets/BackToSignInLink';
 import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
-import { AuthTextField } from './widgets/AuthTextField';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { AuthTitleBar } from './widgets/AuthTitleBar';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';
@@ -51,14 +51,17 @@ export function ForgotPasswordScreen() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <AuthTitleBar title={l10n.forgotPasswordTitle} />
-      <ScrollView contentContainerStyle={[styles.content, readableContent]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, readableContent]}
+        keyboardShouldPersistTaps="handled"
+      >
         <AuthCard
           title={l10n.forgotPasswordHeading}
           explanation={sent ? l10n.forgotPasswordSentExplanation : l10n.forgotPasswordExplanation}
         >
           {sent ? null : (
             <>
-              <AuthTextField
+              <VendorTextField
                 label={l10n.emailLabel}
                 icon="email-outline"
                 value={email}

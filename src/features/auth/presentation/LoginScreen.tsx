@@ -22,13 +22,13 @@ import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorLogo } from '../../../core/widgets/VendorLogo';
+import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import { signInProvider } from '../providers/signInProvider';
 import { signOutEntryKeptProvider } from '../providers/signOutEntryKeptProvider';
 import { authNoticeProvider } from './authNoticeProvider';
 import { AuthCard } from './widgets/AuthCard';
 import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
-import { AuthTextField } from './widgets/AuthTextField';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { passwordVisibilityToggle } from './widgets/passwordVisibilityToggle';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';
@@ -77,13 +77,16 @@ export function LoginScreen() {
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <ScrollView contentContainerStyle={[styles.content, readableContent]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, readableContent]}
+        keyboardShouldPersistTaps="handled"
+      >
         <VendorLogo size={72} wordmark />
         <Text variant="bodyLarge" style={[styles.tagline, text.centered]}>
           {l10n.signInTagline}
         </Text>
         <AuthCard title={l10n.signIn} explanation={l10n.signInSubtitle} style={styles.card}>
-          <AuthTextField
+          <VendorTextField
             label={l10n.emailLabel}
             icon="email-outline"
             value={email}
@@ -93,7 +96,7 @@ export function LoginScreen() {
             submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}
           />
-          <AuthTextField
+          <VendorTextField
             ref={passwordField}
             label={l10n.passwordLabel}
             icon="lock-outline"

@@ -7,6 +7,7 @@ import { routePaths } from '../../../core/router/routePaths';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import {
   validatePasswordResetForm,
@@ -21,7 +22,6 @@ import { AuthCard } from './widgets/AuthCard';
 import { BackToSignInLink } from './widgets/BackToSignInLink';
 import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
-import { AuthTextField } from './widgets/AuthTextField';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { AuthTitleBar } from './widgets/AuthTitleBar';
 import { passwordVisibilityToggle } from './widgets/passwordVisibilityToggle';
@@ -105,9 +105,12 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <AuthTitleBar title={l10n.resetPasswordTitle} />
-      <ScrollView contentContainerStyle={[styles.content, readableContent]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, readableContent]}
+        keyboardShouldPersistTaps="handled"
+      >
         <AuthCard title={l10n.resetPasswordHeading} explanation={l10n.resetPasswordExplanation}>
-          <AuthTextField
+          <VendorTextField
             label={l10n.resetTokenLabel}
             icon="key-outline"
             value={token}
@@ -120,7 +123,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
             submitBehavior="submit"
             onSubmitEditing={() => emailField.current?.focus()}
           />
-          <AuthTextField
+          <VendorTextField
             ref={emailField}
             label={l10n.emailLabel}
             icon="email-outline"
@@ -132,7 +135,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
             submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}
           />
-          <AuthTextField
+          <VendorTextField
             ref={passwordField}
             label={l10n.newPasswordLabel}
             icon="lock-outline"
@@ -148,7 +151,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
             onSubmitEditing={() => confirmationField.current?.focus()}
             trailing={eye}
           />
-          <AuthTextField
+          <VendorTextField
             ref={confirmationField}
             label={l10n.confirmPasswordLabel}
             icon="lock-outline"

@@ -9,17 +9,19 @@ describe('InventoryProduct.fromJson', () => {
       title: 'Tajine plate',
       lifecycle_status: 'published',
       variants: [
-        { id: 'v-1', label: 'Small', available_quantity: 2 },
+        { id: 'v-1', label: 'Small', sku: 'TAJ-S', available_quantity: 2 },
         { id: 7, available_quantity: 3 },
       ],
+      category: 'Ceramics',
     });
     expect(product).toEqual({
       id: '42',
       title: 'Tajine plate',
       lifecycleStatus: 'published',
+      category: 'Ceramics',
       variants: [
-        { id: 'v-1', label: 'Small', availableQuantity: 2 },
-        { id: '7', label: 'Default', availableQuantity: 3 },
+        { id: 'v-1', label: 'Small', sku: 'TAJ-S', availableQuantity: 2 },
+        { id: '7', label: 'Default', sku: '', availableQuantity: 3 },
       ],
     });
     expect(InventoryProduct.totalStock(product)).toBe(5);
@@ -30,8 +32,24 @@ describe('InventoryProduct.fromJson', () => {
     ['null', { id: null, title: null, lifecycle_status: null, variants: null }],
   ])('%s fields take their defaults', (_case, json) => {
     const product = InventoryProduct.fromJson(json);
-    expect(product).toEqual({ id: '', title: '', lifecycleStatus: '', variants: [] });
+    expect(product).toEqual({
+      id: '',
+      title: '',
+      lifecycleStatus: '',
+      category: '',
+      variants: [],
+    });
     expect(InventoryProduct.totalStock(product)).toBe(0);
+  });
+
+  test.each([
+    ['a name', 'Rugs & textiles', 'Rugs & textiles'],
+    ['an object with a name', { id: 3, name: 'Rugs & textiles' }, 'Rugs & textiles'],
+    ['an object without a name', { id: 3 }, ''],
+    ['a list', ['Rugs'], ''],
+    ['nothing', null, ''],
+  ])('a category given as %s reads %j', (_case, category, expected) => {
+    expect(InventoryProduct.fromJson({ category }).category).toBe(expected);
   });
 
   test.each([

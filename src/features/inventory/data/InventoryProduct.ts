@@ -1,4 +1,4 @@
-import { asObject, readList, readText } from '../../../core/utils/json';
+import { asObject, isJsonObject, readList, readText } from '../../../core/utils/json';
 import { InventoryVariant } from './InventoryVariant';
 
 /** A vendor product with the stock of each of its variants. */
@@ -6,8 +6,15 @@ export type InventoryProduct = {
   readonly id: string;
   readonly title: string;
   readonly lifecycleStatus: string;
+  /** The product's category where the back end sends one (a name, or an object with a name); else empty. */
+  readonly category: string;
   readonly variants: readonly InventoryVariant[];
 };
+
+function categoryOf(value: unknown): string {
+  if (isJsonObject(value)) return readText(value, 'name');
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
 
 export const InventoryProduct = {
   fromJson(value: unknown): InventoryProduct {
@@ -16,6 +23,7 @@ export const InventoryProduct = {
       id: readText(json, 'id'),
       title: readText(json, 'title'),
       lifecycleStatus: readText(json, 'lifecycle_status'),
+      category: categoryOf(json.category),
       variants: readList(json, 'variants', InventoryVariant.fromJson),
     };
   },

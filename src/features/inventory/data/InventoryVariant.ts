@@ -4,6 +4,8 @@ import { asObject, readInt, readText } from '../../../core/utils/json';
 export type InventoryVariant = {
   readonly id: string;
   readonly label: string;
+  /** The seller's stock-keeping code; empty when the back end sends none. */
+  readonly sku: string;
   readonly availableQuantity: number;
 };
 
@@ -13,6 +15,7 @@ export const InventoryVariant = {
     return {
       id: readText(json, 'id'),
       label: readText(json, 'label', 'Default'),
+      sku: readText(json, 'sku'),
       availableQuantity: readInt(json, 'available_quantity'),
     };
   },

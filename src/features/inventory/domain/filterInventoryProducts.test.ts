@@ -6,21 +6,24 @@ function product(
   title: string,
   lifecycleStatus: string,
   stock: number[],
+  { category = '', skuPrefix = '' } = {},
 ): InventoryProduct {
   return {
     id,
     title,
     lifecycleStatus,
+    category,
     variants: stock.map((availableQuantity, index) => ({
       id: `${id}-${index}`,
       label: 'Default',
+      sku: skuPrefix === '' ? '' : `${skuPrefix}-${index}`,
       availableQuantity,
     })),
   };
 }
 
-const mug = product('p-mug', 'Blue MUG', 'published', [2, 3]);
-const rug = product('p-rug', 'Berber rug', 'draft', [6]);
+const mug = product('p-mug', 'Blue MUG', 'published', [2, 3], { skuPrefix: 'DZF-MUG' });
+const rug = product('p-rug', 'Berber rug', 'draft', [6], { category: 'Rugs & Textiles' });
 const lamp = product('p-lamp', 'Brass lamp', 'Published', [0]);
 const bag = product('p-bag', 'Leather bag', 'in_review', [1]);
 const tray = product('mug-42', 'Copper tray', 'published', []);
@@ -33,6 +36,9 @@ test.each<[string, Partial<InventoryListCriteria>, InventoryProduct[]]>([
   ['a query with blanks and capitals', { query: '  mug ' }, [mug]],
   ['a query in capitals', { query: 'BERBER' }, [rug]],
   ['a query only present in an id', { query: '42' }, []],
+  ["a variant's SKU, whatever its case", { query: 'dzf-mug-1' }, [mug]],
+  ['part of a SKU', { query: 'MUG-' }, [mug]],
+  ['the category', { query: 'textiles' }, [rug]],
   ['a query matching an id and no title', { query: 'p-' }, []],
   ['"Published", whatever the case of the status', { lifecycle: 'published' }, [lamp, tray, mug]],
   ['low stock keeps totals from 1 to 5 inclusive', { stock: 'low' }, [bag, mug]],

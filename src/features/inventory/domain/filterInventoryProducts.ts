@@ -20,12 +20,18 @@ const comparisons: Record<InventorySort, (a: InventoryProduct, b: InventoryProdu
   newest: (a, b) => InventoryProduct.totalStock(a) - InventoryProduct.totalStock(b),
 };
 
+/** What the search hint promises: the title, the variants' SKUs and the category; never the id. */
+function searchedTexts(product: InventoryProduct): string[] {
+  return [product.title, product.category, ...product.variants.map((variant) => variant.sku)];
+}
+
 function matches(
   product: InventoryProduct,
   query: string,
   criteria: InventoryListCriteria,
 ): boolean {
-  if (query !== '' && !product.title.toLowerCase().includes(query)) return false;
+  if (query !== '' && !searchedTexts(product).some((text) => text.toLowerCase().includes(query)))
+    return false;
   if (criteria.lifecycle !== 'all' && product.lifecycleStatus.toLowerCase() !== criteria.lifecycle)
     return false;
   if (criteria.stock === 'low') {
@@ -35,7 +41,7 @@ function matches(
   return true;
 }
 
-/** The products the inventory list shows: searched on the title only, filtered, then sorted. */
+/** The products the inventory list shows: searched, filtered, then sorted. */
 export function filterInventoryProducts(
   products: readonly InventoryProduct[],
   criteria: InventoryListCriteria,

@@ -8,6 +8,7 @@ import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
+import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { InventoryProduct } from '../data/InventoryProduct';
 import type { InventoryVariant } from '../data/InventoryVariant';
 import { InventoryStockEditor } from './InventoryStockEditor';
@@ -44,6 +45,7 @@ export function InventoryProductCard({
   onExpandedChange,
 }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   const [menuOpen, setMenuOpen] = useState(false);
   const total = InventoryProduct.totalStock(product);
   // The menu is only mounted while open: a closed Paper menu still keeps listeners and animations per card.
@@ -72,8 +74,8 @@ export function InventoryProductCard({
             />
           </View>
           <View style={styles.details}>
-            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-              {product.title}
+            <Text style={[styles.title, text.start]} numberOfLines={2} ellipsizeMode="tail">
+              {text.data(product.title)}
             </Text>
             <LtrDisplay
               text={`${l10n.inventorySkuPrefix}${product.id.slice(0, 8)}`}
@@ -89,7 +91,7 @@ export function InventoryProductCard({
                 color={total === 0 ? AppTokens.dangerRed : AppTokens.brand}
               />
               <InventoryBadge
-                text={`${product.variants.length}${l10n.variantsSuffix}`}
+                text={l10n.variantCount(product.variants.length)}
                 color={AppTokens.accentPurple}
               />
             </View>

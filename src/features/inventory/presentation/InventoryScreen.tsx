@@ -9,6 +9,7 @@ import { AppTokens } from '../../../core/theme/AppTokens';
 import { ContentWidths } from '../../../core/theme/layout';
 import { useWindowSizeClass } from '../../../core/theme/windowSizeClass';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
+import { directionalIcon } from '../../../core/widgets/DirectionalIcon';
 import { EmptyState } from '../../../core/widgets/EmptyState';
 import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
 import { InventorySkeleton } from '../../../core/widgets/InventorySkeleton';
@@ -17,6 +18,7 @@ import {
   readableContent,
   readableWidthStyle,
 } from '../../../core/widgets/ReadableWidth';
+import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import type { InventoryProduct } from '../data/InventoryProduct';
 import {
   filterInventoryProducts,
@@ -143,7 +145,7 @@ export function InventoryScreen() {
         {selection.size > 0 ? (
           <Tooltip title={l10n.inventoryClearSelection}>
             <Appbar.Action
-              icon="notification-clear-all"
+              icon={directionalIcon('notification-clear-all')}
               accessibilityLabel={l10n.inventoryClearSelection}
               onPress={clearSelection}
             />
@@ -159,25 +161,14 @@ export function InventoryScreen() {
         {(products) => (
           <View style={styles.body}>
             <ReadableWidth maxWidth={columns > 1 ? ContentWidths.grid : undefined}>
-              <TextInput
-                mode="outlined"
+              <VendorTextField
                 dense
-                outlineColor={AppTheme.textInput.outlineColor}
-                activeOutlineColor={AppTheme.textInput.activeOutlineColor}
-                outlineStyle={AppTheme.textInput.outlineStyle}
                 value={searchText}
                 onChangeText={changeSearch}
                 placeholder={l10n.inventorySearchHint}
                 accessibilityLabel={l10n.inventorySearchHint}
-                left={
-                  <TextInput.Icon
-                    icon="magnify"
-                    color={AppTokens.inkSubtle}
-                    accessible={false}
-                    aria-hidden
-                  />
-                }
-                right={
+                icon="magnify"
+                trailing={
                   query !== '' ? (
                     <TextInput.Icon
                       icon="close"
@@ -186,7 +177,8 @@ export function InventoryScreen() {
                     />
                   ) : undefined
                 }
-                style={[AppTheme.textInput.style, styles.search]}
+                containerStyle={styles.search}
+                contentStyle={styles.searchText}
               />
               <InventoryFilterChips
                 lifecycle={lifecycle}
@@ -217,6 +209,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTokens.canvas },
   body: { flex: 1 },
   search: { marginHorizontal: 16, marginTop: 8 },
+  // Small enough for the longest hint ("Rechercher produits, SKU, catégorie…") to show whole.
+  searchText: { fontSize: 14 },
   listContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   item: { marginBottom: 12 },

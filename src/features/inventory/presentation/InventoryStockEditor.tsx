@@ -1,34 +1,54 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTokens } from '../../../core/theme/AppTokens';
+import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import { VendorTextField } from '../../../core/widgets/VendorTextField';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { InventoryVariant } from '../data/InventoryVariant';
-import { readStockQuantity } from '../domain/readStockQuantity';
+import { checkStockQuantity, type StockQuantityProblem } from '../domain/checkStockQuantity';
 
 type Props = {
   readonly variant: InventoryVariant;
   readonly onSave: (quantity: number) => Promise<void>;
 };
 
+const problemText: Record<StockQuantityProblem, (l10n: AppLocalizations) => string> = {
+  negative: (l10n) => l10n.inventoryStockBelowZero,
+  notWhole: (l10n) => l10n.inventoryStockNotWhole,
+  tooLarge: (l10n) => l10n.inventoryStockTooLarge,
+};
+
 /** One variant's stock level, edited in place and saved with the button at the end of the row. */
 export function InventoryStockEditor({ variant, onSave }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   const [input, setInput] = useState(() => String(variant.availableQuantity));
+  const [problem, setProblem] = useState<StockQuantityProblem | null>(null);
   const [saving, setSaving] = useState(false);
   // Set at once, so a second tap that lands before the button is replaced sends nothing.
   const running = useRef(false);
   const mounted = useMountedRef();
 
+  const changeInput = (next: string) => {
+    setInput(next);
+    setProblem(null);
+  };
+
   const save = async () => {
-    const quantity = readStockQuantity(input);
-    if (quantity === null || running.current) return;
+    const reading = checkStockQuantity(input);
+    if (reading.problem !== undefined) {
+      setProblem(reading.problem);
+      return;
+    }
+    if (running.current) return;
     running.current = true;
     setSaving(true);
     try {
-      await onSave(quantity);
+      await onSave(reading.quantity);
     } finally {
       running.current = false;
       if (mounted.current) setSaving(false);
@@ -38,20 +58,19 @@ export function InventoryStockEditor({ variant, onSave }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.body}>
-        <Text variant="bodyLarge" style={styles.label}>
-          {variant.label}
+        {/* A variant label is data ("160 × 230 cm"): it reads in its own direction. */}
+        <Text variant="bodyLarge" style={[styles.label, text.start]}>
+          {text.data(variant.label)}
         </Text>
-        <TextInput
-          mode="outlined"
+        <VendorTextField
           dense
           label={l10n.inventoryInitialStock}
           accessibilityLabel={l10n.inventoryInitialStockOf(variant.label)}
           value={input}
-          onChangeText={setInput}
+          onChangeText={changeInput}
           keyboardType="numeric"
-          style={styles.input}
-          outlineColor={AppTokens.hairline}
-          activeOutlineColor={AppTokens.brand}
+          errorText={problem === null ? null : problemText[problem](l10n)}
+          containerStyle={styles.input}
         />
       </View>
       {saving ? (
@@ -75,7 +94,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   body: { flex: 1 },
   label: { color: AppTokens.ink },
-  input: { marginTop: 4, backgroundColor: '#FFFFFF', maxWidth: 200 },
+  input: { marginTop: 4, maxWidth: 200, alignSelf: 'flex-start' },
   action: {
     width: 48,
     height: 48,

@@ -86,7 +86,7 @@ describe('the order', () => {
     expect(screen.getByText('2026-03-01 10:00')).toBeTruthy();
     expect(screen.getByText('MAD 250.00')).toBeTruthy();
     expect(screen.getByText('2 × MAD 125.00')).toBeTruthy();
-    expect(screen.getByText('In Transit')).toBeTruthy();
+    expect(screen.getByText('In transit')).toBeTruthy();
     expect(screen.getByText('Tracking: TRK-9')).toBeTruthy();
   });
 

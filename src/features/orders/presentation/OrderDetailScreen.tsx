@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, Snackbar, TextInput, Tooltip } from 'react-native-paper';
+import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
 
 import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
@@ -22,11 +22,15 @@ import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import type { JsonObject } from '../../../core/utils/json';
 import { formatMinorForLocale } from '../../../core/utils/money';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
+import { DirectionalIcon } from '../../../core/widgets/DirectionalIcon';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
 import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
+import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import { VendorButton } from '../../../core/widgets/VendorButton';
+import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import type { VendorOrderDetail } from '../data/VendorOrderDetail';
 import { orderTimelineSteps } from '../domain/orderTimelineSteps';
 import { vendorOrderDetailProvider } from '../providers/vendorOrderDetailProvider';
@@ -50,6 +54,7 @@ type Props = {
 /** One order with the transitions the back end allows now: accept, prepare, ship. */
 export function OrderDetailScreen({ orderId, inPane = false }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   const store = useStore();
   const queryClient = useQueryClient();
   const detailProvider = vendorOrderDetailProvider(orderId);
@@ -145,12 +150,15 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
       >
         <View style={[VendorSurfaces.merchantCard(), styles.card, styles.row]}>
           <CustomerAvatar name={name} radius={28} fontSize={20} />
+          {/* One block, one edge: a Latin name lines up with an Arabic status at the reading start. */}
           <View style={styles.grow}>
-            <Text style={styles.customer}>{name}</Text>
-            <Text style={VendorSurfaces.statusLineStyle()}>
+            <Text style={[styles.customer, text.start]}>{text.data(name)}</Text>
+            <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>
               {localizeOrderStatus(l10n, order.status)}
             </Text>
-            {order.placedAt !== null ? <Text style={styles.small}>{order.placedAt}</Text> : null}
+            {order.placedAt !== null ? (
+              <LtrDisplay text={order.placedAt} style={styles.small} />
+            ) : null}
           </View>
           <LtrDisplay text={money(order.totalMinor)} style={styles.total} />
         </View>
@@ -175,7 +183,7 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
             style={[VendorSurfaces.merchantCard(), styles.card, styles.row, styles.itemCard]}
           >
             <MaterialCommunityIcons name="shopping-outline" size={20} color={AppTokens.inkMuted} />
-            <Text style={[styles.grow, styles.itemTitle]}>{item.title}</Text>
+            <Text style={[styles.grow, styles.itemTitle, text.start]}>{text.data(item.title)}</Text>
             <LtrDisplay
               text={`${item.quantity} × ${money(item.unitPriceMinor)}`}
               style={styles.semiBold}
@@ -192,17 +200,13 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
               {l10n.orderShipmentHeading}
             </Text>
             <View style={[VendorSurfaces.merchantCard(), styles.card, styles.row, styles.itemCard]}>
-              <MaterialCommunityIcons
-                name="truck-delivery-outline"
-                size={20}
-                color={AppTokens.inkMuted}
-              />
+              <DirectionalIcon name="truck-delivery-outline" size={20} color={AppTokens.inkMuted} />
               <View style={styles.grow}>
-                <Text style={styles.itemTitle}>
+                <Text style={[styles.itemTitle, text.start]}>
                   {localizeOrderStatus(l10n, order.shipment.status)}
                 </Text>
                 {order.shipment.trackingNumber !== null ? (
-                  <Text style={VendorSurfaces.statusLineStyle()}>
+                  <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>
                     {l10n.orderTrackingLine(order.shipment.trackingNumber)}
                   </Text>
                 ) : null}
@@ -230,17 +234,11 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
           ) : null}
           {offers('ship') ? (
             <>
-              <TextInput
-                mode="outlined"
+              <VendorTextField
                 label={l10n.orderTrackingNumberLabel}
-                accessibilityLabel={l10n.orderTrackingNumberLabel}
+                icon="pound"
                 value={trackingNumber}
                 onChangeText={setTrackingNumber}
-                left={<TextInput.Icon icon="pound" />}
-                outlineColor={AppTheme.textInput.outlineColor}
-                activeOutlineColor={AppTheme.textInput.activeOutlineColor}
-                outlineStyle={AppTheme.textInput.outlineStyle}
-                style={AppTheme.textInput.style}
               />
               <OrderActionButton
                 label={l10n.orderShipAction}
@@ -250,14 +248,14 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
               />
             </>
           ) : null}
-          <Button
+          <VendorButton
             mode="outlined"
             icon="receipt-text-outline"
             onPress={_openSupport}
             style={styles.support}
           >
             {l10n.orderInvoiceSupport}
-          </Button>
+          </VendorButton>
         </View>
       </ScrollView>
     );

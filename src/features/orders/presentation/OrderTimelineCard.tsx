@@ -7,6 +7,7 @@ import { Layout } from '../../../core/theme/layout';
 import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import { formatMinorForLocale } from '../../../core/utils/money';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
+import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import type { VendorOrderSummary } from '../data/VendorOrderSummary';
 import { orderTimelineSteps } from '../domain/orderTimelineSteps';
 import { CustomerAvatar } from './widgets/CustomerAvatar';
@@ -26,6 +27,7 @@ function orderNumberText(order: VendorOrderSummary): string {
 /** One order of the list: customer, number, total, status and the four timeline steps. */
 export function OrderTimelineCard({ order, onTap }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   const name = order.customerName ?? l10n.orderCustomerFallback;
   const number = orderNumberText(order);
   const statusLabel = localizeOrderStatus(l10n, order.status);
@@ -39,8 +41,8 @@ export function OrderTimelineCard({ order, onTap }: Props) {
       <View style={styles.row}>
         <CustomerAvatar name={name} radius={20} fontSize={16} />
         <View style={styles.identity}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
+          <Text style={[styles.name, text.start]} numberOfLines={1}>
+            {text.data(name)}
           </Text>
           <LtrDisplay text={number} style={VendorSurfaces.statusLineStyle()} numberOfLines={1} />
         </View>
@@ -51,7 +53,7 @@ export function OrderTimelineCard({ order, onTap }: Props) {
       </View>
       <View style={[styles.row, styles.statusRow]}>
         <OrderStatusPill label={statusLabel} />
-        <Text style={VendorSurfaces.statusLineStyle()} numberOfLines={1}>
+        <Text style={[VendorSurfaces.statusLineStyle(), text.start]} numberOfLines={1}>
           {l10n.orderItemsAndStatus(order.itemCount, statusLabel)}
         </Text>
       </View>

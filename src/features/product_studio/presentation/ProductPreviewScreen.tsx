@@ -61,7 +61,7 @@ export function ProductPreviewScreen({ detail }: Props) {
           <Text style={[styles.description, content]}>{detail.description}</Text>
         ) : null}
         <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>
-          {`${detail.variants.length}${l10n.variantsSuffix}`}
+          {l10n.variantCount(detail.variants.length)}
         </Text>
       </ScrollView>
     </View>

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
 import { routePaths } from '../../../core/router/routePaths';
@@ -7,6 +6,7 @@ import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { EmptyState } from '../../../core/widgets/EmptyState';
+import { VendorButton } from '../../../core/widgets/VendorButton';
 
 /** A location that matches no page; the way back is the start, from where the sign-in redirect decides. */
 export function NotFoundScreen() {
@@ -19,14 +19,14 @@ export function NotFoundScreen() {
         title={l10n.notFoundTitle}
         message={l10n.notFoundMessage}
       />
-      <Button
+      <VendorButton
         mode="contained"
         icon="home-outline"
         style={[AppTheme.filledButton.style, styles.button]}
         onPress={() => router.go(routePaths.splash)}
       >
         {l10n.notFoundBackToStart}
-      </Button>
+      </VendorButton>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, boxShadowText, withAlpha } from '../../../core/theme/AppTokens';
 import type { VendorIconName } from '../../../core/widgets/EmptyStateIllustration';
 import { bottomBarIconSize, bottomBarMetrics, type BottomBarMetrics } from './bottomBarMetrics';
+import { TabLabel } from './TabLabel';
 
 /** One tab of the bar. */
 export type VendorNavDestination = {
@@ -87,19 +88,16 @@ function Tab({ destination, selected, metrics, onPress }: TabProps) {
         ) : null}
       </View>
       <View style={[styles.labelArea, { height: metrics.labelAreaHeight }]}>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={oneWord ? 1 : 2}
-          adjustsFontSizeToFit={oneWord}
-          minimumFontScale={0.7}
+        <TabLabel
+          label={destination.label}
+          oneWord={oneWord}
+          fontSize={metrics.labelSize}
           style={[
             styles.label,
-            { fontSize: metrics.labelSize, lineHeight: metrics.labelLineHeight, color },
+            { lineHeight: metrics.labelLineHeight, color },
             selected ? styles.labelSelected : styles.labelIdle,
           ]}
-        >
-          {destination.label}
-        </Text>
+        />
       </View>
     </Pressable>
   );
@@ -108,6 +106,8 @@ function Tab({ destination, selected, metrics, onPress }: TabProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    // Keeps the outer tabs' labels off the screen edges, bold or not, in either direction.
+    paddingHorizontal: 4,
     ...AppTheme.navigationBar.style,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppTokens.hairline,
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
       { color: withAlpha('#000000', 0.05), offsetX: 0, offsetY: -2, blurRadius: 10 },
     ]),
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10, paddingHorizontal: 2 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10, paddingHorizontal: 4 },
   pill: {
     width: 56,
     height: 32,

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTokens } from '../../../../core/theme/AppTokens';
+import { DirectionalIcon } from '../../../../core/widgets/DirectionalIcon';
 import { Layout } from '../../../../core/theme/layout';
 import type { VendorIconName } from '../../../../core/widgets/EmptyStateIllustration';
 import { ScaleTap } from '../../../../core/widgets/ScaleTap';
@@ -26,7 +26,7 @@ export function LifecycleButton({ kind, icon, label, disabled, onPress }: Props)
       style={[styles.button, filled ? styles.filled : styles.outlined, disabled && styles.disabled]}
     >
       <View style={styles.row}>
-        <MaterialCommunityIcons name={icon} size={20} color={foreground} />
+        <DirectionalIcon name={icon} size={20} color={foreground} />
         <Text variant="labelLarge" style={[styles.label, { color: foreground }]}>
           {label}
         </Text>

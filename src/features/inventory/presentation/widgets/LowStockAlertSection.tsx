@@ -6,6 +6,7 @@ import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
 import { SectionHeader } from '../../../../core/widgets/SectionHeader';
+import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { LowStockAlert } from '../../data/LowStockAlert';
 
 const SHOWN_ALERTS = 3;
@@ -17,6 +18,7 @@ type Props = {
 /** The first low-stock alerts above the product list; nothing when there are none. */
 export function LowStockAlertSection({ alerts }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   if (alerts.length === 0) return null;
   return (
     <View style={styles.section}>
@@ -30,11 +32,11 @@ export function LowStockAlertSection({ alerts }: Props) {
             aria-hidden
           />
           <View style={styles.text}>
-            <Text variant="titleSmall" style={styles.product}>
-              {alert.productTitle}
+            <Text variant="titleSmall" style={[styles.product, text.start]}>
+              {text.data(alert.productTitle)}
             </Text>
-            <Text variant="bodySmall" style={styles.variant}>
-              {alert.variantLabel}
+            <Text variant="bodySmall" style={[styles.variant, text.start]}>
+              {text.data(alert.variantLabel)}
             </Text>
           </View>
           <Text variant="labelLarge" style={styles.count}>

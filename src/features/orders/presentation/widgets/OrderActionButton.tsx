@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
+import { DirectionalIcon } from '../../../../core/widgets/DirectionalIcon';
 import type { VendorIconName } from '../../../../core/widgets/EmptyStateIllustration';
 import { ScaleTap } from '../../../../core/widgets/ScaleTap';
 
@@ -23,7 +23,7 @@ export function OrderActionButton({ label, icon, onPress, busy }: Props) {
       style={[styles.button, busy && styles.busy]}
     >
       <View style={styles.content}>
-        <MaterialCommunityIcons name={icon} size={18} color={foreground} />
+        <DirectionalIcon name={icon} size={18} color={foreground} />
         <Text style={[styles.label, { color: foreground }]}>{label}</Text>
       </View>
     </ScaleTap>

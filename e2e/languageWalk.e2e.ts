@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { landedScreens, type LandedScreen } from './support/landedScreens';
+import { cutTexts, directionalIconCount, unmirroredIcons } from './support/layoutChecks';
+import { resetSandbox, signIn } from './support/sandbox';
+
+// Every landed screen in the three languages: a screenshot of each for review, no text cut by
+// its box, and in Arabic no directional icon left pointing the left-to-right way.
+
+const locales = ['en', 'fr', 'ar'] as const;
+type Locale = (typeof locales)[number];
+
+const viewers = [...new Set(landedScreens.map((screen) => screen.viewer))];
+
+async function useLocale(page: Page, locale: Locale): Promise<void> {
+  await page.evaluate((code) => window.localStorage.setItem('vendor_app_locale', code), locale);
+}
+
+/** Opens the screen and waits until its data and entrance animations have settled. */
+async function show(page: Page, screen: LandedScreen): Promise<void> {
+  const path = typeof screen.path === 'string' ? screen.path : await screen.path();
+  await page.goto(path);
+  await page.waitForLoadState('networkidle');
+  await screen.prepare?.(page);
+  await page.waitForTimeout(900);
+}
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+for (const locale of locales) {
+  for (const viewer of viewers) {
+    const screens = landedScreens.filter((screen) => screen.viewer === viewer);
+    test(`${locale}: ${screens.map((screen) => screen.name).join(', ')}`, async ({ page }) => {
+      await page.goto('/login');
+      if (viewer !== 'signed-out') await signIn(page, viewer);
+      await useLocale(page, locale);
+      const problems: string[] = [];
+      let directionalIcons = 0;
+      for (const screen of screens) {
+        await show(page, screen);
+        await expect(page.locator('html')).toHaveAttribute('lang', locale);
+        await page.screenshot({ path: `e2e/artifacts/screens/${screen.name}-${locale}.png` });
+        for (const cut of await cutTexts(page)) {
+          problems.push(`${screen.name}: "${cut.text}" is cut by ${cut.hiddenPx}px`);
+        }
+        if (locale !== 'ar') continue;
+        directionalIcons += await directionalIconCount(page);
+        for (const icon of await unmirroredIcons(page)) {
+          problems.push(`${screen.name}: the icon ${icon.icon} is not mirrored`);
+        }
+      }
+      expect(problems).toEqual([]);
+      // Every group of screens has a back arrow or a sign-out icon: the icon check looked at some.
+      if (locale === 'ar') expect(directionalIcons).toBeGreaterThan(0);
+    });
+  }
+}

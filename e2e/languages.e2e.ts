@@ -1,0 +1,239 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { unmirroredIcons } from './support/layoutChecks';
+import { resetSandbox, sandboxRequests, signIn, vendorApiGet } from './support/sandbox';
+
+type OrderRow = { id: number; order_id: string; status: string; customer_name: string };
+
+async function firstOrderIn(status: string): Promise<OrderRow> {
+  const orders = await vendorApiGet<OrderRow[]>('/api/v1/vendor/orders?page=1');
+  const order = orders.find((candidate) => candidate.status === status);
+  if (order === undefined) throw new Error(`no seeded ${status} order on the first page`);
+  return order;
+}
+
+async function signInIn(page: Page, locale: 'en' | 'fr' | 'ar'): Promise<void> {
+  await signIn(page);
+  await page.evaluate((code) => window.localStorage.setItem('vendor_app_locale', code), locale);
+}
+
+/**
+ * Where each piece of `pieces` is drawn, left to right on screen: the x of its first glyph,
+ * measured on the rendered text, so that bidi reordering shows even when the text is right.
+ */
+function glyphPositions(text: Locator, pieces: string[]): Promise<number[]> {
+  return text.evaluate((element, wanted) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      nodes.push(node as Text);
+    }
+    return wanted.map((piece) => {
+      for (const node of nodes) {
+        const at = (node.textContent ?? '').indexOf(piece);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        return range.getBoundingClientRect().left;
+      }
+      throw new Error(`"${piece}" is not in the text`);
+    });
+  }, pieces);
+}
+
+const ascending = (values: number[]) =>
+  values.every((value, i) => i === 0 || value > values[i - 1]);
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('in Arabic a variant label that starts with digits keeps its order: "160 × 230 cm"', async ({
+  page,
+}) => {
+  await signInIn(page, 'ar');
+  await page.goto('/inventory');
+  await page
+    .getByRole('button', { name: /Beni Ourain/ })
+    .first()
+    .click();
+  // The last one: the low-stock alerts above the list can name the same variant.
+  const label = page.getByText('160 × 230 cm').filter({ visible: true }).last();
+  await expect(label).toBeVisible();
+  const [digits, times, second, unit] = await glyphPositions(label, ['160', '×', '230', 'cm']);
+  expect(ascending([digits, times, second, unit])).toBe(true);
+  // A count reads first, at the right: "1 في المخزون", not "في المخزون 1".
+  const badge = page.getByText('1 في المخزون').filter({ visible: true }).first();
+  const [count, words] = await glyphPositions(badge, ['1', 'في']);
+  expect(count).toBeGreaterThan(words);
+  // The label lines up at the reading start, the right edge, like the Arabic field label under it.
+  const row = await label.boundingBox();
+  const fieldLabel = await page.getByText('المخزون الأولي').first().boundingBox();
+  expect(
+    Math.abs((row?.x ?? 0) + (row?.width ?? 0) - ((fieldLabel?.x ?? 0) + (fieldLabel?.width ?? 0))),
+  ).toBeLessThan(2);
+});
+
+test('the language choice is one radio group of three, and its rows start at the right in Arabic', async ({
+  page,
+}) => {
+  await signInIn(page, 'ar');
+  await page.goto('/language');
+  const group = page.getByRole('radiogroup', { name: 'اللغة' });
+  await expect(group.getByRole('radio')).toHaveCount(3);
+  await expect(page.getByRole('radio')).toHaveCount(3);
+  await expect(group.getByRole('radio', { name: 'العربية' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+
+  const box = async (locator: Locator) => (await locator.boundingBox()) ?? { x: 0, width: 0 };
+  for (const name of ['English', 'Français', 'العربية']) {
+    const radio = group.getByRole('radio', { name });
+    const row = await box(radio);
+    const label = await box(radio.getByText(name));
+    const mark = await box(radio.getByTestId('language-radio-mark'));
+    expect(row.x + row.width - (label.x + label.width)).toBeLessThan(24);
+    expect(mark.x + mark.width).toBeLessThan(label.x);
+  }
+
+  // After a reload the rows still start at the right.
+  await page.reload();
+  const english = group.getByRole('radio', { name: 'English' });
+  await expect(english).toBeVisible();
+  const row = await box(english);
+  const label = await box(english.getByText('English'));
+  expect(row.x + row.width - (label.x + label.width)).toBeLessThan(24);
+});
+
+test('choosing French re-words the page, and every request from then on asks for French', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/language');
+  await page.getByRole('radio', { name: 'Français' }).click();
+  await expect(page.getByText('Langue', { exact: true })).toBeVisible();
+  const since = (await sandboxRequests()).length;
+  await page.goto('/orders');
+  await expect(page.getByText('Commandes').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const later = (await sandboxRequests()).slice(since);
+  expect(later.length).toBeGreaterThan(0);
+  expect(new Set(later.map((request) => request.headers['accept-language']))).toEqual(
+    new Set(['fr']),
+  );
+});
+
+test("the back end's validation message reads in Arabic, punctuation in place", async ({
+  page,
+}) => {
+  const order = await firstOrderIn('preparing');
+  await signInIn(page, 'ar');
+  await page.goto(`/orders/${order.id}`);
+  await page.getByLabel('رقم التتبع (اختياري)').fill('T'.repeat(70));
+  await page.getByRole('button', { name: 'تحديد كمشحون' }).click();
+  const message = page.getByText('لا يمكن أن يتجاوز رقم التتبع 64 حرفًا.');
+  await expect(message).toBeVisible();
+  // The full stop ends the sentence: at its left end in Arabic.
+  const [stop, first] = await glyphPositions(message, ['.', 'لا']);
+  expect(stop).toBeLessThan(first);
+  expect(
+    (await sandboxRequests())
+      .filter((request) => request.path.endsWith(`/orders/${order.id}/ship`))
+      .map((request) => request.headers['accept-language']),
+  ).toEqual(['ar']);
+});
+
+test('an order opened by its address goes back to the Orders tab', async ({ page }) => {
+  const order = await firstOrderIn('pending');
+  await signIn(page);
+  await page.goto(`/orders/${order.id}`);
+  await expect(page.getByText(`Order #${order.id}`)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/orders$/);
+  await expect(page.getByRole('button', { name: 'Orders', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('an unknown address leads home: signed out to sign-in, signed in by its button to the dashboard', async ({
+  page,
+}) => {
+  await page.goto('/no-such-page');
+  await expect(page).toHaveURL(/\/login$/);
+
+  await signIn(page);
+  await page.goto('/no-such-page');
+  await page.getByRole('button', { name: 'Back to start' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByTestId('vendor-bottom-navigation-bar')).toBeVisible();
+});
+
+test('offline, an order never opened says so within 2 s, with the notice, and loads once online', async ({
+  page,
+  context,
+}) => {
+  const order = await firstOrderIn('pending');
+  await signIn(page);
+  await page.goto('/orders');
+  const card = page.getByRole('button', { name: `${order.customer_name} #${order.order_id}` });
+  await expect(card).toBeVisible();
+  await context.setOffline(true);
+  await card.click();
+  const started = Date.now();
+  const message = page.getByText('No internet connection. Check your network and try again.');
+  await expect(message.filter({ visible: true })).toBeVisible({ timeout: 2000 });
+  expect(Date.now() - started).toBeLessThan(2000);
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(
+    page.getByText('You are offline. Actions will sync when connected.').filter({ visible: true }),
+  ).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByText(order.customer_name).filter({ visible: true }).first()).toBeVisible();
+  await expect(message.filter({ visible: true })).toHaveCount(0);
+});
+
+test('a negative or fractional stock is refused under the field, in the chosen language', async ({
+  page,
+}) => {
+  await signInIn(page, 'fr');
+  await page.goto('/inventory');
+  await page
+    .getByRole('button', { name: /Beni Ourain/ })
+    .first()
+    .click();
+  const field = page.getByLabel('Stock initial, 120 × 180 cm');
+  const save = page.getByRole('button', { name: 'Enregistrer le stock de 120 × 180 cm' });
+
+  await field.fill('-3');
+  await save.click();
+  await expect(page.getByText('Le stock ne peut pas être inférieur à 0.')).toBeVisible();
+  await field.fill('2.5');
+  await save.click();
+  await expect(page.getByText('Saisissez un nombre entier, par exemple 12.')).toBeVisible();
+  await expect(page.getByText('Le stock ne peut pas être inférieur à 0.')).toHaveCount(0);
+  expect((await sandboxRequests()).filter((request) => request.method === 'PATCH')).toEqual([]);
+});
+
+test('the inventory search finds a product by the SKU of one of its variants', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/inventory');
+  await page.getByLabel('Search products, SKU, category…').fill('dzf-rug-160');
+  await expect(page.getByRole('button', { name: /^Beni Ourain wool rug/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Brass lantern/ })).toHaveCount(0);
+});
+
+test('the mirrored-icon check tells a back arrow drawn for English from one drawn for Arabic', async ({
+  page,
+}) => {
+  await signInIn(page, 'en');
+  await page.goto('/language');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  expect(await unmirroredIcons(page)).toEqual([{ icon: 'arrow-left', shown: 'arrow-left' }]);
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
+  expect(await unmirroredIcons(page)).toEqual([]);
+});
