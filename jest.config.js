@@ -1,4 +1,6 @@
 /** Two projects: the app (jest-expo, React Native) and the sandbox back end (plain Node). */
+const { paperIconReplacement, paperIconRequest } = require('./scripts/paperIconModule');
+
 module.exports = {
   projects: [
     {
@@ -6,6 +8,8 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/restoreNodeFetch.js', '<rootDir>/jest/mockAsyncStorage.js'],
+      // Paper draws its icons from the app's glyphs, as in the bundle (metro.config.js).
+      moduleNameMapper: { [paperIconRequest.source]: paperIconReplacement },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|jotai|@tanstack/.*|@material/.*))',
       ],

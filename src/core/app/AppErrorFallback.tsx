@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 import { Button, MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
 
 import { deviceFallbackCatalog } from '../config/deviceFallbackCatalog';
+import { VendorIcon } from '../icons/VendorIcon';
 import { textDirectionOf } from '../l10n/appLocaleCodes';
 import { DirectionView } from '../l10n/DirectionView';
 
@@ -12,7 +12,7 @@ export function AppErrorFallback({ retry }: { readonly retry: () => void }) {
   return (
     <PaperProvider theme={MD3LightTheme}>
       <DirectionView direction={textDirectionOf(l10n.localeName)} style={styles.page}>
-        <MaterialCommunityIcons
+        <VendorIcon
           name="alert-circle-outline"
           size={48}
           color={MD3LightTheme.colors.error}

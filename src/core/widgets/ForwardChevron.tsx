@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import { VendorIcon } from '../icons/VendorIcon';
 import { useTextDirection } from '../l10n/useTextDirection';
 import { AppTokens } from '../theme/AppTokens';
 
@@ -12,12 +11,10 @@ type Props = {
 export function ForwardChevron({ size = 20, color = AppTokens.inkSubtle }: Props) {
   const direction = useTextDirection();
   return (
-    <MaterialIcons
+    <VendorIcon
       name={direction === 'rtl' ? 'chevron-left' : 'chevron-right'}
       size={size}
       color={color}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
     />
   );
 }

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Snackbar, Text } from 'react-native-paper';
 
 import { debugConsole } from '../diagnostics/diagnostics';
+import { VendorIcon } from '../icons/VendorIcon';
 import { LocalizedApiErrors } from '../l10n/LocalizedApiErrors';
 import { useL10n } from '../l10n/useL10n';
 import { connectivityProvider } from '../network/connectivityProvider';
@@ -109,7 +109,7 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
           accessibilityRole="alert"
           testID="offline-banner"
         >
-          <MaterialCommunityIcons name="wifi-off" size={20} color={AppTokens.warningAmber} />
+          <VendorIcon name="wifi-off" size={20} color={AppTokens.warningAmber} />
           <Text variant="bodyMedium" style={[styles.text, text.start]}>
             {l10n.offlineBanner}
           </Text>
@@ -117,7 +117,7 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
       )}
       {pendingCount > 0 ? (
         <View style={[styles.banner, styles.pending]} testID="pending-sync-banner">
-          <MaterialCommunityIcons name="sync" size={20} color={AppTokens.brand} />
+          <VendorIcon name="sync" size={20} color={AppTokens.brand} />
           <Text variant="bodyMedium" style={[styles.text, text.start]}>
             {l10n.pendingActionsBanner(pendingCount)}
           </Text>

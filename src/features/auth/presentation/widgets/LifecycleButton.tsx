@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { VendorIcon } from '../../../../core/icons/VendorIcon';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
 import type { VendorIconName } from '../../../../core/widgets/EmptyStateIllustration';
@@ -26,7 +26,7 @@ export function LifecycleButton({ kind, icon, label, disabled, onPress }: Props)
       style={[styles.button, filled ? styles.filled : styles.outlined, disabled && styles.disabled]}
     >
       <View style={styles.row}>
-        <MaterialCommunityIcons name={icon} size={20} color={foreground} />
+        <VendorIcon name={icon} size={20} color={foreground} />
         <Text variant="labelLarge" style={[styles.label, { color: foreground }]}>
           {label}
         </Text>

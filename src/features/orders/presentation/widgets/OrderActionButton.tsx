@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { VendorIcon } from '../../../../core/icons/VendorIcon';
 import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
 import type { VendorIconName } from '../../../../core/widgets/EmptyStateIllustration';
@@ -23,7 +23,7 @@ export function OrderActionButton({ label, icon, onPress, busy }: Props) {
       style={[styles.button, busy && styles.busy]}
     >
       <View style={styles.content}>
-        <MaterialCommunityIcons name={icon} size={18} color={foreground} />
+        <VendorIcon name={icon} size={18} color={foreground} />
         <Text style={[styles.label, { color: foreground }]}>{label}</Text>
       </View>
     </ScaleTap>
