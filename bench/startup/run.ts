@@ -169,7 +169,7 @@ async function warmRun(browser: Browser, app: AppUnderTest): Promise<WarmFigures
     await page.goto(`${app.url}/dashboard`, { waitUntil: 'commit' });
     await page.getByTestId('vendor-bottom-navigation-bar').waitFor();
     const firstTabMs = await pageNow(page);
-    const keyFigure = page.getByTestId('dashboard-key-figure-value').first();
+    const keyFigure = page.getByTestId('dashboard-kpi-balance').first();
     const keyFigureMs = await keyFigure
       .waitFor({ timeout: 20_000 })
       .then(() => pageNow(page))
@@ -192,7 +192,7 @@ async function signInToKeyFigure(browser: Browser): Promise<number | null> {
     const tapped = await pageNow(page);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     return await page
-      .getByTestId('dashboard-key-figure-value')
+      .getByTestId('dashboard-kpi-balance')
       .first()
       .waitFor({ timeout: 20_000 })
       .then(async () => (await pageNow(page)) - tapped)

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -29,7 +29,9 @@ export function UpdateGate({
 }) {
   const l10n = useL10n();
   const queryClient = useQueryClient();
-  const provider = updateCheckProvider(app);
+  // One provider per app: a new query key on every render would re-run the refresh effect after
+  // each completed check, so the check would repeat without end.
+  const provider = useMemo(() => updateCheckProvider(app), [app]);
   const { data: result, dataUpdatedAt } = useQuery(provider);
   const dismissedVersion = useRef<string | null>(null);
   const dialogOpen = useRef(false);

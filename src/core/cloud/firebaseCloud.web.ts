@@ -3,12 +3,11 @@ import { UnsupportedCloudOperationError } from './UnsupportedCloudOperationError
 
 // The SDK is loaded on first use: a build with placeholder options skips the cloud services and
 // never downloads it.
-const appSdk = () => import('firebase/app');
-const analyticsSdk = () => import('firebase/analytics');
+const sdk = () => import('./firebaseWebSdk');
 
 const analytics: AnalyticsBackend = {
   async logEvent(name, parameters) {
-    const { getAnalytics, logEvent } = await analyticsSdk();
+    const { getAnalytics, logEvent } = (await sdk()).analytics;
     logEvent(getAnalytics(), name, parameters);
   },
 };
@@ -16,10 +15,10 @@ const analytics: AnalyticsBackend = {
 export const firebaseCloud: FirebaseCloud = {
   registration: (settings) => settings.web,
   async hasApps() {
-    return (await appSdk()).getApps().length > 0;
+    return (await sdk()).app.getApps().length > 0;
   },
   async initializeDefaultApp(options) {
-    const { getApps, initializeApp } = await appSdk();
+    const { getApps, initializeApp } = (await sdk()).app;
     if (getApps().length === 0) initializeApp({ ...options });
   },
   async crashlytics() {
