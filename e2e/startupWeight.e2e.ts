@@ -30,7 +30,9 @@ test('no icon font is downloaded: the tabs, cards and chips draw their icons as 
   await bar.getByRole('button', { name: 'Orders' }).click();
   // The selected status chip's tick and the timeline steps of the first card.
   await expect(page.getByText(/^#VX-/).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'All' }).locator('svg path')).toHaveCount(1);
+  await expect(
+    page.getByRole('button', { name: 'All', exact: true }).locator('svg path'),
+  ).toHaveCount(1);
 
   await bar.getByRole('button', { name: 'Inventory' }).click();
   await expect(page.getByRole('heading', { name: 'Inventory' })).toBeVisible();
@@ -48,9 +50,7 @@ test('the configuration-error app draws its icon without a font', async ({ page 
   expect(fontFiles(urls)).toEqual([]);
 });
 
-test('the release check runs once at start and once per return, never in a loop', async ({
-  page,
-}) => {
+test('the release check runs once at start, not again and again', async ({ page }) => {
   await page.goto('/login');
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
   // Long enough for a few round trips of a check that repeated itself.
