@@ -24,6 +24,28 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Icon fonts download whole: name the icon through Paper (`<Icon source="…">`) or use VendorIcon.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Build helpers shared by metro.config.js and jest.config.js run in Node.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // Jest set-up files run with Jest's globals.
     files: ['jest/**'],
     languageOptions: { globals: { jest: 'readonly' } },

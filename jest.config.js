@@ -1,4 +1,6 @@
 /** Two projects: the app (jest-expo, React Native) and the sandbox back end (plain Node). */
+const { paperIconReplacement, paperIconRequest } = require('./scripts/paperIconModule');
+
 module.exports = {
   // Screen and sandbox tests share the machine with the browser builds; give each room.
   testTimeout: 20_000,
@@ -12,6 +14,8 @@ module.exports = {
         '<rootDir>/jest/mockAsyncStorage.js',
         '<rootDir>/jest/mockNetInfo.js',
       ],
+      // Paper draws its icons from the app's glyphs, as in the bundle (metro.config.js).
+      moduleNameMapper: { [paperIconRequest.source]: paperIconReplacement },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|jotai|@tanstack/.*|@material/.*|standard-navigation))',
       ],

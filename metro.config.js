@@ -5,11 +5,22 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { paperIconModuleFor } = require('./scripts/paperIconModule');
+
 const config = getDefaultConfig(__dirname);
 const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro');
 
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transforms') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+
+// Paper's own icon module loads a whole icon font and its glyph map; the app's glyph module
+// takes its place (see src/core/icons/PaperMaterialCommunityIcon.tsx).
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const replacement = paperIconModuleFor(context.originModulePath, moduleName);
+  return replacement === null
+    ? context.resolveRequest(context, moduleName, platform)
+    : { type: 'sourceFile', filePath: replacement };
+};
 
 module.exports = config;

@@ -3,7 +3,9 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { checkBundleBudget } from './checkBundleBudget';
 import { buildWebExports, runPlaywright } from './e2e';
+import { webBuilds } from './webBuilds';
 
 type Counts = { passed: number; failed: number; skipped: number };
 
@@ -55,16 +57,29 @@ if (jest.status !== 0 && unit.failed === 0) unit.failed = 1;
 
 const browserFile = join(reports, 'playwright.json');
 process.env.PLAYWRIGHT_JSON_OUTPUT_NAME = browserFile;
-const built = process.env.E2E_SKIP_BUILD === '1' || buildWebExports();
-const browserStatus = built ? runPlaywright([]) : 1;
-const browser = playwrightCounts(browserFile) ?? { passed: 0, failed: 1, skipped: 0 };
-if (browserStatus !== 0 && browser.failed === 0) browser.failed = 1;
+async function main(): Promise<void> {
+  const built = process.env.E2E_SKIP_BUILD === '1' || buildWebExports();
+  // The web build's weight counts as one test: the entry bundle and the first load within budget.
+  const appBuild = webBuilds[0];
+  const withinBudget =
+    built &&
+    (await checkBundleBudget(appBuild.folder, appBuild.env).catch((error: unknown) => {
+      console.error('The bundle budget could not be checked:', error);
+      return false;
+    }));
+  const budget = withinBudget ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+  const browserStatus = built ? runPlaywright([]) : 1;
+  const browser = playwrightCounts(browserFile) ?? { passed: 0, failed: 1, skipped: 0 };
+  if (browserStatus !== 0 && browser.failed === 0) browser.failed = 1;
 
-const passed = unit.passed + browser.passed;
-const failed = unit.failed + browser.failed;
-const skipped = unit.skipped + browser.skipped;
-console.log(
-  `\nJest: ${unit.passed} passed, ${unit.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed`,
-);
-console.log(`${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
-process.exit(failed > 0 ? 1 : 0);
+  const passed = unit.passed + budget.passed + browser.passed;
+  const failed = unit.failed + budget.failed + browser.failed;
+  const skipped = unit.skipped + browser.skipped;
+  console.log(
+    `\nJest: ${unit.passed} passed, ${unit.failed} failed; bundle budget: ${withinBudget ? 'kept' : 'not kept'}; browser: ${browser.passed} passed, ${browser.failed} failed`,
+  );
+  console.log(`${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+void main();

@@ -1,23 +1,27 @@
 /**
- * The orders tab with a large shop, in Chromium against the web export.
+ * The orders tab with a large shop, in Chromium against the web export, as a vendor feels it.
  *
  *   npx tsx bench/orders-list/run.ts
  *
- * Starts the sandbox in memory, seeds 5,000 more orders for vendor@vexolo.test,
- * builds the web export against it (or uses ORDERS_BENCH_DIST, an export built with
- * VEXOLO_API_BASE_URL=http://127.0.0.2:<sandbox port>), signs in and prints:
- * the time to the first card, the time to page through every order by scrolling,
- * and how many cards are mounted at once (bounded when the list virtualises).
+ * Starts the sandbox in memory, seeds 5,000 more orders for vendor@vexolo.test, builds the web
+ * export against it (or uses ORDERS_BENCH_DIST, an export built with
+ * VEXOLO_API_BASE_URL=http://127.0.0.2:<sandbox port>), signs in, opens the orders tab and
+ * scrolls until every page is loaded. Then, under 4x CPU throttling, it scrolls with a real
+ * (synthesized) wheel gesture at the top, the middle and the end of the list and prints what the
+ * page drew meanwhile: frames per second, dropped frames and the longest frame, from
+ * requestAnimationFrame timestamps in the page. It also prints how visible the cards are just
+ * after the list jumps deep into it (their effective opacity), how many cards and DOM nodes are
+ * mounted, and the JS heap after a real garbage collection. It fails on nothing.
  *
  * Settings: ORDERS_BENCH_COUNT (5000), ORDERS_BENCH_SANDBOX_PORT (4630),
- * ORDERS_BENCH_WEB_PORT (4631), ORDERS_BENCH_DIST, CHROMIUM_PATH.
+ * ORDERS_BENCH_WEB_PORT (4631), ORDERS_BENCH_DIST, ORDERS_BENCH_CPU_THROTTLING (4), CHROMIUM_PATH.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Page, type Response } from '@playwright/test';
+import { chromium, type CDPSession, type Page, type Response } from '@playwright/test';
 
 import { CONTROL_SECRET_HEADER } from '../../sandbox/control/controlRoutes';
 import { createSandboxApp } from '../../sandbox/createSandboxApp';
@@ -28,10 +32,15 @@ const root = resolve(__dirname, '..', '..');
 const count = Number(process.env.ORDERS_BENCH_COUNT ?? '5000');
 const sandboxPort = Number(process.env.ORDERS_BENCH_SANDBOX_PORT ?? '4630');
 const webPort = Number(process.env.ORDERS_BENCH_WEB_PORT ?? '4631');
+const cpuThrottling = Number(process.env.ORDERS_BENCH_CPU_THROTTLING ?? '4');
 const sandboxUrl = `http://127.0.0.2:${sandboxPort}`;
 const appUrl = `http://127.0.0.1:${webPort}`;
 const password = process.env.SANDBOX_SEED_PASSWORD ?? 'vexolo-sandbox-2026';
 const pagingBudgetMs = 10 * 60_000;
+/** One frame at 60 Hz. */
+const frameMs = 1000 / 60;
+/** The wheel gesture at each place: distance (px) and speed (px/s). */
+const gesture = { distance: 3000, speed: 1500 };
 
 function buildWebExport(folder: string): void {
   const built = exportWeb({
@@ -47,10 +56,7 @@ function serve(folder: string): ChildProcess {
   return spawn(
     process.execPath,
     ['--import', 'tsx', 'scripts/serveWeb.ts', folder, String(webPort)],
-    {
-      cwd: root,
-      stdio: 'ignore',
-    },
+    { cwd: root, stdio: 'ignore' },
   );
 }
 
@@ -77,6 +83,96 @@ async function pageMetaOf(response: Response): Promise<PageMeta | null> {
 
 /** Order-number lines mounted in the page right now: one per card. */
 const mountedCards = (page: Page) => page.getByText(/^#VX-/).count();
+
+/**
+ * Puts the orders list's scroll position at `fraction` of its extent (0 top, 1 end). The list is
+ * the page's tallest scrolling element.
+ */
+async function jumpTo(page: Page, fraction: number): Promise<void> {
+  await page.evaluate((where) => {
+    const scrollers = [...document.querySelectorAll('div')].filter((element) => {
+      const overflow = getComputedStyle(element).overflowY;
+      return (
+        (overflow === 'auto' || overflow === 'scroll') &&
+        element.scrollHeight > element.clientHeight + 1
+      );
+    });
+    const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (list === undefined) throw new Error('no scrolling list on the page');
+    list.scrollTop = (list.scrollHeight - list.clientHeight) * where;
+  }, fraction);
+}
+
+/** Mean effective opacity (own and ancestors') of the order cards inside the viewport. */
+const visibleCardOpacity = (page: Page) =>
+  page.evaluate(() => {
+    const lines = [...document.querySelectorAll('div, span')].filter(
+      (element) =>
+        element.childElementCount === 0 && /^#VX-/.test(element.textContent ?? ''),
+    );
+    const shown = lines.filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    });
+    const opacities = shown.map((element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node !== null; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    });
+    return opacities.length === 0
+      ? NaN
+      : opacities.reduce((sum, value) => sum + value, 0) / opacities.length;
+  });
+
+type FrameFigures = { fps: number; droppedPercent: number; longestMs: number; frames: number };
+
+/** Scrolls with a synthesized wheel gesture and reads the page's frame times meanwhile. */
+async function scrollFrames(page: Page, cdp: CDPSession, down: boolean): Promise<FrameFigures> {
+  // As text: the page receives it as it is, without the helpers the TypeScript runner adds.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__recording = true;
+    const tick = (time) => {
+      if (!window.__recording) return;
+      window.__frames.push(time);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 195,
+    y: 520,
+    yDistance: down ? -gesture.distance : gesture.distance,
+    speed: gesture.speed,
+    gestureSourceType: 'mouse',
+  });
+  const frames = await page.evaluate(() => {
+    const store = window as unknown as { __frames: number[]; __recording: boolean };
+    store.__recording = false;
+    return store.__frames;
+  });
+  const intervals = frames.slice(1).map((time, index) => time - frames[index]);
+  const span = frames[frames.length - 1] - frames[0];
+  const expected = Math.max(1, Math.round(span / frameMs));
+  const dropped = intervals.reduce(
+    (sum, interval) => sum + Math.max(0, Math.round(interval / frameMs) - 1),
+    0,
+  );
+  return {
+    fps: intervals.length === 0 ? NaN : (intervals.length * 1000) / span,
+    droppedPercent: (100 * dropped) / expected,
+    longestMs: Math.max(...intervals),
+    frames: frames.length,
+  };
+}
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
@@ -117,6 +213,7 @@ async function main(): Promise<void> {
     await waitForServer(`${appUrl}/`);
 
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const cdp = await page.context().newCDPSession(page);
     await page.goto(`${appUrl}/login`);
     await page.getByRole('textbox', { name: 'Email' }).fill('vendor@vexolo.test');
     await page.getByRole('textbox', { name: 'Password' }).fill(password);
@@ -140,43 +237,59 @@ async function main(): Promise<void> {
     await page.getByText(/^#VX-/).first().waitFor();
     const firstCardMs = performance.now() - opened;
 
-    await page.mouse.move(195, 500);
+    // Setting up: scroll (unthrottled) until every page is in the list.
+    await page.mouse.move(195, 520);
     const pagingStarted = performance.now();
-    let maxMounted = await mountedCards(page);
-    let samples = 0;
     while (lastPage === 0 || loadedPage < lastPage) {
       if (performance.now() - pagingStarted > pagingBudgetMs)
         throw new Error(`paging stopped at page ${loadedPage}`);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(16);
-      samples += 1;
-      if (samples % 10 === 0) maxMounted = Math.max(maxMounted, await mountedCards(page));
+      await jumpTo(page, 1);
+      await page.waitForTimeout(50);
     }
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
-    const pagingMs = performance.now() - pagingStarted;
-    const finalMounted = await mountedCards(page);
-    maxMounted = Math.max(maxMounted, finalMounted);
-    const heapBytes = await page.evaluate(
-      () =>
-        (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory
-          ?.usedJSHeapSize ?? 0,
-    );
+
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    const places = [
+      { name: 'top', fraction: 0, down: true },
+      { name: 'middle', fraction: 0.5, down: true },
+      { name: 'end', fraction: 1, down: false },
+    ];
+    const scrolling: { name: string; opacity: number; frames: FrameFigures }[] = [];
+    let maxMounted = 0;
+    for (const place of places) {
+      await jumpTo(page, place.fraction);
+      await page.waitForTimeout(500);
+      const opacity = await visibleCardOpacity(page);
+      await page.waitForTimeout(1500);
+      const frames = await scrollFrames(page, cdp, place.down);
+      maxMounted = Math.max(maxMounted, await mountedCards(page));
+      scrolling.push({ name: place.name, opacity, frames });
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const heapBytes = await heapAfterCollection(cdp);
 
     const rows: [string, string][] = [
       ['orders in the shop', String(totalOrders)],
       ['pages (server page size)', `${lastPage} (${Math.ceil(totalOrders / lastPage)})`],
       ['page requests made', String(pageRequests)],
       ['time to first card', `${firstCardMs.toFixed(0)} ms`],
-      [
-        'time to page through all',
-        `${(pagingMs / 1000).toFixed(1)} s (${(pagingMs / lastPage).toFixed(0)} ms per page)`,
-      ],
       ['cards mounted, most at once', String(maxMounted)],
-      ['cards mounted at the end', String(finalMounted)],
-      ['JS heap at the end', `${(heapBytes / 1024 / 1024).toFixed(1)} MiB`],
+      ['DOM nodes at the end', String(domNodes)],
+      ['JS heap after a collection', `${(heapBytes / 1024 / 1024).toFixed(1)} MiB`],
     ];
     console.log('\nOrders list, Chromium 390x844, web export against the sandbox');
     for (const [name, value] of rows) console.log(`  ${name.padEnd(30)} ${value}`);
+    console.log(
+      `\n  Scrolling, ${cpuThrottling}x CPU throttling, wheel gesture of ${gesture.distance} px at ${gesture.speed} px/s`,
+    );
+    console.log(
+      `  ${'place'.padEnd(8)} ${'fps'.padStart(6)} ${'dropped'.padStart(8)} ${'longest'.padStart(9)} ${'frames'.padStart(7)}  card opacity 0.5 s after the jump`,
+    );
+    for (const { name, opacity, frames } of scrolling)
+      console.log(
+        `  ${name.padEnd(8)} ${frames.fps.toFixed(1).padStart(6)} ${`${frames.droppedPercent.toFixed(0)} %`.padStart(8)} ${`${frames.longestMs.toFixed(0)} ms`.padStart(9)} ${String(frames.frames).padStart(7)}  ${opacity.toFixed(2)}`,
+      );
   } finally {
     await browser.close();
     server?.kill();

@@ -1,3 +1,5 @@
-import { FinanceScreen } from '../features/finance/presentation/FinanceScreen';
+import { lazyScreen } from '../core/router/lazyScreen';
 
-export default FinanceScreen;
+export default lazyScreen(
+  async () => (await import('../features/finance/presentation/FinanceScreen')).FinanceScreen,
+);

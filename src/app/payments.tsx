@@ -1,3 +1,5 @@
-import { PaymentsScreen } from '../features/payments/presentation/PaymentsScreen';
+import { lazyScreen } from '../core/router/lazyScreen';
 
-export default PaymentsScreen;
+export default lazyScreen(
+  async () => (await import('../features/payments/presentation/PaymentsScreen')).PaymentsScreen,
+);

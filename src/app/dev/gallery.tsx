@@ -1,6 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { WidgetGalleryScreen } from '../../core/widgets/gallery/WidgetGalleryScreen';
+import { lazyScreen } from '../../core/router/lazyScreen';
+
+// A tool page of the test builds: its code stays out of the app's start-up files.
+const WidgetGalleryScreen = lazyScreen(
+  async () => (await import('../../core/widgets/gallery/WidgetGalleryScreen')).WidgetGalleryScreen,
+);
 
 export default function DevGalleryRoute() {
   const { lang } = useLocalSearchParams<{ lang?: string }>();

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, PaperProvider, Text } from 'react-native-paper';
+import { Button, PaperProvider, Text } from 'react-native-paper';
 
+import { paperIconSettings } from '../icons/paperIconSettings';
+import { VendorIcon } from '../icons/VendorIcon';
 import { ActiveAppLocaleScope } from '../l10n/ActiveAppLocaleScope';
 import { useL10n } from '../l10n/useL10n';
 import { useTextDirection } from '../l10n/useTextDirection';
@@ -11,11 +13,9 @@ function FallbackPage({ retry }: { readonly retry: () => void }) {
   const l10n = useL10n();
   const theme = AppTheme.light(useTextDirection());
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={paperIconSettings}>
       <View style={styles.page}>
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Icon source="alert-circle-outline" size={48} color={theme.colors.error} />
-        </View>
+        <VendorIcon name="alert-circle-outline" size={48} color={theme.colors.error} />
         <Text variant="titleLarge" role="heading" style={styles.centred}>
           {l10n.unexpectedErrorTitle}
         </Text>

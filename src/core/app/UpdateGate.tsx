@@ -31,7 +31,8 @@ export function UpdateGate({
   const l10n = useL10n();
   const dialogWidth = useDialogWidthStyle();
   const queryClient = useQueryClient();
-  // One provider object per app key: a new key array each render would re-run the refresh effect.
+  // One provider per app: a new query key on every render would re-run the refresh effect after
+  // each completed check, so the check would repeat without end.
   const provider = useMemo(() => updateCheckProvider(app), [app]);
   const { data: result, dataUpdatedAt } = useQuery(provider);
   const dismissedVersion = useRef<string | null>(null);

@@ -14,7 +14,7 @@ function webPushKey(): string {
 
 // The messaging SDK is loaded on first use: most sessions never need it.
 async function library() {
-  const messaging = await import('firebase/messaging');
+  const { messaging } = await import('./firebaseWebSdk');
   if (
     typeof Notification === 'undefined' ||
     !('serviceWorker' in navigator) ||

@@ -1,8 +1,11 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
-import { initializeAnalytics, logEvent, type Analytics } from 'firebase/analytics';
+import type { Analytics } from 'firebase/analytics';
 
 import type { AnalyticsBackend, FirebaseCloud } from './firebaseCloud.types';
 import { UnsupportedCloudOperationError } from './UnsupportedCloudOperationError';
+
+// The SDK is loaded on first use: a build with placeholder options skips the cloud services and
+// never downloads it.
+const sdk = () => import('./firebaseWebSdk');
 
 let instance: Analytics | null = null;
 
@@ -10,23 +13,26 @@ let instance: Analytics | null = null;
  * Analytics with automatic page views off: they would send every address the app shows,
  * a password-reset link with its token included. Events are the app's own calls only.
  */
-function webAnalytics(): Analytics {
-  instance ??= initializeAnalytics(getApp(), { config: { send_page_view: false } });
+async function webAnalytics(): Promise<Analytics> {
+  const { app, analytics } = await sdk();
+  instance ??= analytics.initializeAnalytics(app.getApp(), { config: { send_page_view: false } });
   return instance;
 }
 
 const analytics: AnalyticsBackend = {
   async logEvent(name, parameters) {
-    logEvent(webAnalytics(), name, parameters);
+    const { analytics: library } = await sdk();
+    library.logEvent(await webAnalytics(), name, parameters);
   },
 };
 
 export const firebaseCloud: FirebaseCloud = {
   registration: (settings) => settings.web,
   async hasApps() {
-    return getApps().length > 0;
+    return (await sdk()).app.getApps().length > 0;
   },
   async initializeDefaultApp(options) {
+    const { getApps, initializeApp } = (await sdk()).app;
     if (getApps().length === 0) initializeApp({ ...options });
   },
   async crashlytics() {

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { VendorIcon } from '../icons/VendorIcon';
 import type { ApiConfigResult } from './apiEnvironment';
 import { releaseBuildCommand } from './apiEnvironment';
 
@@ -13,7 +13,7 @@ export function ApiConfigurationErrorScreen({ config, l10n }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={styles.column}>
-        <MaterialCommunityIcons name="cog-outline" size={48} color={theme.colors.error} />
+        <VendorIcon name="cog-outline" size={48} color={theme.colors.error} />
         <Text variant="headlineSmall" role="heading" style={[styles.centred, styles.title]}>
           {l10n.configurationErrorTitle}
         </Text>

@@ -1,8 +1,10 @@
 import { Hct, argbFromHex } from '@material/material-color-utilities';
 import { MD3LightTheme } from 'react-native-paper';
 
+import { seedColorScheme } from '../../../scripts/brandColorScheme';
 import { AppTheme } from './AppTheme';
 import { AppTokens, boxShadowText, withAlpha } from './AppTokens';
+import { brandColorScheme } from './brandColorScheme';
 import { VendorSurfaces } from './VendorSurfaces';
 
 test('the theme is generated from the brand seed, with white surfaces on the canvas', () => {
@@ -13,6 +15,19 @@ test('the theme is generated from the brand seed, with white surfaces on the can
   const seedHue = Hct.fromInt(argbFromHex(AppTokens.brand)).hue;
   expect(Math.abs(Hct.fromInt(argbFromHex(colors.primary)).hue - seedHue)).toBeLessThan(10);
   expect(colors.elevation.level1).toMatch(/^#[0-9a-f]{6}$/i);
+});
+
+test('the written-down colour roles are what Material computes from the brand seed (else run scripts/generateBrandColorScheme.ts)', () => {
+  expect(brandColorScheme).toEqual(seedColorScheme(AppTokens.brand));
+  const { colors } = AppTheme.light('rtl');
+  expect(colors).toEqual(
+    expect.objectContaining({
+      primary: brandColorScheme.primary,
+      outline: brandColorScheme.outline,
+      onSurfaceDisabled: withAlpha(brandColorScheme.onSurface, 0.38),
+      elevation: { level0: 'transparent', ...brandColorScheme.elevation },
+    }),
+  );
 });
 
 test.each([

@@ -1,76 +1,23 @@
-import {
-  Hct,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-  hexFromArgb,
-  type DynamicColor,
-} from '@material/material-color-utilities';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import type { TextDirection } from '../l10n/appLocaleCodes';
 import { AppTokens, withAlpha } from './AppTokens';
+import { brandColorScheme } from './brandColorScheme';
 import { Layout } from './layout';
 
 const white = '#FFFFFF';
 
-function overWhite(color: string, fraction: number): string {
-  const value = parseInt(color.slice(1), 16);
-  const channel = (shift: number) => Math.round(255 + (((value >> shift) & 0xff) - 255) * fraction);
-  return hexFromArgb((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0));
-}
-
-// The tonal-palette generation Material 3 toolkits use for a seed colour (tonal spot, light).
-function seedColors(seedHex: string): MD3Theme['colors'] {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(parseInt(`ff${seedHex.slice(1)}`, 16)), false, 0);
-  const color = (dynamic: DynamicColor) => hexFromArgb(dynamic.getArgb(scheme));
-  const primary = color(MaterialDynamicColors.primary);
-  const onSurface = color(MaterialDynamicColors.onSurface);
-  // Paper tints raised surfaces with the primary colour laid over the (white) surface.
-  const tint = (fraction: number) => overWhite(primary, fraction);
-  return {
-    ...MD3LightTheme.colors,
-    primary,
-    onPrimary: color(MaterialDynamicColors.onPrimary),
-    primaryContainer: color(MaterialDynamicColors.primaryContainer),
-    onPrimaryContainer: color(MaterialDynamicColors.onPrimaryContainer),
-    secondary: color(MaterialDynamicColors.secondary),
-    onSecondary: color(MaterialDynamicColors.onSecondary),
-    secondaryContainer: color(MaterialDynamicColors.secondaryContainer),
-    onSecondaryContainer: color(MaterialDynamicColors.onSecondaryContainer),
-    tertiary: color(MaterialDynamicColors.tertiary),
-    onTertiary: color(MaterialDynamicColors.onTertiary),
-    tertiaryContainer: color(MaterialDynamicColors.tertiaryContainer),
-    onTertiaryContainer: color(MaterialDynamicColors.onTertiaryContainer),
-    error: color(MaterialDynamicColors.error),
-    onError: color(MaterialDynamicColors.onError),
-    errorContainer: color(MaterialDynamicColors.errorContainer),
-    onErrorContainer: color(MaterialDynamicColors.onErrorContainer),
-    surface: white,
-    onSurface,
-    surfaceVariant: color(MaterialDynamicColors.surfaceVariant),
-    onSurfaceVariant: color(MaterialDynamicColors.onSurfaceVariant),
-    surfaceDisabled: withAlpha(onSurface, 0.12),
-    onSurfaceDisabled: withAlpha(onSurface, 0.38),
-    background: AppTokens.canvas,
-    onBackground: color(MaterialDynamicColors.onBackground),
-    outline: color(MaterialDynamicColors.outline),
-    outlineVariant: color(MaterialDynamicColors.outlineVariant),
-    inverseSurface: color(MaterialDynamicColors.inverseSurface),
-    inverseOnSurface: color(MaterialDynamicColors.inverseOnSurface),
-    inversePrimary: color(MaterialDynamicColors.inversePrimary),
-    shadow: color(MaterialDynamicColors.shadow),
-    scrim: color(MaterialDynamicColors.scrim),
-    elevation: {
-      level0: 'transparent',
-      level1: tint(0.05),
-      level2: tint(0.08),
-      level3: tint(0.11),
-      level4: tint(0.12),
-      level5: tint(0.14),
-    },
-  };
-}
+// The roles Material 3 generates from the `brand` seed, written down at build time.
+const colors: MD3Theme['colors'] = {
+  ...MD3LightTheme.colors,
+  ...brandColorScheme,
+  surface: white,
+  surfaceDisabled: withAlpha(brandColorScheme.onSurface, 0.12),
+  onSurfaceDisabled: withAlpha(brandColorScheme.onSurface, 0.38),
+  background: AppTokens.canvas,
+  elevation: { level0: 'transparent', ...brandColorScheme.elevation },
+};
 
 const themes = new Map<TextDirection, MD3Theme>();
 
@@ -116,7 +63,7 @@ export const AppTheme = {
     if (theme === undefined) {
       theme = {
         ...MD3LightTheme,
-        colors: seedColors(AppTokens.brand),
+        colors,
         fonts: directionalFonts(direction),
       };
       themes.set(direction, theme);

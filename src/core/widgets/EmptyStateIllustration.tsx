@@ -1,12 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
+import type { VendorIconName } from '../icons/iconGlyphs';
+import { VendorIcon } from '../icons/VendorIcon';
 import { AppTokens, boxShadowText, withAlpha } from '../theme/AppTokens';
 
-export type VendorIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+// Screens name the icons they hand to the shared views by this type.
+export type { VendorIconName };
 
 type Props = {
   readonly icon: VendorIconName;
@@ -32,7 +33,7 @@ export function EmptyStateIllustration({ icon, color }: Props) {
         <Circle cx={60} cy={60} r={60} fill={`url(#${gradientId})`} />
       </Svg>
       <View style={styles.disc}>
-        <MaterialCommunityIcons name={icon} size={36} color={withAlpha(AppTokens.brand, 0.85)} />
+        <VendorIcon name={icon} size={36} color={withAlpha(AppTokens.brand, 0.85)} />
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { VendorIcon } from '../icons/VendorIcon';
 import { useL10n } from '../l10n/useL10n';
 import { AppTokens, boxShadowText } from '../theme/AppTokens';
 
@@ -42,7 +42,7 @@ export function VendorLogo({ size, wordmark = false }: Props) {
             fill={`url(#${gradientId})`}
           />
         </Svg>
-        <MaterialIcons name="storefront" size={size * 0.52} color="#FFFFFF" />
+        <VendorIcon name="storefront" size={size * 0.52} color="#FFFFFF" />
       </View>
       {wordmark ? (
         <Text variant="titleLarge" style={styles.wordmark} importantForAccessibility="no">

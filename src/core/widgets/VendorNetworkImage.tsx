@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { VendorIcon } from '../icons/VendorIcon';
 import { AppTokens } from '../theme/AppTokens';
 
 type Props = {
@@ -68,7 +68,7 @@ export function VendorNetworkImage({
       ) : null}
       {phase === 'failed' ? (
         <View style={styles.centre} testID={testID === undefined ? undefined : `${testID}-missing`}>
-          <MaterialCommunityIcons
+          <VendorIcon
             name="image-off-outline"
             size={iconSize}
             color={AppTokens.inkSubtle}

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { buildSettings } from '../../../core/config/buildSettings';
 import { debugConsole } from '../../../core/diagnostics/diagnostics';
+import { VendorIcon } from '../../../core/icons/VendorIcon';
 import { localizeOrderStatus } from '../../../core/l10n/localizeOrderStatus';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
@@ -98,7 +98,7 @@ export function VendorLifecycleScreen({ access }: Props) {
       <VendorLogo size={64} wordmark />
       <View style={[VendorSurfaces.merchantCard(), styles.card]}>
         <View style={styles.iconDisc}>
-          <MaterialCommunityIcons name={copy.icon} size={32} color={AppTokens.brand} />
+          <VendorIcon name={copy.icon} size={32} color={AppTokens.brand} />
         </View>
         <Text variant="titleLarge" style={[styles.title, text.centered]} accessibilityRole="header">
           {copy.title}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Menu, Text } from 'react-native-paper';
 
+import { VendorIcon } from '../../../core/icons/VendorIcon';
 import { localizeProductLifecycle } from '../../../core/l10n/localizeProductLifecycle';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
@@ -67,7 +67,7 @@ export function InventoryProductCard({
           style={styles.summary}
         >
           <View style={styles.thumbnail} aria-hidden>
-            <MaterialCommunityIcons
+            <VendorIcon
               name="shopping-outline"
               size={32}
               color={withAlpha(AppTokens.brand, 0.7)}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
 
 import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
+import { VendorIcon } from '../../../core/icons/VendorIcon';
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import { localizeOrderStatus } from '../../../core/l10n/localizeOrderStatus';
 import { useL10n } from '../../../core/l10n/useL10n';
@@ -182,7 +182,7 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
             key={index}
             style={[VendorSurfaces.merchantCard(), styles.card, styles.row, styles.itemCard]}
           >
-            <MaterialCommunityIcons name="shopping-outline" size={20} color={AppTokens.inkMuted} />
+            <VendorIcon name="shopping-outline" size={20} color={AppTokens.inkMuted} />
             <Text style={[styles.grow, styles.itemTitle, text.start]}>{text.data(item.title)}</Text>
             <LtrDisplay
               text={`${item.quantity} × ${money(item.unitPriceMinor)}`}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { VendorIcon } from '../../../core/icons/VendorIcon';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, boxShadowText, withAlpha } from '../../../core/theme/AppTokens';
 import type { VendorIconName } from '../../../core/widgets/EmptyStateIllustration';
@@ -70,7 +70,7 @@ function Tab({ destination, selected, metrics, onPress }: TabProps) {
       aria-selected={selected}
     >
       <View style={[styles.pill, selected && styles.pillSelected]}>
-        <MaterialCommunityIcons
+        <VendorIcon
           name={selected ? destination.selectedIcon : destination.icon}
           size={bottomBarIconSize}
           color={color}

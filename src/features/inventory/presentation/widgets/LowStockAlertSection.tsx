@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { VendorIcon } from '../../../../core/icons/VendorIcon';
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
@@ -25,11 +25,10 @@ export function LowStockAlertSection({ alerts }: Props) {
       <SectionHeader title={l10n.inventoryLowStockAlerts} />
       {alerts.slice(0, SHOWN_ALERTS).map((alert, index) => (
         <View key={index} style={styles.alert}>
-          <MaterialCommunityIcons
+          <VendorIcon
             name="alert-outline"
             size={22}
             color={AppTokens.warningAmber}
-            aria-hidden
           />
           <View style={styles.text}>
             <Text variant="titleSmall" style={[styles.product, text.start]}>

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { VendorIcon } from '../../../../core/icons/VendorIcon';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import type { OrderTimelineStep } from '../../domain/orderTimelineSteps';
 
@@ -16,7 +16,7 @@ export function OrderTimelineRow({ steps, iconSize, labelSize }: Props) {
     <View style={styles.row}>
       {steps.map((step) => (
         <View key={step.label} style={styles.step}>
-          <MaterialCommunityIcons
+          <VendorIcon
             name={step.done ? 'check-circle' : 'circle-outline'}
             size={iconSize}
             color={step.done ? AppTokens.brand : AppTokens.inkSubtle}

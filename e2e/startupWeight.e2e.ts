@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { webBuilds } from '../scripts/webBuilds';
+import { resetSandbox, sandboxRequests, signIn } from './support/sandbox';
+
+const emulatorUrlBuild = webBuilds.find((build) => build.name === 'emulator-url')!;
+
+/** Every file the page asks for from now on. */
+function recordRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => urls.push(request.url()));
+  return urls;
+}
+
+const fontFiles = (urls: readonly string[]) =>
+  urls.filter((url) => /\.(ttf|otf|woff2?)(\?|$)/.test(new URL(url).pathname));
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('no icon font is downloaded: the tabs, cards and chips draw their icons as SVG', async ({
+  page,
+}) => {
+  const urls = recordRequests(page);
+  await signIn(page);
+  const bar = page.getByTestId('vendor-bottom-navigation-bar');
+  await expect(bar.locator('svg path')).toHaveCount(5);
+
+  await bar.getByRole('button', { name: 'Orders' }).click();
+  // The selected status chip's tick and the timeline steps of the first card.
+  await expect(page.getByText(/^#VX-/).first()).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'All', exact: true }).locator('svg path'),
+  ).toHaveCount(1);
+
+  await bar.getByRole('button', { name: 'Inventory' }).click();
+  await expect(page.getByRole('heading', { name: 'Inventory' })).toBeVisible();
+  expect(fontFiles(urls)).toEqual([]);
+  expect(urls.filter((url) => url.includes('firebase'))).toEqual([]);
+});
+
+test('the configuration-error app draws its icon without a font', async ({ page }) => {
+  const urls = recordRequests(page);
+  await page.goto(`http://127.0.0.1:${emulatorUrlBuild.port}/`);
+  await expect(
+    page.getByText('Configuration Error').or(page.getByText('خطأ في الإعداد')),
+  ).toBeVisible();
+  await expect(page.locator('svg path')).toHaveCount(1);
+  expect(fontFiles(urls)).toEqual([]);
+});
+
+test('the release check runs once at start, not again and again', async ({ page }) => {
+  await page.goto('/login');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  // Long enough for a few round trips of a check that repeated itself.
+  await page.waitForTimeout(1500);
+  const releaseChecks = async () =>
+    (await sandboxRequests()).filter((request) => request.path === '/api/v1/mobile/releases')
+      .length;
+  expect(await releaseChecks()).toBe(1);
+});

@@ -1,0 +1,30 @@
+// The web build's budgets and how a measurement reads against them (scripts/checkBundleBudget.ts).
+import { kib } from './bundleModules';
+
+/**
+ * Gzip bytes. The entry's budget is the goal: at most 1.25 times the entry of a hello-world app of
+ * the same stack (about 423 KiB, bench/startup). The first load adds index.html and the first
+ * screen's own files and images. The list of what the entry holds is bench/startup/ENTRY_BUNDLE.md.
+ */
+export const BUNDLE_BUDGETS = {
+  entryGzipBytes: 530 * 1024,
+  firstLoadGzipBytes: 560 * 1024,
+} as const;
+
+/** The script files index.html loads, in its order. */
+export function entryScripts(indexHtml: string): string[] {
+  return [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+export type BudgetLine = { readonly name: string; readonly bytes: number; readonly budget: number };
+
+/** One line per measurement, marked OVER where it exceeds its budget. */
+export function budgetReport(lines: readonly BudgetLine[]): { ok: boolean; text: string } {
+  const text = lines
+    .map(
+      (line) =>
+        `  ${line.bytes <= line.budget ? 'ok  ' : 'OVER'} ${line.name.padEnd(26)} ${kib(line.bytes).padStart(10)} gzip, budget ${kib(line.budget)}`,
+    )
+    .join('\n');
+  return { ok: lines.every((line) => line.bytes <= line.budget), text };
+}
