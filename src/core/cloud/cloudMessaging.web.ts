@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { loadFirebaseWebSdk } from './loadFirebaseWebSdk';
 import { pushDataOf, type CloudMessaging, type PushMessage } from './cloudMessaging.types';
 import { UnsupportedCloudOperationError } from './UnsupportedCloudOperationError';
 
@@ -14,7 +15,7 @@ function webPushKey(): string {
 
 // The messaging SDK is loaded on first use: most sessions never need it.
 async function library() {
-  const { messaging } = await import('./firebaseWebSdk');
+  const { messaging } = await loadFirebaseWebSdk();
   if (
     typeof Notification === 'undefined' ||
     !('serviceWorker' in navigator) ||

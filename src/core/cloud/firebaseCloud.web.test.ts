@@ -11,6 +11,13 @@ jest.mock('firebase/analytics', () => ({
   initializeAnalytics: jest.fn(() => ({ app: '[DEFAULT]' })),
   logEvent: jest.fn(),
 }));
+// Jest cannot run the bundler's lazy import; the loader hands over the same (mocked) modules.
+jest.mock('./loadFirebaseWebSdk', () => ({
+  loadFirebaseWebSdk: async () => ({
+    app: jest.requireMock('firebase/app'),
+    analytics: jest.requireMock('firebase/analytics'),
+  }),
+}));
 
 test('web analytics start once, without automatic page views, and send only the app events', async () => {
   const backend = firebaseCloud.analytics();

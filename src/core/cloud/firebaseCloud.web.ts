@@ -1,11 +1,12 @@
 import type { Analytics } from 'firebase/analytics';
 
 import type { AnalyticsBackend, FirebaseCloud } from './firebaseCloud.types';
+import { loadFirebaseWebSdk } from './loadFirebaseWebSdk';
 import { UnsupportedCloudOperationError } from './UnsupportedCloudOperationError';
 
 // The SDK is loaded on first use: a build with placeholder options skips the cloud services and
 // never downloads it.
-const sdk = () => import('./firebaseWebSdk');
+const sdk = loadFirebaseWebSdk;
 
 let instance: Analytics | null = null;
 
