@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import { iconGlyphs } from './iconGlyphs';
 import type { VendorIconProps } from './VendorIcon.types';
 
@@ -20,17 +18,17 @@ export function VendorIcon({
   mirrored = false,
   testID,
 }: VendorIconProps) {
-  return createElement(
-    'svg',
-    {
-      width: size,
-      height: size,
-      viewBox: '0 0 24 24',
-      'aria-hidden': true,
-      focusable: false,
-      'data-testid': testID,
-      style: mirrored ? mirroredStyle : plain,
-    },
-    createElement('path', { d: iconGlyphs[name], fill: color }),
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden
+      focusable={false}
+      data-testid={testID}
+      style={mirrored ? mirroredStyle : plain}
+    >
+      <path d={iconGlyphs[name]} fill={color} />
+    </svg>
   );
 }
