@@ -1,15 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { iconGlyphs, type VendorIconName } from './iconGlyphs';
+import { iconGlyphs } from './iconGlyphs';
+import type { VendorIconProps } from './VendorIcon.types';
 
-type Props = {
-  readonly name: VendorIconName;
-  readonly size: number;
-  readonly color?: string;
-  /** Mirrors the glyph, for icons that point the reading direction's way. */
-  readonly mirrored?: boolean;
-  readonly testID?: string;
-};
+export { isVendorIconName } from './VendorIcon.types';
 
 /**
  * One Material Design icon drawn from its own glyph: no icon font to download, so icons show
@@ -21,7 +15,7 @@ export function VendorIcon({
   color = 'currentColor',
   mirrored = false,
   testID,
-}: Props) {
+}: VendorIconProps) {
   return (
     <Svg
       width={size}
@@ -35,9 +29,4 @@ export function VendorIcon({
       <Path d={iconGlyphs[name]} fill={color} />
     </Svg>
   );
-}
-
-/** Whether `name` is one of the app's icons (Paper hands names over as plain text). */
-export function isVendorIconName(name: string): name is VendorIconName {
-  return Object.prototype.hasOwnProperty.call(iconGlyphs, name);
 }

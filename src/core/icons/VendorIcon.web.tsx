@@ -1,0 +1,34 @@
+import { iconGlyphs } from './iconGlyphs';
+import type { VendorIconProps } from './VendorIcon.types';
+
+export { isVendorIconName } from './VendorIcon.types';
+
+const plain = { display: 'block', flexShrink: 0 } as const;
+const mirroredStyle = { ...plain, transform: 'scaleX(-1)' } as const;
+
+/**
+ * One Material Design icon drawn from its own glyph, as a plain SVG element: a long list draws
+ * four per card, and the SVG library's components cost more per icon than the element itself.
+ * Decorative: the control around it carries the name.
+ */
+export function VendorIcon({
+  name,
+  size,
+  color = 'currentColor',
+  mirrored = false,
+  testID,
+}: VendorIconProps) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden
+      focusable={false}
+      data-testid={testID}
+      style={mirrored ? mirroredStyle : plain}
+    >
+      <path d={iconGlyphs[name]} fill={color} />
+    </svg>
+  );
+}
