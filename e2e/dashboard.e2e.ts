@@ -80,7 +80,7 @@ test('after sign-in the dashboard shows the figures of the sandbox store', async
   await expect(page.getByRole('button', { name: /^\d+ unread alerts?$/ })).toBeVisible();
   await expect(page.getByText('Top seller this period')).toBeVisible();
   await expect(page.getByText('Recent orders')).toBeVisible();
-  await expect(page.getByRole('button', { name: /, \d+ items · / })).toHaveCount(3);
+  await expect(page.getByRole('button', { name: /, \d+ items? · / })).toHaveCount(3);
   await expect(page.getByText(/could not refresh/)).toHaveCount(0);
 });
 

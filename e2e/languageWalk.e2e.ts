@@ -4,6 +4,17 @@ import { landedScreens, type LandedScreen } from './support/landedScreens';
 import { cutTexts, directionalIconCount, unmirroredIcons } from './support/layoutChecks';
 import { resetSandbox, signIn } from './support/sandbox';
 
+/** Labels that fit themselves (the tab labels) take a frame or two after a page settles. */
+async function cutTextsOnceSettled(page: Page) {
+  const until = Date.now() + 2000;
+  let cuts = await cutTexts(page);
+  while (cuts.length > 0 && Date.now() < until) {
+    await page.waitForTimeout(200);
+    cuts = await cutTexts(page);
+  }
+  return cuts;
+}
+
 // Every landed screen in the three languages: a screenshot of each for review, no text cut by
 // its box, and in Arabic no directional icon left pointing the left-to-right way.
 
@@ -42,7 +53,7 @@ for (const locale of locales) {
         await show(page, screen);
         await expect(page.locator('html')).toHaveAttribute('lang', locale);
         await page.screenshot({ path: `e2e/artifacts/screens/${screen.name}-${locale}.png` });
-        for (const cut of await cutTexts(page)) {
+        for (const cut of await cutTextsOnceSettled(page)) {
           problems.push(`${screen.name}: "${cut.text}" is cut by ${cut.hiddenPx}px`);
         }
         if (locale !== 'ar') continue;

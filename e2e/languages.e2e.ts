@@ -115,8 +115,10 @@ test('choosing French re-words the page, and every request from then on asks for
   await page.getByRole('radio', { name: 'Français' }).click();
   await expect(page.getByText('Langue', { exact: true })).toBeVisible();
   const since = (await sandboxRequests()).length;
-  await page.goto('/orders');
-  await expect(page.getByText('Commandes').first()).toBeVisible();
+  // Within the app, as a vendor moves on: back to More, then the Orders tab.
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByTestId('vendor-bottom-navigation-bar').getByText('Commandes').click();
+  await expect(page).toHaveURL(/\/orders$/);
   await page.waitForLoadState('networkidle');
   const later = (await sandboxRequests()).slice(since);
   expect(later.length).toBeGreaterThan(0);

@@ -136,8 +136,8 @@ test('the about box names the app and its version', async ({ page }) => {
   const line = page.getByText('Manage your artisan store from anywhere.');
   await expect(line).toBeVisible();
   await expect(page.getByRole('heading', { name: 'VEXOLO Vendor' })).toBeVisible();
-  // The web build carries the app config's version; it has no build number of its own.
-  await expect(page.getByTestId('about-version')).toHaveText(/^\d+\.\d+\.\d+$/);
+  // The web build carries the app config's version and build number.
+  await expect(page.getByTestId('about-version')).toHaveText(/^\d+\.\d+\.\d+ \(\d+\)$/);
   await button(page, 'Close').click();
   await expect(line).toHaveCount(0);
 });

@@ -63,8 +63,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Layout.gap.sm,
     paddingVertical: Layout.tilePadding,
-    paddingHorizontal: Layout.gap.xs,
+    // Narrow tiles: "Commandes" and "Statistiques" must fit a quarter of a phone's width.
+    paddingHorizontal: Layout.gap.xxs,
     borderRadius: Layout.controlRadius,
   },
-  label: { color: AppTokens.ink, fontSize: 12, fontWeight: '600', textAlign: 'center' },
+  label: { color: AppTokens.ink, fontSize: 11, fontWeight: '600', textAlign: 'center' },
 });
