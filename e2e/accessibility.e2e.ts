@@ -1,0 +1,280 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import type { AppLocalizations } from '../src/l10n/AppLocalizations';
+import { AppLocalizationsAr } from '../src/l10n/AppLocalizationsAr';
+import { AppLocalizationsEn } from '../src/l10n/AppLocalizationsEn';
+import { resetSandbox, SANDBOX_PASSWORD, sandboxControl, vendorApiGet } from './support/sandbox';
+
+// Every screen of the app, scanned with axe-core in English and Arabic. A screen joins the scan
+// with one entry below: where it lives, how to reach it and what shows once it is ready.
+
+type AxeScreen = {
+  readonly name: string;
+  /** The address to open, or how to find it (an order's id, say). */
+  readonly path: string | (() => Promise<string>);
+  /** Who is signed in first; `null` scans the screen signed out. */
+  readonly account?: string | null;
+  /** Runs after signing in and before the screen is opened (sandbox state, faults). */
+  readonly arrange?: () => Promise<void>;
+  /** What the vendor does on the screen before it is scanned (open a menu, an editor). */
+  readonly reach?: (page: Page, l10n: AppLocalizations) => Promise<void>;
+  /** Visible once the screen has its content. */
+  readonly ready: (page: Page, l10n: AppLocalizations) => Locator;
+  /** False for a screen scanned while a request is held, which the network never goes quiet for. */
+  readonly settles?: boolean;
+};
+
+const firstPendingOrderPath = async () => {
+  const rows = await vendorApiGet<{ id: string; status: string }[]>(
+    '/api/v1/vendor/orders?status=pending',
+  );
+  return `/orders/${encodeURIComponent(rows[0].id)}`;
+};
+
+// Gates hide the app underneath rather than unmounting it, so a title can also exist hidden.
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
+
+const axeScreens: readonly AxeScreen[] = [
+  {
+    name: 'sign-in',
+    path: '/login',
+    account: null,
+    ready: (page, l10n) => page.getByRole('button', { name: l10n.signIn, exact: true }),
+  },
+  {
+    name: 'forgot password',
+    path: '/forgot-password',
+    account: null,
+    ready: (page, l10n) => heading(page, l10n.forgotPasswordHeading),
+  },
+  {
+    name: 'reset password',
+    path: '/reset-password?token=abc123&email=vendor%40vexolo.test',
+    account: null,
+    ready: (page, l10n) => heading(page, l10n.resetPasswordHeading),
+  },
+  {
+    name: 'splash',
+    path: '/dashboard',
+    // Holds the session check, so that the splash stays while it is scanned.
+    arrange: async () => {
+      await sandboxControl('faults', {
+        body: { method: 'GET', path: '/api/v1/auth/me', count: 1, delayMs: 15_000 },
+      });
+    },
+    ready: (page, l10n) => page.getByText(l10n.loadingYourStore),
+    settles: false,
+  },
+  {
+    name: 'lifecycle pending',
+    path: '/lifecycle/pending',
+    account: 'pending@vexolo.test',
+    ready: (page, l10n) => heading(page, l10n.lifecyclePendingTitle),
+  },
+  {
+    name: 'lifecycle suspended',
+    path: '/lifecycle/suspended',
+    account: 'suspended@vexolo.test',
+    ready: (page, l10n) => heading(page, l10n.lifecycleSuspendedTitle),
+  },
+  {
+    name: 'lifecycle archived',
+    path: '/lifecycle/archived',
+    account: 'archived@vexolo.test',
+    ready: (page, l10n) => heading(page, l10n.lifecycleArchivedTitle),
+  },
+  {
+    name: 'dashboard',
+    path: '/dashboard',
+    ready: (page, l10n) => page.getByText(l10n.dashboardAttentionTitle),
+  },
+  {
+    name: 'orders',
+    path: '/orders',
+    ready: (page) => page.getByRole('button', { name: /#\S+$/ }).first(),
+  },
+  {
+    name: 'order detail',
+    path: firstPendingOrderPath,
+    ready: (page, l10n) => page.getByText(l10n.orderItemsHeading, { exact: true }).first(),
+  },
+  {
+    name: 'alerts',
+    path: '/notifications',
+    ready: (page, l10n) => heading(page, l10n.alertsTitle),
+  },
+  {
+    name: 'inventory',
+    path: '/inventory',
+    ready: (page, l10n) => page.getByRole('button', { name: l10n.inventoryProductActions }).first(),
+  },
+  {
+    name: 'inventory stock editor',
+    path: '/inventory',
+    reach: async (page, l10n) => {
+      await page.getByRole('button', { name: l10n.inventoryProductActions }).first().click();
+      await page.getByRole('menuitem', { name: l10n.inventoryEditStock }).click();
+    },
+    ready: (page) => page.getByRole('textbox').nth(1),
+  },
+  {
+    name: 'more',
+    path: '/more',
+    ready: (page, l10n) => page.getByText(l10n.comingSoonTitle),
+  },
+  {
+    name: 'finance',
+    path: '/finance',
+    ready: (page, l10n) => page.getByRole('button', { name: l10n.navigateBack }),
+  },
+  {
+    name: 'payments',
+    path: '/payments',
+    ready: (page, l10n) => page.getByText(l10n.paymentsStripeHeading).first(),
+  },
+  {
+    name: 'growth',
+    path: '/growth',
+    ready: (page, l10n) => heading(page, l10n.growthTitle),
+  },
+  {
+    name: 'language',
+    path: '/language',
+    ready: (page) => page.getByText('Français', { exact: true }),
+  },
+  {
+    name: 'not found',
+    path: '/no-such-page',
+    ready: (page, l10n) => heading(page, l10n.notFoundTitle),
+  },
+  {
+    name: 'maintenance',
+    path: '/login',
+    account: null,
+    arrange: async () => {
+      await sandboxControl('maintenance', { method: 'PUT', body: { maintenance_mode: true } });
+    },
+    ready: (page, l10n) => page.getByText(l10n.maintenanceDefaultMessage),
+  },
+  {
+    name: 'update required',
+    path: '/login',
+    account: null,
+    arrange: async () => {
+      await sandboxControl('release-policy', {
+        method: 'PUT',
+        body: { version: '2.0.0', minimum_supported_version: '2.0.0' },
+      });
+    },
+    ready: (page, l10n) => heading(page, l10n.updateRequiredTitle),
+  },
+  {
+    name: 'update available dialog',
+    path: '/dashboard',
+    arrange: async () => {
+      await sandboxControl('release-policy', { method: 'PUT', body: { version: '1.1.0' } });
+    },
+    ready: (page, l10n) => page.getByRole('dialog').getByText(l10n.updateAvailableTitle),
+  },
+];
+
+const catalogs = { en: AppLocalizationsEn, ar: AppLocalizationsAr } as const;
+
+type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
+const impacts: readonly Impact[] = ['critical', 'serious', 'moderate', 'minor'];
+
+type ScanRow = { screen: string; locale: string } & Record<Impact, number> & {
+    /** Text whose contrast axe could not measure (over a gradient, a shadow, an overlap). */
+    contrastToReview: number;
+    rules: string;
+  };
+const rows: ScanRow[] = [];
+
+async function signIn(page: Page, l10n: AppLocalizations, email: string): Promise<void> {
+  await page.goto('/login');
+  await page.getByRole('textbox', { name: l10n.emailLabel, exact: true }).fill(email);
+  await page.getByRole('textbox', { name: l10n.passwordLabel, exact: true }).fill(SANDBOX_PASSWORD);
+  await page.getByRole('button', { name: l10n.signIn, exact: true }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+}
+
+/** Waits until nothing moves: entrance animations and skeletons would be scanned half-drawn. */
+async function settle(page: Page): Promise<void> {
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.waitForTimeout(900);
+}
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test.afterAll(() => {
+  // A failed test restarts the worker, so the table holds the screens since the last failure.
+  if (rows.length === 0) return;
+  console.log('\naxe-core nodes per screen (serious and critical fail the scan):');
+  console.table(rows);
+});
+
+for (const screen of axeScreens) {
+  for (const locale of ['en', 'ar'] as const) {
+    test(`${screen.name} (${locale}) has no serious accessibility faults`, async ({ page }) => {
+      const l10n = catalogs[locale];
+      await page.addInitScript(
+        (code) => window.localStorage.setItem('vendor_app_locale', code),
+        locale,
+      );
+      const account = screen.account === undefined ? 'vendor@vexolo.test' : screen.account;
+      if (account !== null) await signIn(page, l10n, account);
+      await screen.arrange?.();
+      await page.goto(typeof screen.path === 'string' ? screen.path : await screen.path());
+      await expect(page.locator('html')).toHaveAttribute('lang', locale);
+      await screen.reach?.(page, l10n);
+      await expect(screen.ready(page, l10n)).toBeVisible();
+      if (screen.settles !== false) await settle(page);
+
+      const results = await new AxeBuilder({ page }).analyze();
+      const counts = Object.fromEntries(
+        impacts.map((impact) => [
+          impact,
+          results.violations
+            .filter((violation) => violation.impact === impact)
+            .reduce((sum, violation) => sum + violation.nodes.length, 0),
+        ]),
+      ) as Record<Impact, number>;
+      const failing = results.violations.filter(
+        (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+      );
+      const contrastToReview =
+        results.incomplete.find((result) => result.id === 'color-contrast')?.nodes.length ?? 0;
+      mkdirSync('e2e/artifacts/axe', { recursive: true });
+      writeFileSync(
+        `e2e/artifacts/axe/${screen.name.replace(/\W+/g, '-')}-${locale}.json`,
+        JSON.stringify({ violations: results.violations, incomplete: results.incomplete }, null, 2),
+      );
+      rows.push({
+        screen: screen.name,
+        locale,
+        ...counts,
+        contrastToReview,
+        rules: results.violations.map((v) => `${v.id}(${v.nodes.length})`).join(' '),
+      });
+      console.log(
+        `axe ${screen.name} [${locale}]: ${impacts.map((i) => `${i} ${counts[i]}`).join(', ')}` +
+          `, contrast to review ${contrastToReview}`,
+      );
+      expect(
+        failing.map((violation) => ({
+          rule: violation.id,
+          impact: violation.impact,
+          nodes: violation.nodes
+            .slice(0, 4)
+            .map((node) => `${node.target.join(' ')}: ${node.html}`),
+        })),
+      ).toEqual([]);
+    });
+  }
+}
