@@ -236,7 +236,10 @@ for (const screen of axeScreens) {
       await expect(screen.ready(page, l10n)).toBeVisible();
       if (screen.settles !== false) await settle(page);
 
-      const results = await new AxeBuilder({ page }).analyze();
+      // A spoken name must start with the visible label; axe keeps that rule among its experimental ones.
+      const results = await new AxeBuilder({ page })
+        .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+        .analyze();
       const counts = Object.fromEntries(
         impacts.map((impact) => [
           impact,

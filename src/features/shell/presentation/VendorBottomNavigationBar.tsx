@@ -2,6 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  decorativeProps,
+  landmarkProps,
+  tabListProps,
+  tabProps,
+} from '../../../core/a11y/a11yProps';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, boxShadowText, withAlpha } from '../../../core/theme/AppTokens';
 import type { VendorIconName } from '../../../core/widgets/EmptyStateIllustration';
@@ -35,16 +41,19 @@ export function VendorBottomNavigationBar({ destinations, selectedIndex, onSelec
         { height: metrics.barHeight + insets.bottom, paddingBottom: insets.bottom },
       ]}
       testID="vendor-bottom-navigation-bar"
+      {...landmarkProps('navigation')}
     >
-      {destinations.map((destination, index) => (
-        <Tab
-          key={destination.label}
-          destination={destination}
-          selected={index === selectedIndex}
-          metrics={metrics}
-          onPress={() => onSelect(index)}
-        />
-      ))}
+      <View style={styles.tabs} {...tabListProps()}>
+        {destinations.map((destination, index) => (
+          <Tab
+            key={destination.label}
+            destination={destination}
+            selected={index === selectedIndex}
+            metrics={metrics}
+            onPress={() => onSelect(index)}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -64,11 +73,10 @@ function Tab({ destination, selected, metrics, onPress }: TabProps) {
     <Pressable
       style={styles.tab}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={destination.accessibilityLabel ?? destination.label}
-      aria-selected={selected}
+      {...tabProps(selected)}
     >
-      <View style={[styles.pill, selected && styles.pillSelected]}>
+      <View style={[styles.pill, selected && styles.pillSelected]} {...decorativeProps}>
         <MaterialCommunityIcons
           name={selected ? destination.selectedIcon : destination.icon}
           size={bottomBarIconSize}
@@ -115,6 +123,7 @@ const styles = StyleSheet.create({
       { color: withAlpha('#000000', 0.05), offsetX: 0, offsetY: -2, blurRadius: 10 },
     ]),
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10, paddingHorizontal: 2 },
   pill: {
     width: 56,
