@@ -43,6 +43,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     'expo-sharing',
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'VEXOLO Vendor opens your photos so you can add pictures to your products.',
+        cameraPermission: 'VEXOLO Vendor uses the camera so you can photograph your products.',
+        microphonePermission: false,
+      },
+    ],
   ],
   experiments: { typedRoutes: false },
   extra: {

@@ -1,5 +1,7 @@
 /** Two projects: the app (jest-expo, React Native) and the sandbox back end (plain Node). */
 module.exports = {
+  // Screen and sandbox tests share the machine with the browser builds; give each room.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
@@ -7,7 +9,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/restoreNodeFetch.js', '<rootDir>/jest/mockAsyncStorage.js'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|jotai|@tanstack/.*|@material/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|jotai|@tanstack/.*|@material/.*|standard-navigation))',
       ],
     },
     {

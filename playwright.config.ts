@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
 
 import { appOrigins, SANDBOX_TEST_PORT, SANDBOX_TEST_URL, webBuilds } from './scripts/webBuilds';
 
@@ -6,6 +7,8 @@ const chromium = process.env.CHROMIUM_PATH;
 const isRoot = process.getuid?.() === 0;
 
 process.env.SANDBOX_URL = SANDBOX_TEST_URL;
+// One control secret per run, set before the workers start so that they and the sandbox share it.
+const controlSecret = (process.env.SANDBOX_CONTROL_SECRET ??= randomBytes(24).toString('hex'));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -45,6 +48,9 @@ export default defineConfig({
       env: {
         SANDBOX_MEMORY: '1',
         SANDBOX_CONTROL: '1',
+        SANDBOX_CONTROL_SECRET: controlSecret,
+        // The suite signs in hundreds of times from one client; each test's reset clears the counts too.
+        SANDBOX_AUTH_ATTEMPTS_PER_MINUTE: '1000',
         SANDBOX_PORT: String(SANDBOX_TEST_PORT),
         SANDBOX_APP_ORIGIN: appOrigins.join(','),
       },

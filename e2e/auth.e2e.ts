@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, SANDBOX_PASSWORD, sandboxControl, sandboxRequests } from './support/sandbox';
+import {
+  resetSandbox,
+  SANDBOX_PASSWORD,
+  SANDBOX_URL,
+  sandboxControl,
+  sandboxRequests,
+} from './support/sandbox';
 
 const storedLocaleKey = 'vendor_app_locale';
 
@@ -94,9 +100,11 @@ test('the reset link opens pre-filled on a cold start and the new password signs
   const link = new URL(mail.reset_url);
   await page.goto(`${link.pathname}${link.search}`);
 
-  await expect(page).toHaveURL(new RegExp(`/reset-password\\?token=${mail.token}`));
   await expect(page.getByLabel('Reset token', { exact: true })).toHaveValue(mail.token);
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue('vendor@vexolo.test');
+  // Read into the form, the token leaves the address bar and the history entry.
+  await expect(page).toHaveURL(/\/reset-password$/);
+  expect(await page.evaluate(() => window.location.href)).not.toContain(mail.token);
 
   await page.getByLabel('New password', { exact: true }).fill('a fresh secret');
   await page.getByLabel('Confirm password', { exact: true }).fill('a fresh secret');
@@ -108,11 +116,23 @@ test('the reset link opens pre-filled on a cold start and the new password signs
   await expect(page).toHaveURL(/\/dashboard$/);
 });
 
-test('the reset link is kept through the splash of a cold start', async ({ page }) => {
+test('the reset link is kept through the splash of a cold start, then leaves the address bar', async ({
+  page,
+}) => {
   await page.goto('/reset-password?token=abc123&email=vendor%40vexolo.test');
   await expect(page.getByLabel('Reset token', { exact: true })).toHaveValue('abc123');
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue('vendor@vexolo.test');
-  await expect(page).toHaveURL(/\/reset-password\?token=abc123&email=vendor%40vexolo\.test$/);
+  await expect(page).toHaveURL(/\/reset-password$/);
+
+  // Typing, showing and hiding the passwords, and a refused reset leave the address clean.
+  await page.getByLabel('New password', { exact: true }).fill('a fresh secret');
+  await page.getByLabel('Confirm password', { exact: true }).fill('another secret');
+  await page.getByRole('button', { name: 'Reset password' }).click();
+  await expect(page.getByText('Passwords do not match')).toBeVisible();
+  await expect(page).toHaveURL(/\/reset-password$/);
+  // No entry of the history holds the link either.
+  await page.goBack();
+  expect(page.url()).not.toContain('abc123');
 });
 
 test('"Forgot password?" opens on top of sign-in and "Back to sign in" returns', async ({
@@ -195,4 +215,46 @@ test('the session survives a reload, and the browser keeps no readable copy of t
   const stored = await everythingStored(page);
   expect(stored).not.toBe('');
   expect(stored).not.toContain(token);
+});
+
+test('with the API unreachable, sign-out lands on sign-in within 2 seconds', async ({ page }) => {
+  await page.goto('/login');
+  await fillSignIn(page, 'pending@vexolo.test', SANDBOX_PASSWORD);
+  await expect(page).toHaveURL(/\/lifecycle\/pending$/);
+
+  // Every API request from now on hangs, as on a dead network that never answers.
+  await page.route(`${SANDBOX_URL}/api/**`, () => undefined);
+  const started = Date.now();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page).toHaveURL(/\/login$/, { timeout: 2000 });
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible({
+    timeout: 2000 - (Date.now() - started),
+  });
+
+  // The device forgot the session: a reload does not sign back in.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.goto('/lifecycle/pending');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a sign-out that cannot delete the stored sign-in says so on the sign-in page', async ({
+  page,
+}) => {
+  await page.goto('/login');
+  await fillSignIn(page, 'pending@vexolo.test', SANDBOX_PASSWORD);
+  await expect(page).toHaveURL(/\/lifecycle\/pending$/);
+
+  await page.evaluate(() => {
+    IDBObjectStore.prototype.delete = () => {
+      throw new DOMException('The disk is full.', 'QuotaExceededError');
+    };
+  });
+  await page.getByRole('button', { name: 'Sign out' }).click();
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(
+    page.getByText(
+      'You are signed out, but this device could not delete its saved sign-in. Sign in and out again, or clear the app data.',
+    ),
+  ).toBeVisible();
 });

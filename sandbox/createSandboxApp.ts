@@ -1,15 +1,23 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createReadStream } from 'node:fs';
 import { registerAccountRoutes } from './account/accountRoutes';
+import { AuthAttemptLimit } from './auth/authAttemptLimit';
 import { registerAuthRoutes } from './auth/authRoutes';
-import { CONTROL_PREFIX, registerControlRoutes } from './control/controlRoutes';
+import { ResetMailbox } from './auth/ResetMailbox';
+import {
+  CONTROL_PREFIX,
+  CONTROL_SECRET_HEADER,
+  registerControlRoutes,
+} from './control/controlRoutes';
 import { FaultInjector, type FaultRule } from './control/FaultInjector';
-import { RequestLog } from './control/RequestLog';
+import { DEFAULT_REQUEST_LOG_BYTES, RequestLog } from './control/RequestLog';
 import { ApiError } from './core/ApiError';
 import { failureBody } from './core/envelope';
-import { isPlainObject } from './core/json';
+import { isPlainObject, nestsDeeperThan } from './core/json';
+import { DAY_MS } from './core/time';
 import type { SandboxContext } from './core/SandboxContext';
 import { registerDashboardRoutes } from './dashboard/dashboardRoutes';
 import { isSeeded, openDatabase } from './db/openDatabase';
@@ -32,6 +40,17 @@ export interface SandboxOptions {
   uploadDir: string;
   /** Enables the test and demo interface under "/__sandbox/". */
   controlEnabled: boolean;
+  /**
+   * Required when the control interface is on: every control request must carry it in the
+   * "X-Sandbox-Control-Secret" header.
+   */
+  controlSecret?: string;
+  /** Sign-in and reset attempts per minute, per e-mail address and client; default 10. */
+  authAttemptsPerMinute?: number;
+  /** Days an access token stays valid; default 30. */
+  tokenLifetimeDays?: number;
+  /** Bytes the control interface's request log may hold; default 8 MiB. */
+  requestLogMaxBytes?: number;
   /** Web origins allowed by CORS. */
   appOrigins: string[];
   /** Origin under which clients reach this server; image URLs are built from it. */
@@ -41,6 +60,10 @@ export interface SandboxOptions {
 }
 
 const JSON_BODY_LIMIT = 1024 * 1024;
+// No request of the API nests anywhere near this deep.
+const MAX_JSON_DEPTH = 64;
+export const DEFAULT_AUTH_ATTEMPTS_PER_MINUTE = 10;
+export const DEFAULT_TOKEN_LIFETIME_DAYS = 30;
 
 /** Messages for failures raised by the framework itself; its own texts never reach clients. */
 const BAD_REQUEST = { code: 'request.malformed', message: 'The request could not be read.' };
@@ -90,6 +113,10 @@ async function applyFault(fault: FaultRule, reply: FastifyReply): Promise<void> 
 }
 
 export async function createSandboxApp(options: SandboxOptions): Promise<FastifyInstance> {
+  const controlSecret = options.controlSecret ?? '';
+  if (options.controlEnabled && controlSecret === '') {
+    throw new Error('The control interface needs a control secret (SANDBOX_CONTROL_SECRET).');
+  }
   const db = openDatabase(options.databasePath);
   const uploads = new UploadStore(options.uploadDir);
   if (!isSeeded(db)) await seedDatabase(db, uploads, options.seedPassword);
@@ -100,8 +127,16 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
     publicBaseUrl: options.publicBaseUrl.replace(/\/+$/, ''),
     appOrigins: options.appOrigins,
     seedPassword: options.seedPassword,
-    requestLog: new RequestLog(),
+    requestLog: new RequestLog({
+      enabled: options.controlEnabled,
+      maxBytes: options.requestLogMaxBytes ?? DEFAULT_REQUEST_LOG_BYTES,
+    }),
     faults: new FaultInjector(),
+    authAttempts: new AuthAttemptLimit(
+      options.authAttemptsPerMinute ?? DEFAULT_AUTH_ATTEMPTS_PER_MINUTE,
+    ),
+    resetMailbox: new ResetMailbox(options.controlEnabled),
+    tokenLifetimeMs: (options.tokenLifetimeDays ?? DEFAULT_TOKEN_LIFETIME_DAYS) * DAY_MS,
   };
 
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
@@ -113,6 +148,10 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') {
       done(null, {});
+      return;
+    }
+    if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+      done(new ApiError(400, 'request.too_deep', 'The request body is nested too deeply.'));
       return;
     }
     try {
@@ -134,10 +173,12 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
   await app.register(cors, {
     origin: options.appOrigins,
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', CONTROL_SECRET_HEADER],
     maxAge: 600,
   });
   await app.register(multipart, { limits: MULTIPART_LIMITS });
+  // Limits only the routes that ask for it (sign-in, password reset).
+  await app.register(rateLimit, { global: false });
 
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     ctx.requestLog.record(request);
@@ -202,7 +243,7 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
   registerGrowthRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
-  if (options.controlEnabled) registerControlRoutes(app, ctx);
+  if (options.controlEnabled) registerControlRoutes(app, ctx, controlSecret);
 
   return app;
 }

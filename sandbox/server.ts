@@ -3,6 +3,15 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createSandboxApp } from './createSandboxApp';
 
+/** A setting that must be a positive number when given; undefined keeps the default. */
+function positiveNumber(name: string): number | undefined {
+  const text = process.env[name];
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!(value > 0)) throw new Error(`${name} is not a positive number: ${text}`);
+  return value;
+}
+
 /** Development back end: `npm run sandbox`. Every setting comes from the environment. */
 async function main(): Promise<void> {
   const env = process.env;
@@ -22,14 +31,24 @@ async function main(): Promise<void> {
     .map((origin) => origin.trim())
     .filter((origin) => origin !== '');
   const publicBaseUrl = env.SANDBOX_PUBLIC_URL || `http://${host}:${port}`;
+  const controlEnabled = env.SANDBOX_CONTROL === '1';
+  const controlSecret = env.SANDBOX_CONTROL_SECRET ?? '';
+  if (controlEnabled && controlSecret.length < 16) {
+    throw new Error(
+      'SANDBOX_CONTROL=1 needs SANDBOX_CONTROL_SECRET, at least 16 characters, for the control interface.',
+    );
+  }
 
   const app = await createSandboxApp({
     databasePath: inMemory ? ':memory:' : join(dataDir, 'sandbox.sqlite'),
     uploadDir,
-    controlEnabled: env.SANDBOX_CONTROL === '1',
+    controlEnabled,
+    controlSecret,
     appOrigins: origins,
     publicBaseUrl,
     seedPassword: env.SANDBOX_SEED_PASSWORD || 'vexolo-sandbox-2026',
+    authAttemptsPerMinute: positiveNumber('SANDBOX_AUTH_ATTEMPTS_PER_MINUTE'),
+    tokenLifetimeDays: positiveNumber('SANDBOX_TOKEN_LIFETIME_DAYS'),
   });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

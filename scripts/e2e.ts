@@ -8,7 +8,7 @@ import { webBuilds } from './webBuilds';
 export function buildWebExports(): boolean {
   for (const build of webBuilds) {
     console.log(`Building the web export "${build.name}"…`);
-    if (!exportWeb(build.folder, build.env)) return false;
+    if (!exportWeb({ folder: build.folder, env: build.env })) return false;
   }
   return true;
 }

@@ -1,20 +1,33 @@
-// One web export, always from a cleared bundler cache: the cache keeps the build settings that
-// were inlined into an earlier bundle, so reusing it could ship another build's API address.
+// One web export: `expo export` for the web from a cleared bundler cache (the cache keeps the
+// build settings inlined into an earlier bundle, so reusing it could ship another build's API
+// address), then the Content-Security-Policy written into its HTML.
+// `npm run export:web` runs it for `dist/` with the settings of the calling environment.
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
-export function exportWeb(
-  folder: string,
-  env: Readonly<Record<string, string>>,
-  projectRoot = process.cwd(),
-): boolean {
+import { applyContentSecurityPolicy, policyBuildOf } from './contentSecurityPolicy';
+
+export type WebExport = {
+  readonly folder: string;
+  /** Build settings on top of the calling environment. */
+  readonly env?: Readonly<Record<string, string | undefined>>;
+  readonly cwd?: string;
+};
+
+/** Returns false when the export failed (its errors are on stderr). */
+export function exportWeb({ folder, env = {}, cwd }: WebExport): boolean {
+  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env };
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', folder],
-    {
-      cwd: projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-    },
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: buildEnv },
   );
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  applyContentSecurityPolicy(resolve(cwd ?? '.', folder), policyBuildOf(buildEnv));
+  return true;
+}
+
+if (require.main === module) {
+  const [, , folder = 'dist'] = process.argv;
+  process.exit(exportWeb({ folder }) ? 0 : 1);
 }

@@ -29,11 +29,12 @@ export function VendorRoot({ started, children }: Props) {
 
   if (app === null) return null;
   if (app.kind === 'configurationError') return <ApiConfigurationErrorApp config={app.config} />;
+  // The store wraps the boundary, so the fallback can read the vendor's language.
   return (
-    <FrameworkErrorBoundary fallback={(retry) => <AppErrorFallback retry={retry} />}>
-      <JotaiProvider store={app.container.store}>
+    <JotaiProvider store={app.container.store}>
+      <FrameworkErrorBoundary fallback={(retry) => <AppErrorFallback retry={retry} />}>
         <QueryClientProvider client={app.container.queryClient}>{children}</QueryClientProvider>
-      </JotaiProvider>
-    </FrameworkErrorBoundary>
+      </FrameworkErrorBoundary>
+    </JotaiProvider>
   );
 }

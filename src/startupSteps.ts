@@ -18,8 +18,8 @@ export const startupSteps: StartupSteps = {
       ...steps,
       sendForcedHeartbeat: () => sendHeartbeatInBackground(store, true),
       registerPushDevice: () => store.get(pushNotificationServiceProvider).registerDeviceToken(),
-      unregisterPushDevice: () =>
-        store.get(pushNotificationServiceProvider).unregisterDeviceToken(),
+      unregisterPushDevice: (bearerToken) =>
+        store.get(pushNotificationServiceProvider).unregisterDeviceToken(bearerToken),
     }));
   },
   prefetchFirstScreen: (container) => {

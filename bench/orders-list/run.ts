@@ -13,11 +13,13 @@
  * ORDERS_BENCH_WEB_PORT (4631), ORDERS_BENCH_DIST, CHROMIUM_PATH.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Page, type Response } from '@playwright/test';
 
+import { CONTROL_SECRET_HEADER } from '../../sandbox/control/controlRoutes';
 import { createSandboxApp } from '../../sandbox/createSandboxApp';
 import { findChromium } from '../../scripts/chromium';
 import { exportWeb } from '../../scripts/exportWeb';
@@ -32,11 +34,11 @@ const password = process.env.SANDBOX_SEED_PASSWORD ?? 'vexolo-sandbox-2026';
 const pagingBudgetMs = 10 * 60_000;
 
 function buildWebExport(folder: string): void {
-  const built = exportWeb(
+  const built = exportWeb({
     folder,
-    { VEXOLO_API_BASE_URL: sandboxUrl, VEXOLO_ENVIRONMENT: 'development' },
-    root,
-  );
+    cwd: root,
+    env: { VEXOLO_API_BASE_URL: sandboxUrl, VEXOLO_ENVIRONMENT: 'development' },
+  });
   if (!built) throw new Error('the web export failed');
 }
 
@@ -81,10 +83,12 @@ async function main(): Promise<void> {
   if (executablePath === null) throw new Error('Chromium was not found (set CHROMIUM_PATH).');
 
   const uploadDir = mkdtempSync(join(tmpdir(), 'orders-bench-uploads-'));
+  const controlSecret = randomBytes(16).toString('hex');
   const sandbox = await createSandboxApp({
     databasePath: ':memory:',
     uploadDir,
     controlEnabled: true,
+    controlSecret,
     appOrigins: [appUrl],
     publicBaseUrl: sandboxUrl,
     seedPassword: password,
@@ -92,7 +96,7 @@ async function main(): Promise<void> {
   await sandbox.listen({ host: '127.0.0.2', port: sandboxPort });
   const seeded = await fetch(`${sandboxUrl}/__sandbox/seed-orders`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: controlSecret },
     body: JSON.stringify({ count }),
   });
   const { total_orders: totalOrders } = (await seeded.json()) as { total_orders: number };

@@ -279,12 +279,15 @@ async function main(): Promise<void> {
   });
   try {
     console.log('Building the two web exports…');
-    const appBuilt = exportWeb(
-      appDist,
-      { VEXOLO_API_BASE_URL: sandboxUrl, VEXOLO_ENVIRONMENT: 'development' },
-      root,
-    );
-    const helloBuilt = exportWeb(helloDist, {}, join(root, 'bench', 'startup', 'hello-world'));
+    const appBuilt = exportWeb({
+      folder: appDist,
+      cwd: root,
+      env: { VEXOLO_API_BASE_URL: sandboxUrl, VEXOLO_ENVIRONMENT: 'development' },
+    });
+    const helloBuilt = exportWeb({
+      folder: helloDist,
+      cwd: join(root, 'bench', 'startup', 'hello-world'),
+    });
     if (!appBuilt || !helloBuilt) throw new Error('a web export failed');
     servers.push(serve(appDist, appPort), serve(helloDist, helloPort));
     await waitForServer(`${appUrl}/`);

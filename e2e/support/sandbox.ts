@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 export const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.2:4110';
 export const SANDBOX_PASSWORD = process.env.SANDBOX_SEED_PASSWORD ?? 'vexolo-sandbox-2026';
+/** Handed to the sandbox and to the tests by playwright.config.ts, fresh for each run. */
+const CONTROL_SECRET = process.env.SANDBOX_CONTROL_SECRET ?? '';
 
 export type SandboxRequest = {
   readonly method: string;
@@ -18,7 +20,10 @@ export async function sandboxControl(
 ): Promise<unknown> {
   const response = await fetch(`${SANDBOX_URL}/__sandbox/${path}`, {
     method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: init.body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: {
+      'X-Sandbox-Control-Secret': CONTROL_SECRET,
+      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
   if (!response.ok) throw new Error(`sandbox ${path}: HTTP ${response.status}`);

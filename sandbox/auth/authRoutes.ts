@@ -13,6 +13,7 @@ import { userPayload } from './userPayload';
 const INVALID_CREDENTIALS = 'These credentials do not match our records.';
 const RESET_TOKEN_LIFETIME_MS = HOUR_MS;
 const MIN_PASSWORD_LENGTH = 8;
+const REDACTED_TOKEN = '[redacted]';
 
 interface LoginRow {
   id: number;
@@ -74,25 +75,29 @@ export function readNewPassword(fields: FieldReader): string | undefined {
 export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const q = queries(ctx.db);
 
-  app.post('/api/v1/auth/vendor/login', async (request) => {
-    const fields = FieldReader.of(request.body);
-    const deviceName = fields.text('device_name', { max: 100 });
-    const { email, password } = fields.validated({
-      email: fields.email('email', { required: true }),
-      password: fields.password('password', { required: true }),
-    });
+  app.post(
+    '/api/v1/auth/vendor/login',
+    { config: ctx.authAttempts.routeConfig() },
+    async (request) => {
+      const fields = FieldReader.of(request.body);
+      const deviceName = fields.text('device_name', { max: 100 });
+      const { email, password } = fields.validated({
+        email: fields.email('email', { required: true }),
+        password: fields.password('password', { required: true }),
+      });
 
-    const user = q.userByEmail.get(email);
-    if (user === undefined) {
-      await burnPasswordCheck(password);
-      throw invalidCredentials();
-    }
-    if (!(await verifyPassword(password, user.password_hash))) throw invalidCredentials();
-    const token = newSecretToken();
-    const now = Date.now();
-    q.insertToken.run(user.id, hashSecretToken(token), deviceName || 'unknown-device', now, now);
-    return success({ token, token_type: 'Bearer', user: userPayload(ctx.db, user.id) });
-  });
+      const user = q.userByEmail.get(email);
+      if (user === undefined) {
+        await burnPasswordCheck(password);
+        throw invalidCredentials();
+      }
+      if (!(await verifyPassword(password, user.password_hash))) throw invalidCredentials();
+      const token = newSecretToken();
+      const now = Date.now();
+      q.insertToken.run(user.id, hashSecretToken(token), deviceName || 'unknown-device', now, now);
+      return success({ token, token_type: 'Bearer', user: userPayload(ctx.db, user.id) });
+    },
+  );
 
   app.get('/api/v1/auth/me', async (request) => {
     const auth = authenticate(ctx, request);
@@ -105,32 +110,39 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return success({ signed_out: true });
   });
 
-  app.post('/api/v1/auth/vendor/password/forgot', async (request) => {
-    const fields = FieldReader.of(request.body);
-    const { email } = fields.validated({ email: fields.email('email', { required: true }) });
-    const user = q.userByEmail.get(email);
-    if (user !== undefined) {
-      const token = newSecretToken();
-      const now = Date.now();
-      const link = resetLink(ctx, token, email);
-      ctx.db.transaction(() => {
-        q.deleteResets.run(user.id);
-        q.insertReset.run(user.id, hashSecretToken(token), now);
-        q.insertMail.run(
-          email,
-          'Reset your VEXOLO vendor password',
-          `Use this link within 60 minutes to choose a new password: ${link}`,
-          link,
-          now,
-        );
-      })();
-    }
-    // Same answer whether or not the account exists, so the form cannot probe e-mails.
-    return success({
-      message:
-        'If a vendor account exists for this email, password reset instructions have been sent.',
-    });
-  });
+  app.post(
+    '/api/v1/auth/vendor/password/forgot',
+    { config: ctx.authAttempts.routeConfig() },
+    async (request) => {
+      const fields = FieldReader.of(request.body);
+      const { email } = fields.validated({ email: fields.email('email', { required: true }) });
+      const user = q.userByEmail.get(email);
+      if (user !== undefined) {
+        const token = newSecretToken();
+        const now = Date.now();
+        const link = resetLink(ctx, token, email);
+        // The stored copy of the mail cannot reset anything; only the recipient got the token.
+        const storedLink = resetLink(ctx, REDACTED_TOKEN, email);
+        ctx.db.transaction(() => {
+          q.deleteResets.run(user.id);
+          q.insertReset.run(user.id, hashSecretToken(token), now);
+          q.insertMail.run(
+            email,
+            'Reset your VEXOLO vendor password',
+            `Use this link within 60 minutes to choose a new password: ${storedLink}`,
+            storedLink,
+            now,
+          );
+        })();
+        ctx.resetMailbox.record({ email, link, sentAt: now });
+      }
+      // Same answer whether or not the account exists, so the form cannot probe e-mails.
+      return success({
+        message:
+          'If a vendor account exists for this email, password reset instructions have been sent.',
+      });
+    },
+  );
 
   app.post('/api/v1/auth/vendor/password/reset', async (request) => {
     const fields = FieldReader.of(request.body);

@@ -15,6 +15,7 @@ export interface VendorAuth {
 
 interface AuthRow {
   token_id: number;
+  created_at: number;
   user_id: number;
   vendor_id: number;
   mobile_access: MobileAccess;
@@ -22,13 +23,14 @@ interface AuthRow {
 
 const queries = preparedQueries((db) => ({
   byHash: db.prepare<[string], AuthRow>(
-    `SELECT t.id AS token_id, u.id AS user_id, u.vendor_id, v.mobile_access
+    `SELECT t.id AS token_id, t.created_at, u.id AS user_id, u.vendor_id, v.mobile_access
        FROM access_tokens t
        JOIN users u ON u.id = t.user_id
        JOIN vendors v ON v.id = u.vendor_id
       WHERE t.token_hash = ?`,
   ),
   touch: db.prepare<[number, number]>('UPDATE access_tokens SET last_used_at = ? WHERE id = ?'),
+  expire: db.prepare<[number]>('DELETE FROM access_tokens WHERE id = ?'),
 }));
 
 function bearerToken(request: FastifyRequest): string | undefined {
@@ -43,7 +45,13 @@ function lookup(ctx: SandboxContext, request: FastifyRequest): VendorAuth | null
   const q = queries(ctx.db);
   const row = q.byHash.get(hashSecretToken(token));
   if (row === undefined) return null;
-  q.touch.run(Date.now(), row.token_id);
+  const now = Date.now();
+  // A token signs in for a fixed time after it was issued, however often it is used.
+  if (now - row.created_at > ctx.tokenLifetimeMs) {
+    q.expire.run(row.token_id);
+    return null;
+  }
+  q.touch.run(now, row.token_id);
   return {
     tokenId: row.token_id,
     userId: row.user_id,

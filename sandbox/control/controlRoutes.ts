@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { fieldError, notFound } from '../core/ApiError';
 import { FieldReader } from '../core/FieldReader';
 import { isPlainObject } from '../core/json';
@@ -22,14 +23,12 @@ import { VENDOR_SEEDS } from '../seed/seedCatalog';
 import { SeededRandom } from '../seed/SeededRandom';
 
 export const CONTROL_PREFIX = '/__sandbox';
+/** The header every control request carries the control secret in. */
+export const CONTROL_SECRET_HEADER = 'X-Sandbox-Control-Secret';
 const MAX_SEEDED_ORDERS = 50_000;
 const FAULT_METHODS = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'];
 
 const queries = preparedQueries((db) => ({
-  latestResetMail: db.prepare<[string], { to_email: string; link: string; created_at: number }>(
-    `SELECT to_email, link, created_at FROM mail_outbox
-      WHERE to_email = ? AND link IS NOT NULL ORDER BY created_at DESC, id DESC LIMIT 1`,
-  ),
   vendorOfEmail: db.prepare<[string], { vendor_id: number; commission_rate_bp: number }>(
     'SELECT v.id AS vendor_id, v.commission_rate_bp FROM users u JOIN vendors v ON v.id = u.vendor_id WHERE u.email = ?',
   ),
@@ -45,14 +44,41 @@ function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
 
-/** Test and demo hooks. Registered only when the control flag is on; answers are plain JSON. */
-export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+function digest(text: string): Buffer {
+  return createHash('sha256').update(text).digest();
+}
+
+/** Compares in constant time (digests of equal length), so the secret cannot be guessed by timing. */
+function secretMatches(given: unknown, secret: string): boolean {
+  return typeof given === 'string' && timingSafeEqual(digest(given), digest(secret));
+}
+
+/**
+ * Test and demo hooks. Registered only when the control flag is on, and answered only
+ * with the control secret in the `CONTROL_SECRET_HEADER`; answers are plain JSON.
+ */
+export function registerControlRoutes(
+  app: FastifyInstance,
+  ctx: SandboxContext,
+  secret: string,
+): void {
   const q = queries(ctx.db);
+  const headerName = CONTROL_SECRET_HEADER.toLowerCase();
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith(`${CONTROL_PREFIX}/`) || request.method === 'OPTIONS') return;
+    if (secretMatches(request.headers[headerName], secret)) return;
+    await reply
+      .code(401)
+      .send({ error: `The control interface needs the ${CONTROL_SECRET_HEADER} header.` });
+  });
 
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     await seedDatabase(ctx.db, ctx.uploads, ctx.seedPassword);
     ctx.faults.clear();
     ctx.requestLog.clear();
+    ctx.authAttempts.reset();
+    ctx.resetMailbox.clear();
     return { reset: true };
   });
 
@@ -152,17 +178,17 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
 
   app.get(`${CONTROL_PREFIX}/password-reset-token`, async (request, reply) => {
     const email = queryText(request.query, 'email')?.trim() ?? '';
-    const mail = email === '' ? undefined : q.latestResetMail.get(email);
+    const mail = email === '' ? undefined : ctx.resetMailbox.latest(email);
     const token = mail === undefined ? null : new URL(mail.link).searchParams.get('token');
     if (mail === undefined || token === null) {
       reply.code(404);
       return { error: 'No password reset e-mail was sent to that address.' };
     }
     return {
-      email: mail.to_email,
+      email: mail.email,
       token,
       reset_url: mail.link,
-      sent_at: isoTimestamp(mail.created_at),
+      sent_at: isoTimestamp(mail.sentAt),
     };
   });
 

@@ -1,4 +1,6 @@
 import type Database from 'better-sqlite3';
+import type { AuthAttemptLimit } from '../auth/authAttemptLimit';
+import type { ResetMailbox } from '../auth/ResetMailbox';
 import type { FaultInjector } from '../control/FaultInjector';
 import type { RequestLog } from '../control/RequestLog';
 import type { UploadStore } from '../uploads/UploadStore';
@@ -14,4 +16,8 @@ export interface SandboxContext {
   readonly seedPassword: string;
   readonly requestLog: RequestLog;
   readonly faults: FaultInjector;
+  readonly authAttempts: AuthAttemptLimit;
+  readonly resetMailbox: ResetMailbox;
+  /** How long an access token signs in after it was issued. */
+  readonly tokenLifetimeMs: number;
 }

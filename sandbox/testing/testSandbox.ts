@@ -1,12 +1,16 @@
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { CONTROL_PREFIX, CONTROL_SECRET_HEADER } from '../control/controlRoutes';
 import { createSandboxApp, type SandboxOptions } from '../createSandboxApp';
 import { isPlainObject } from '../core/json';
 
 export const TEST_SEED_PASSWORD = 'test-seed-password';
 export const APP_ORIGIN = 'http://localhost:8081';
+/** Tests sign in far more often than a person; the limit itself is tested with its own setting. */
+export const TEST_AUTH_ATTEMPTS_PER_MINUTE = 10_000;
 
 export interface CallOptions {
   method?: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE' | 'OPTIONS';
@@ -32,6 +36,8 @@ export interface TestSandbox {
   readonly app: FastifyInstance;
   readonly baseUrl: string;
   readonly uploadDir: string;
+  readonly controlSecret: string;
+  /** Control requests carry the control secret unless `headers` give their own. */
   call(options: CallOptions): Promise<JsonResponse>;
   signIn(email?: string): Promise<string>;
   close(): Promise<void>;
@@ -41,6 +47,7 @@ export async function startTestSandbox(
   options: Partial<SandboxOptions> = {},
 ): Promise<TestSandbox> {
   const uploadDir = options.uploadDir ?? mkdtempSync(join(tmpdir(), 'vexolo-sandbox-test-'));
+  const controlSecret = options.controlSecret ?? randomBytes(16).toString('hex');
   let baseUrl = '';
   const app = await createSandboxApp({
     databasePath: ':memory:',
@@ -49,7 +56,9 @@ export async function startTestSandbox(
     appOrigins: [APP_ORIGIN],
     publicBaseUrl: 'http://127.0.0.2:4010',
     seedPassword: TEST_SEED_PASSWORD,
+    authAttemptsPerMinute: TEST_AUTH_ATTEMPTS_PER_MINUTE,
     ...options,
+    controlSecret,
   });
   baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
 
@@ -67,6 +76,7 @@ export async function startTestSandbox(
         accept: 'application/json',
         ...(payload !== undefined && !isRaw ? { 'content-type': 'application/json' } : {}),
         ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+        ...(url.startsWith(`${CONTROL_PREFIX}/`) ? { [CONTROL_SECRET_HEADER]: controlSecret } : {}),
         ...headers,
       },
       body: payload === undefined ? undefined : isRaw ? payload : JSON.stringify(payload),
@@ -101,6 +111,7 @@ export async function startTestSandbox(
     app,
     baseUrl,
     uploadDir,
+    controlSecret,
     call,
     signIn,
     close: async () => {

@@ -63,6 +63,7 @@ const sameAsEnglish: Record<string, readonly ('fr' | 'ar')[]> = {
   productPreviewOnly: ['fr', 'ar'],
   analyticsTopProducts: ['fr', 'ar'],
   analyticsTopProductOrders: ['fr', 'ar'],
+  moreAboutVersion: ['fr'],
 };
 
 type Rendered = { readonly key: string; readonly text: string };

@@ -1,7 +1,9 @@
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { CONTROL_SECRET_HEADER } from '../../sandbox/control/controlRoutes';
 import { createSandboxApp } from '../../sandbox/createSandboxApp';
 
 export const SANDBOX_PASSWORD = process.env.SANDBOX_SEED_PASSWORD ?? 'vexolo-sandbox-2026';
@@ -21,10 +23,14 @@ export type RunningSandbox = {
  */
 export async function startSandbox(): Promise<RunningSandbox> {
   const uploadDir = mkdtempSync(join(tmpdir(), 'vexolo-sandbox-'));
+  const controlSecret = randomBytes(16).toString('hex');
   const app = await createSandboxApp({
     databasePath: ':memory:',
     uploadDir,
     controlEnabled: true,
+    controlSecret,
+    // Tests sign in far more often than a person would.
+    authAttemptsPerMinute: 10_000,
     appOrigins: [],
     publicBaseUrl: 'http://127.0.0.2',
     seedPassword: SANDBOX_PASSWORD,
@@ -36,7 +42,10 @@ export async function startSandbox(): Promise<RunningSandbox> {
     async control(path, init = {}) {
       const response = await fetch(`${baseUrl}/__sandbox/${path}`, {
         method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-        headers: init.body === undefined ? {} : { 'Content-Type': 'application/json' },
+        headers: {
+          [CONTROL_SECRET_HEADER]: controlSecret,
+          ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
         body: init.body === undefined ? undefined : JSON.stringify(init.body),
       });
       const text = await response.text();

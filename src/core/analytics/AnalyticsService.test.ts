@@ -1,5 +1,8 @@
 import type { AnalyticsBackend, AnalyticsEventParameters } from '../cloud/firebaseCloud.types';
+import { createAppContainer } from '../container/createAppContainer';
 import { captureDiagnostics, type CapturedDiagnostics } from '../diagnostics/diagnostics';
+import { previousAuthTokenProvider } from '../network/apiProviders';
+import { analyticsServiceProvider } from './analyticsServiceProvider';
 import { _firebaseEventName, _firebaseParameters, AnalyticsService } from './AnalyticsService';
 
 const TOKEN = 'vxt_7Hq2Lm9RzP4kW1sD';
@@ -218,4 +221,51 @@ test('events carry no token and no password', async () => {
     { name: 'login_failed', parameters: { method: 'email' } },
   ]);
   expect(captured.lines.join('\n')).not.toMatch(new RegExp(`${TOKEN}|hunter2`));
+});
+
+test('values of any type carry no secret, nor does the log line of a failed send', async () => {
+  const other = 'eyJhbGciOi.other-token_9';
+  const sent: (AnalyticsEventParameters | undefined)[] = [];
+  const service = new AnalyticsService(() => [TOKEN]);
+  service.attachBackend({
+    async logEvent(_name, parameters) {
+      sent.push(parameters);
+      if (sent.length === 2) throw new Error(`gateway said: Bearer ${other} / ${TOKEN}`);
+    },
+  });
+
+  await service.track('push_failure', {
+    error: new Error(`refused ${TOKEN}`),
+    detail: { header: `Bearer ${other}` },
+    attempts: 2,
+    silent: true,
+  });
+  await service.pushFailure(`Authorization: bearer ${other}`);
+
+  expect(sent).toEqual([
+    {
+      error: 'Error: refused [redacted]',
+      detail: '[object Object]',
+      attempts: 2,
+      silent: 'true',
+    },
+    { message: 'Authorization: bearer [redacted]' },
+  ]);
+  const [record] = captured.records;
+  expect(String(record?.error)).toBe('Error: gateway said: Bearer [redacted] / [redacted]');
+  expect(captured.lines.join('\n')).not.toMatch(new RegExp(`${TOKEN}|${other}`));
+});
+
+test('the token signed out is still kept out of events', async () => {
+  const { store } = createAppContainer();
+  store.set(previousAuthTokenProvider, TOKEN);
+  const { backend, sent } = recordingBackend();
+  const service = store.get(analyticsServiceProvider);
+  service.attachBackend(backend);
+
+  await service.pushFailure(`unregister failed for ${TOKEN}`);
+
+  expect(sent).toEqual([
+    { name: 'push_failure', parameters: { message: 'unregister failed for [redacted]' } },
+  ]);
 });

@@ -1,5 +1,5 @@
 import type { AnalyticsBackend, AnalyticsEventParameters } from '../cloud/firebaseCloud.types';
-import { reportText, withoutSecrets } from '../cloud/reportText';
+import { redactedAttachment, reportText, withoutSecrets } from '../cloud/reportText';
 import { debugConsole, developerLog } from '../diagnostics/diagnostics';
 
 /** Event parameters in the order they are sent; `null` and `undefined` are absent values. */
@@ -73,7 +73,11 @@ export class AnalyticsService {
       if (backend === null) return;
       await backend.logEvent(_firebaseEventName(name), _firebaseParameters(safe));
     } catch (error) {
-      developerLog('VexoloAnalytics', 'Firebase Analytics unavailable.', error);
+      developerLog(
+        'VexoloAnalytics',
+        'Firebase Analytics unavailable.',
+        redactedAttachment(error, this._secrets()),
+      );
     }
   }
 
@@ -133,12 +137,26 @@ export class AnalyticsService {
     return this.track('push_failure', { message });
   }
 
+  private _secrets(): readonly string[] {
+    try {
+      return this._readSecrets();
+    } catch {
+      return [];
+    }
+  }
+
+  /** Numbers, booleans and absent values pass; any other value is sent as redacted text. */
   private _withoutSecrets(parameters: AnalyticsParameters): AnalyticsParameters {
-    const secrets = this._readSecrets();
+    const secrets = this._secrets();
     const safe: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(parameters)) {
       if (SECRET_KEY.test(key)) continue;
-      safe[key] = typeof value === 'string' ? withoutSecrets(value, secrets) : value;
+      const plain =
+        value === null ||
+        value === undefined ||
+        typeof value === 'number' ||
+        typeof value === 'boolean';
+      safe[key] = plain ? value : withoutSecrets(reportText(value), secrets);
     }
     return safe;
   }

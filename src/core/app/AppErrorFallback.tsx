@@ -1,22 +1,21 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet } from 'react-native';
-import { Button, MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Icon, PaperProvider, Text } from 'react-native-paper';
 
-import { deviceFallbackCatalog } from '../config/deviceFallbackCatalog';
-import { textDirectionOf } from '../l10n/appLocaleCodes';
-import { DirectionView } from '../l10n/DirectionView';
+import { ActiveAppLocaleScope } from '../l10n/ActiveAppLocaleScope';
+import { useL10n } from '../l10n/useL10n';
+import { useTextDirection } from '../l10n/useTextDirection';
+import { AppTheme } from '../theme/AppTheme';
+import { AppTokens } from '../theme/AppTokens';
 
-/** Shown when rendering failed at the root; the error was already reported. */
-export function AppErrorFallback({ retry }: { readonly retry: () => void }) {
-  const l10n = deviceFallbackCatalog();
+function FallbackPage({ retry }: { readonly retry: () => void }) {
+  const l10n = useL10n();
+  const theme = AppTheme.light(useTextDirection());
   return (
-    <PaperProvider theme={MD3LightTheme}>
-      <DirectionView direction={textDirectionOf(l10n.localeName)} style={styles.page}>
-        <MaterialCommunityIcons
-          name="alert-circle-outline"
-          size={48}
-          color={MD3LightTheme.colors.error}
-        />
+    <PaperProvider theme={theme}>
+      <View style={styles.page}>
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Icon source="alert-circle-outline" size={48} color={theme.colors.error} />
+        </View>
         <Text variant="titleLarge" role="heading" style={styles.centred}>
           {l10n.unexpectedErrorTitle}
         </Text>
@@ -26,12 +25,32 @@ export function AppErrorFallback({ retry }: { readonly retry: () => void }) {
         <Button mode="contained" onPress={retry}>
           {l10n.unexpectedErrorRetry}
         </Button>
-      </DirectionView>
+      </View>
     </PaperProvider>
   );
 }
 
+/**
+ * Shown when rendering failed at the root; the error was already reported. It sits inside
+ * the container's store, so it speaks the vendor's chosen language, in its direction, with
+ * the app's theme.
+ */
+export function AppErrorFallback({ retry }: { readonly retry: () => void }) {
+  return (
+    <ActiveAppLocaleScope>
+      <FallbackPage retry={retry} />
+    </ActiveAppLocaleScope>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: AppTokens.canvas,
+  },
   centred: { textAlign: 'center', maxWidth: 420 },
 });

@@ -299,4 +299,28 @@ describe('the bearer token', () => {
     );
     expect(captured.lines.join('\n')).not.toContain(TOKEN);
   });
+
+  test('nor does any other bearer value, nor the developer-log attachment of a failure', async () => {
+    const other = 'eyJhbGciOi.other-token_9';
+    const refusal = Object.assign(
+      new ApiRequestError('badResponse', {
+        statusCode: 401,
+        message: `Authorization: Bearer ${other} refused for ${TOKEN}`,
+      }),
+      { echoed: { headers: { authorization: `Bearer ${TOKEN}` } } },
+    );
+    const { service } = setUp({ appStarted: true, crashlyticsError: refusal });
+    await service.initialize();
+
+    const [record] = captured.records;
+    expect(record?.error).toBeInstanceOf(ApiRequestError);
+    expect(record?.error).toMatchObject({ kind: 'badResponse', statusCode: 401 });
+    expect(String(record?.error)).toBe(
+      'ApiRequestError(badResponse 401): Authorization: Bearer [redacted] refused for [redacted]',
+    );
+    expect(record?.error).not.toHaveProperty('echoed');
+    const everything = JSON.stringify({ records: captured.records, lines: captured.lines });
+    expect(everything).not.toMatch(new RegExp(`${TOKEN}|${other}`));
+    expect(String((record?.error as Error).stack)).not.toContain(TOKEN);
+  });
 });

@@ -5,7 +5,7 @@ import {
   isRecoverableNetworkImageFrameworkError,
   isRecoverableNetworkImagePlatformError,
 } from './recoverableNetworkImageError';
-import { reportText, withoutSecrets } from './reportText';
+import { redactedAttachment, reportText, withoutSecrets } from './reportText';
 import type { UncaughtErrorHook, UncaughtErrorHookSlot } from './uncaughtErrorHook.types';
 
 const CHANNEL = 'VexoloCrashlytics';
@@ -151,14 +151,16 @@ export class CrashReportingService {
     };
   }
 
-  private _clean(text: string): string {
-    let secrets: readonly string[];
+  private _secrets(): readonly string[] {
     try {
-      secrets = this._dependencies.readSecrets();
+      return this._dependencies.readSecrets();
     } catch {
-      secrets = [];
+      return [];
     }
-    return withoutSecrets(text, secrets);
+  }
+
+  private _clean(text: string): string {
+    return withoutSecrets(text, this._secrets());
   }
 
   private _disableAndLog(): void {
@@ -167,7 +169,7 @@ export class CrashReportingService {
   }
 
   private _logUnavailable(detail: unknown): void {
-    developerLog(CHANNEL, 'Crashlytics unavailable.', detail);
+    developerLog(CHANNEL, 'Crashlytics unavailable.', redactedAttachment(detail, this._secrets()));
     debugConsole(this._clean(`Crashlytics unavailable: ${reportText(detail)}`));
   }
 }

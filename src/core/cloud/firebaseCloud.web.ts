@@ -1,12 +1,23 @@
-import { getApps, initializeApp } from 'firebase/app';
-import { getAnalytics, logEvent } from 'firebase/analytics';
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import { initializeAnalytics, logEvent, type Analytics } from 'firebase/analytics';
 
 import type { AnalyticsBackend, FirebaseCloud } from './firebaseCloud.types';
 import { UnsupportedCloudOperationError } from './UnsupportedCloudOperationError';
 
+let instance: Analytics | null = null;
+
+/**
+ * Analytics with automatic page views off: they would send every address the app shows,
+ * a password-reset link with its token included. Events are the app's own calls only.
+ */
+function webAnalytics(): Analytics {
+  instance ??= initializeAnalytics(getApp(), { config: { send_page_view: false } });
+  return instance;
+}
+
 const analytics: AnalyticsBackend = {
   async logEvent(name, parameters) {
-    logEvent(getAnalytics(), name, parameters);
+    logEvent(webAnalytics(), name, parameters);
   },
 };
 

@@ -1,8 +1,12 @@
 import type { AppStore } from '../container/createAppContainer';
-import { authTokenProvider } from '../network/apiProviders';
+import { authTokenProvider, previousAuthTokenProvider } from '../network/apiProviders';
 
-/** The secrets a report must not carry, read when the report is made: the bearer token. */
+/**
+ * The secrets a report must not carry, read when the report is made: the bearer token,
+ * and the one held before it (an error of the sign-out's background revocation quotes it).
+ */
 export function reportSecrets(store: AppStore): readonly string[] {
-  const token = store.get(authTokenProvider);
-  return token ? [token] : [];
+  return [store.get(authTokenProvider), store.get(previousAuthTokenProvider)].filter(
+    (token): token is string => token !== null && token !== '',
+  );
 }

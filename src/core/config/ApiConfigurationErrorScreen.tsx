@@ -18,7 +18,9 @@ export function ApiConfigurationErrorScreen({ config, l10n }: Props) {
           {l10n.configurationErrorTitle}
         </Text>
         <Text variant="bodyMedium" style={styles.centred}>
-          {config.errorMessage}
+          {config.problem === 'insecureScheme'
+            ? l10n.configurationInsecureApiUrl
+            : config.errorMessage}
         </Text>
         <Text variant="titleSmall" style={[styles.centred, styles.label]}>
           {l10n.releaseBuildCommandLabel}

@@ -10,6 +10,17 @@ test.each([
   ['https://vexolo.com', true],
   ['https://VEXOLO.COM/api', true],
   ['http://www.vexolo.com:8443', true],
+  ['https://vexolo.com.', true],
+  ['https://VEXOLO.COM.:443', true],
+  ['https://www.vexolo.com../orders', true],
+  ['https://vexolo%2Ecom', true],
+  ['https://vexolo\u3002com', true],
+  ['https://\uFF56\uFF45\uFF58\uFF4F\uFF4C\uFF4F.com', true],
+  ['https://vex\u00ADolo.com', true],
+  ['https://vex\u200Bolo.com', true],
+  ['https://vexolo.com\\@other.example', true],
+  ['https://other.example@vexolo.com', true],
+  ['https://vexolo.com@other.example', false],
   ['https://api.vexolo.com', false],
   ['https://staging.vexolo.com', false],
   ['https://notvexolo.com', false],
@@ -38,6 +49,15 @@ test.each([
   ['/api/v1/vendor/security/password', 'POST', false],
   ['/api/v1/vendor/notifications/3/read', 'POST', false],
   ['/api/v1/auth/vendor/login', 'POST', false],
+  // Read the way the server routes them.
+  ['/api/v1/vendor/notifications/../store', 'PATCH', true],
+  ['/api/v1/vendor/orders/60/%2e%2e/%2E%2E/profile', 'PATCH', true],
+  ['/api/v1/vendor/security\\..\\profile', 'PATCH', true],
+  ['/api/v1/vendor/%73tore', 'PATCH', true],
+  ['//api/v1//vendor/store/', 'PATCH', true],
+  ['/api/v1/vendor/orders/15/accept?source=push', 'POST', true],
+  ['/api/v1/vendor/orders/15/accept/..', 'POST', false],
+  ['/api/v1/vendor/products/../notifications/3/read', 'POST', false],
 ])('isDangerousMutation(%s, %s) → %s', (path, method, expected) => {
   expect(Guard.isDangerousMutation(path, method)).toBe(expected);
 });

@@ -1,6 +1,6 @@
-import { uriHost } from '../utils/uriHost';
 import { ApiEnvironmentConfig } from './apiEnvironment';
 import { buildSettings, type BuildSettings } from './buildSettings';
+import { readApiUrl, settingHostName } from './readApiUrl';
 
 export class VendorProductionWriteBlockedException extends Error {
   constructor() {
@@ -18,6 +18,26 @@ export class VendorProductionWriteBlockedException extends Error {
 
 const GUARDED_METHODS = new Set(['POST', 'PATCH', 'DELETE']);
 const ORDER_ACTION_ENDINGS = ['/accept', '/prepare', '/ship'];
+const UNRESERVED_ESCAPE = /%(2[dD]|2[eE]|3[0-9]|[46][1-9a-fA-F]|[57][0-9aA]|5[fF]|7[eE])/g;
+
+/**
+ * The path a server routes: escaped letters, digits and "-._~" decoded, runs of slashes
+ * collapsed, dot segments resolved (the URL parser also reads "%2e" and "\\" the way
+ * servers do), query and fragment dropped, no trailing slash.
+ */
+export function normalizeRequestPath(path: string): string {
+  const decoded = path.replace(UNRESERVED_ESCAPE, (escape) =>
+    String.fromCharCode(parseInt(escape.slice(1), 16)),
+  );
+  const rooted = `/${decoded}`.replace(/[/\\]+/g, '/');
+  let resolved: string;
+  try {
+    resolved = new URL(rooted, 'https://path.invalid').pathname;
+  } catch {
+    resolved = rooted;
+  }
+  return resolved.length > 1 ? resolved.replace(/\/+$/, '') : resolved;
+}
 
 /** Decides whether a mutating request may reach the production back end. */
 export const VendorProductionWriteGuard = {
@@ -25,17 +45,17 @@ export const VendorProductionWriteGuard = {
     return settings.enableProductionWrites.trim().toLowerCase() === 'true';
   },
 
+  /** Compares the host the network contacts (see `readApiUrl`), in ASCII form. */
   isProductionApiHost(baseUrl: string, settings: BuildSettings = buildSettings()): boolean {
-    const host = uriHost(baseUrl);
-    if (host === null || host === '') return false;
-    const lower = host.toLowerCase();
-    const production = settings.productionApiHost.trim().toLowerCase();
-    return production !== '' && (lower === production || lower === `www.${production}`);
+    const host = readApiUrl(baseUrl)?.host ?? '';
+    if (host === '') return false;
+    const production = settingHostName(settings.productionApiHost);
+    return production !== '' && (host === production || host === `www.${production}`);
   },
 
   isDangerousMutation(path: string, method: string): boolean {
     if (!GUARDED_METHODS.has(method.toUpperCase())) return false;
-    const p = path.startsWith('/') ? path : `/${path}`;
+    const p = normalizeRequestPath(path);
     if (p.startsWith('/api/v1/vendor/orders/')) {
       if (ORDER_ACTION_ENDINGS.some((ending) => p.endsWith(ending))) return true;
     }

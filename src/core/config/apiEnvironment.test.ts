@@ -25,6 +25,10 @@ describe('isEmulatorOrLocalUrl', () => {
     ['https://', true],
     ['not a url', true],
     ['https://.local', true],
+    ['http://localhost.:8080', true],
+    ['http://127.1', true],
+    ['http://0x7f000001', true],
+    ['https://printer.local.', true],
     ['https://local', false],
     ['https://192.168.1.20:8000', false],
     ['http://127.0.0.2:4010', false],
@@ -85,6 +89,51 @@ describe('resolveApiConfig', () => {
     expect(result.errorMessage).toBe(
       'Release builds cannot use emulator or local API URLs. Set VEXOLO_API_BASE_URL to your production API, for example https://vexolo.com.',
     );
+  });
+
+  test.each([
+    'https://vexolo%2Ecom',
+    'https://vexolo\u3002com',
+    'https://\uFF56\uFF45\uFF58\uFF4F\uFF4C\uFF4F.com',
+    'https://vex\u00ADolo.com',
+    'https://vex\u200Bolo.com',
+    'https://vexolo.com\\@other.example',
+    'https://builder@vexolo.com',
+    'https://:secret@vexolo.com',
+    'https:vexolo.com',
+    'https://ex\u00E4mple.com',
+  ])('refuses %j, whose text does not show the host the network contacts', (apiBaseUrl) => {
+    const result = resolveApiConfig({ ...base, apiBaseUrl });
+    expect(result).toMatchObject({ isValid: false, baseUrl: '', problem: 'unclearHost' });
+    expect(result.errorMessage).toMatch(/^VEXOLO_API_BASE_URL must name its host plainly/);
+  });
+
+  test.each([
+    ['https://vexolo.com.', 'https://vexolo.com.'],
+    ['https://VEXOLO.COM.:443/', 'https://VEXOLO.COM.:443'],
+    ['https://xn--exmple-cua.com', 'https://xn--exmple-cua.com'],
+  ])('accepts %j, which shows its host as the network reads it', (apiBaseUrl, expected) => {
+    expect(resolveApiConfig({ ...base, apiBaseUrl })).toMatchObject({
+      isValid: true,
+      baseUrl: expected,
+    });
+  });
+
+  test.each<[string, string, boolean]>([
+    ['http://api.vexolo.com', 'production', false],
+    ['HTTP://api.vexolo.com', 'prod', false],
+    ['ftp://api.vexolo.com', 'production', false],
+    ['ftp://api.vexolo.com', 'development', false],
+    ['http://192.168.1.20:4010', 'staging', true],
+    ['http://127.0.0.2:4010', 'development', true],
+    ['https://api.vexolo.com', 'production', true],
+  ])('%s in a %s build: accepted %s', (apiBaseUrl, environment, accepted) => {
+    const result = resolveApiConfig({ ...base, apiBaseUrl, environment });
+    expect(result.isValid).toBe(accepted);
+    if (!accepted) {
+      expect(result.problem).toBe('insecureScheme');
+      expect(result.errorMessage).toContain('VEXOLO_ENVIRONMENT=development');
+    }
   });
 
   test('normalizeBaseUrl removes exactly one trailing slash', () => {

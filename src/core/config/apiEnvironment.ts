@@ -1,22 +1,33 @@
 import { developerLog } from '../diagnostics/diagnostics';
-import { uriHost } from '../utils/uriHost';
 import { buildSettings, productionApiBaseUrl, type BuildSettings } from './buildSettings';
+import { readApiUrl } from './readApiUrl';
 
 export type VexoloEnvironment = 'development' | 'staging' | 'production';
+
+/** Why a configuration was refused, for a screen that words some refusals itself. */
+export type ApiConfigProblem = 'missingUrl' | 'localUrl' | 'unclearHost' | 'insecureScheme';
 
 export type ApiConfigResult = {
   readonly isValid: boolean;
   readonly baseUrl: string;
   readonly environment: VexoloEnvironment;
   readonly errorMessage: string;
+  /** Set on invalid results only. */
+  readonly problem?: ApiConfigProblem;
 };
 
 export const ApiConfigResult = {
   valid(baseUrl: string, environment: VexoloEnvironment): ApiConfigResult {
     return { isValid: true, baseUrl: normalizeBaseUrl(baseUrl), environment, errorMessage: '' };
   },
-  invalid(message: string): ApiConfigResult {
-    return { isValid: false, baseUrl: '', environment: 'development', errorMessage: message };
+  invalid(message: string, problem?: ApiConfigProblem): ApiConfigResult {
+    return {
+      isValid: false,
+      baseUrl: '',
+      environment: 'development',
+      errorMessage: message,
+      ...(problem === undefined ? {} : { problem }),
+    };
   },
 };
 
@@ -31,11 +42,10 @@ export function parseVexoloEnvironment(
 
 const LOCAL_HOSTS = new Set(['10.0.2.2', '10.0.3.2', 'localhost', '127.0.0.1']);
 
+/** Read the way the network reads it: "http://127.1" and "http://LOCALHOST." are local too. */
 export function isEmulatorOrLocalUrl(url: string): boolean {
-  const host = uriHost(url);
-  if (host === null || host === '') return true;
-  const lower = host.toLowerCase();
-  return LOCAL_HOSTS.has(lower) || lower.endsWith('.local');
+  const host = readApiUrl(url)?.host ?? '';
+  return host === '' || LOCAL_HOSTS.has(host) || host.endsWith('.local');
 }
 
 export function normalizeBaseUrl(text: string): string {
@@ -55,12 +65,33 @@ export function resolveApiConfig(settings: BuildSettings = buildSettings()): Api
     return ApiConfigResult.invalid(
       'VEXOLO_API_BASE_URL is required for release builds. ' +
         `Rebuild with VEXOLO_API_BASE_URL set to the production API base URL (${production}).`,
+      'missingUrl',
     );
   }
   if (isEmulatorOrLocalUrl(url)) {
     return ApiConfigResult.invalid(
       'Release builds cannot use emulator or local API URLs. ' +
         `Set VEXOLO_API_BASE_URL to your production API, for example ${production}.`,
+      'localUrl',
+    );
+  }
+  // Past the local check the URL parses and has a host.
+  const reading = readApiUrl(url);
+  if (reading === null || !reading.faithful) {
+    return ApiConfigResult.invalid(
+      'VEXOLO_API_BASE_URL must name its host plainly: no user name, escapes, or look-alike ' +
+        `or invisible characters (it reads as "${reading?.host ?? ''}"). ` +
+        `Set it to your production API, for example ${production}.`,
+      'unclearHost',
+    );
+  }
+  const allowed = environment === 'production' ? ['https'] : ['https', 'http'];
+  if (!allowed.includes(reading.scheme)) {
+    return ApiConfigResult.invalid(
+      `${environment === 'production' ? 'Production builds' : 'Builds'} must reach the API over ` +
+        `${allowed.join(' or ')}. Set VEXOLO_API_BASE_URL to an https:// address, for example ` +
+        `${production}, or build with VEXOLO_ENVIRONMENT=development to use a local sandbox over http.`,
+      'insecureScheme',
     );
   }
   return ApiConfigResult.valid(url, environment);

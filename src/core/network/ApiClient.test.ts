@@ -11,6 +11,7 @@ import { testBuildSettings } from '../../testing/testBuildSettings';
 import { sendJson, startTestServer, type TestServer } from '../../testing/startTestServer';
 import { ApiClient } from './ApiClient';
 import { HttpClient } from './HttpClient';
+import { UnsafeApiPathError } from './UnsafeApiPathError';
 
 let server: TestServer;
 let reply: { status: number; body: unknown } = { status: 200, body: { ok: true, data: {} } };
@@ -225,4 +226,130 @@ describe('the production write guard', () => {
       ApiEnvironmentConfig.initialize(settings(server.baseUrl));
     }
   });
+});
+
+describe('redirects', () => {
+  let other: TestServer;
+  let redirect: { status: number; location: string } | null = null;
+  let redirecting: TestServer;
+
+  beforeAll(async () => {
+    other = await startTestServer((_request, response) =>
+      sendJson(response, 200, { ok: true, data: { from: 'other host' } }),
+    );
+    redirecting = await startTestServer((request, response) => {
+      if (redirect !== null && !request.url.startsWith('/moved')) {
+        response.writeHead(redirect.status, { Location: redirect.location });
+        response.end();
+        return;
+      }
+      sendJson(response, 200, { ok: true, data: { from: request.url } });
+    });
+  });
+  afterAll(async () => {
+    await other.close();
+    await redirecting.close();
+  });
+  beforeEach(() => {
+    other.requests.length = 0;
+    redirecting.requests.length = 0;
+  });
+
+  const writesOf: [string, (api: ApiClient) => Promise<unknown>][] = [
+    ['POST', (api) => api.postData('/api/v1/vendor/orders/15/accept', { note: 'x' })],
+    ['PATCH', (api) => api.patchData('/api/v1/vendor/inventory/variants/9', { stock: 1 })],
+    ['DELETE', (api) => api.deleteData('/api/v1/vendor/products/7')],
+    ['multipart POST', (api) => api.postMultipart('/api/v1/vendor/store', new FormData())],
+  ];
+
+  test.each(
+    [301, 302, 303, 307, 308].flatMap((status) =>
+      writesOf.map(([method, write]) => [status, method, write] as const),
+    ),
+  )(
+    'a %i answer to a %s is badResponse and nothing reaches the other host',
+    async (status, _method, write) => {
+      redirect = { status, location: `${other.baseUrl}/api/v1/vendor/orders/15/accept` };
+      const error = await expectApiFailure(() => write(clientFor(redirecting.baseUrl)));
+      expect(error.kind).toBe('badResponse');
+      expect(error.statusCode).toBe(status);
+      expect(redirecting.requests).toHaveLength(1);
+      expect(other.requests).toEqual([]);
+    },
+  );
+
+  test('a write is not re-sent even to its own origin', async () => {
+    redirect = { status: 307, location: '/moved/accept' };
+    const error = await expectApiFailure(() =>
+      clientFor(redirecting.baseUrl).postData('/api/v1/vendor/orders/15/accept'),
+    );
+    expect(error.statusCode).toBe(307);
+    expect(redirecting.requests.map((request) => request.url)).toEqual([
+      '/api/v1/vendor/orders/15/accept',
+    ]);
+  });
+
+  test('a GET follows a redirect within its origin, with the bearer header', async () => {
+    token = 'secret-token';
+    redirect = { status: 302, location: '/moved/dashboard' };
+    await expect(
+      clientFor(redirecting.baseUrl).getData('/api/v1/vendor/dashboard'),
+    ).resolves.toEqual({ from: '/moved/dashboard' });
+    expect(redirecting.requests.map((request) => request.headers.authorization)).toEqual([
+      'Bearer secret-token',
+      'Bearer secret-token',
+    ]);
+  });
+
+  test('a GET redirected to another origin is badResponse and the other host hears nothing', async () => {
+    token = 'secret-token';
+    redirect = { status: 301, location: `${other.baseUrl}/api/v1/vendor/dashboard` };
+    const error = await expectApiFailure(() =>
+      clientFor(redirecting.baseUrl).getPaginated('/api/v1/vendor/orders'),
+    );
+    expect(error).toMatchObject({ kind: 'badResponse', statusCode: 301 });
+    expect(other.requests).toEqual([]);
+  });
+
+  test('a GET that keeps redirecting within its origin stops', async () => {
+    redirect = { status: 302, location: '/api/v1/vendor/dashboard' };
+    const error = await expectApiFailure(() =>
+      clientFor(redirecting.baseUrl).getData('/api/v1/vendor/dashboard'),
+    );
+    expect(error.kind).toBe('badResponse');
+    expect(redirecting.requests.length).toBeLessThanOrEqual(6);
+  });
+
+  afterEach(() => {
+    redirect = null;
+  });
+});
+
+describe('ids that would leave their path segment', () => {
+  test.each([
+    ['GET', (api: ApiClient) => api.getData('/api/v1/vendor/orders/60/../../notifications')],
+    ['GET', (api: ApiClient) => api.getPaginated('/api/v1/vendor/orders/..')],
+    ['POST', (api: ApiClient) => api.postData('/api/v1/vendor/notifications/./read')],
+    ['PATCH', (api: ApiClient) => api.patchData('/api/v1/vendor/notifications/%2E%2e/read')],
+    ['DELETE', (api: ApiClient) => api.deleteData('/api/v1/vendor/orders/60\\..\\x')],
+  ])('a %s with a dot segment is refused before anything is sent', async (_method, call) => {
+    await expect(call(clientFor(server.baseUrl))).rejects.toBeInstanceOf(UnsafeApiPathError);
+    expect(server.requests).toEqual([]);
+  });
+
+  test('dots inside a segment or in the query are ordinary text', async () => {
+    reply = { status: 200, body: { ok: true, data: {} } };
+    await clientFor(server.baseUrl).getData('/api/v1/vendor/orders/v1.2..3', { q: '..' });
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/api/v1/vendor/orders/v1.2..3?q=..',
+    ]);
+  });
+});
+
+test('an answer nested 100,000 levels deep is an undecodable body, not a stack overflow', async () => {
+  reply = { status: 200, body: `{"ok":true,"data":${'['.repeat(100_000)}${']'.repeat(100_000)}}` };
+  const error = await expectApiFailure(() =>
+    clientFor(server.baseUrl).getData('/api/v1/vendor/dashboard'),
+  );
+  expect(error).toMatchObject({ kind: 'unknown', cause: 'dataFormat' });
 });

@@ -2,9 +2,19 @@ import { ApiEnvironmentConfig } from '../config/apiEnvironment';
 import { VendorProductionWriteGuard } from '../config/VendorProductionWriteGuard';
 import { isJsonObject, textOf, type JsonObject, type JsonValue } from '../utils/json';
 import { ApiRequestError } from './ApiRequestError';
-import type { HttpClient, HttpMethod, HttpResponse } from './HttpClient';
+import type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from './HttpClient';
+import { hasDotSegment, UnsafeApiPathError } from './UnsafeApiPathError';
 
 export type QueryParameters = Readonly<Record<string, unknown>>;
+
+/** Per-request settings of a write. */
+export type ApiRequestOptions = {
+  /**
+   * Sends this bearer token instead of the current one: sign-out revokes the token it
+   * captured after the in-memory one was already cleared.
+   */
+  readonly bearerToken?: string;
+};
 
 export type PaginatedResult = {
   readonly items: readonly JsonValue[];
@@ -37,11 +47,11 @@ export class ApiClient {
   constructor(private readonly _http: HttpClient) {}
 
   async getData(path: string, queryParameters?: QueryParameters): Promise<JsonObject> {
-    return unwrap(await this._http.send({ method: 'GET', path, query: queryParameters }));
+    return unwrap(await this._send({ method: 'GET', path, query: queryParameters }));
   }
 
   async getPaginated(path: string, queryParameters?: QueryParameters): Promise<PaginatedResult> {
-    const response = await this._http.send({ method: 'GET', path, query: queryParameters });
+    const response = await this._send({ method: 'GET', path, query: queryParameters });
     const body = response.body ?? {};
     if (!isJsonObject(body) || body.ok !== true)
       throw new ApiRequestError('unknown', { message: FAILED });
@@ -60,26 +70,34 @@ export class ApiClient {
     return { items: [], meta };
   }
 
-  postData(path: string, data?: JsonObject): Promise<JsonObject> {
-    return this._write('POST', path, data);
+  postData(path: string, data?: JsonObject, options?: ApiRequestOptions): Promise<JsonObject> {
+    return this._write({ method: 'POST', path, json: data }, options);
   }
 
-  patchData(path: string, data?: JsonObject): Promise<JsonObject> {
-    return this._write('PATCH', path, data);
+  patchData(path: string, data?: JsonObject, options?: ApiRequestOptions): Promise<JsonObject> {
+    return this._write({ method: 'PATCH', path, json: data }, options);
   }
 
-  deleteData(path: string, data?: JsonObject): Promise<JsonObject> {
-    return this._write('DELETE', path, data);
+  deleteData(path: string, data?: JsonObject, options?: ApiRequestOptions): Promise<JsonObject> {
+    return this._write({ method: 'DELETE', path, json: data }, options);
   }
 
-  async postMultipart(path: string, formData: FormData): Promise<JsonObject> {
-    this._guard('POST', path);
-    return unwrap(await this._http.send({ method: 'POST', path, form: formData }));
+  postMultipart(
+    path: string,
+    formData: FormData,
+    options?: ApiRequestOptions,
+  ): Promise<JsonObject> {
+    return this._write({ method: 'POST', path, form: formData }, options);
   }
 
-  private async _write(method: HttpMethod, path: string, data?: JsonObject): Promise<JsonObject> {
-    this._guard(method, path);
-    return unwrap(await this._http.send({ method, path, json: data }));
+  private async _write(request: HttpRequest, options: ApiRequestOptions = {}): Promise<JsonObject> {
+    this._guard(request.method, request.path);
+    return unwrap(await this._send({ ...request, bearerToken: options.bearerToken }));
+  }
+
+  private _send(request: HttpRequest): Promise<HttpResponse> {
+    if (hasDotSegment(request.path)) return Promise.reject(new UnsafeApiPathError(request.path));
+    return this._http.send(request);
   }
 
   private _guard(method: HttpMethod, path: string): void {

@@ -1,7 +1,6 @@
 import { ApiRequestError, type ApiRequestErrorCause } from './ApiRequestError';
-import { decodeJson } from '../utils/decodeJson';
 import type { JsonObject, JsonValue } from '../utils/json';
-import { textOf } from '../utils/json';
+import { parseJsonText, textOf } from '../utils/json';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -11,6 +10,8 @@ export type HttpRequest = {
   readonly query?: Readonly<Record<string, unknown>>;
   readonly json?: JsonObject;
   readonly form?: FormData;
+  /** Sent instead of the current token (sign-out revokes a token it already cleared). */
+  readonly bearerToken?: string;
 };
 
 export type HttpResponse = {
@@ -30,6 +31,50 @@ export type HttpClientOptions = {
 
 export const CONNECT_TIMEOUT_MS = 15_000;
 export const RECEIVE_TIMEOUT_MS = 20_000;
+/** Same-origin hops a GET may take before it counts as a redirect loop. */
+export const MAX_GET_REDIRECTS = 5;
+
+function isRedirect(response: Response): boolean {
+  return response.type === 'opaqueredirect' || (response.status >= 300 && response.status <= 399);
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Where a readable redirect leads, when that is the origin the request was made to. */
+function sameOriginTarget(response: Response, from: string, origin: string | null): string | null {
+  const location = response.headers.get('location');
+  if (location === null || origin === null) return null;
+  let target: string;
+  try {
+    target = new URL(location, from).href;
+  } catch {
+    return null;
+  }
+  return originOf(target) === origin ? target : null;
+}
+
+/** Lets go of a body that will not be read, so its connection is freed. */
+function discard(response: Response): void {
+  try {
+    void response.body?.cancel().catch(() => undefined);
+  } catch {
+    // A platform without body streams has nothing to free.
+  }
+}
+
+function redirectRefused(response: Response): ApiRequestError {
+  const status = response.status >= 300 && response.status <= 399 ? response.status : undefined;
+  return new ApiRequestError('badResponse', {
+    ...(status === undefined ? {} : { statusCode: status }),
+    message: `Redirect not followed${status === undefined ? '' : ` (HTTP ${status})`}`,
+  });
+}
 
 /**
  * The transport under `ApiClient`: base URL, time-outs, "Accept: application/json",
@@ -42,6 +87,11 @@ export const RECEIVE_TIMEOUT_MS = 20_000;
  * slow answer; `connectionTimeout` is kept for a platform that reports one itself.
  * A refused, reset or unreachable connection is `connectionError` with a socket cause;
  * a rejected certificate, where the platform names it, is `badCertificate`.
+ *
+ * Redirects: a write never follows one (a 307 would re-send it to a host the write guard
+ * never saw, a 302 would turn it into a GET that looks like success), so any 3xx answer
+ * to a write is `badResponse` with its status. A GET follows a redirect only within the
+ * origin it was sent to.
  */
 export class HttpClient {
   readonly baseUrl: string;
@@ -61,7 +111,7 @@ export class HttpClient {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     const headers: Record<string, string> = { Accept: 'application/json' };
-    const token = this._options.readToken();
+    const token = request.bearerToken ?? this._options.readToken();
     if (token !== null && token !== '') headers.Authorization = `Bearer ${token}`;
     let body: string | FormData | undefined;
     if (request.form !== undefined) {
@@ -75,17 +125,26 @@ export class HttpClient {
     const doFetch = this._options.fetch ?? fetch;
     const controller = new AbortController();
     let timer = setTimeout(() => controller.abort(), connectMs + receiveMs);
-    try {
-      let response: Response;
+    const fetchOnce = async (url: string, redirect: RequestRedirect): Promise<Response> => {
       try {
-        response = await doFetch(this.url(request.path, request.query), {
+        return await doFetch(url, {
           method: request.method,
           headers,
           body,
           signal: controller.signal,
+          redirect,
         });
       } catch (error) {
         throw transportError(error, controller.signal.aborted);
+      }
+    };
+    try {
+      const url = this.url(request.path, request.query);
+      const response =
+        request.method === 'GET' ? await this._get(url, fetchOnce) : await fetchOnce(url, 'manual');
+      if (isRedirect(response)) {
+        discard(response);
+        throw redirectRefused(response);
       }
       clearTimeout(timer);
       timer = setTimeout(() => controller.abort(), receiveMs);
@@ -100,6 +159,32 @@ export class HttpClient {
       clearTimeout(timer);
     }
   }
+
+  /** A GET, following redirects within its origin; a redirect elsewhere is left unfollowed. */
+  private async _get(
+    url: string,
+    fetchOnce: (url: string, redirect: RequestRedirect) => Promise<Response>,
+  ): Promise<Response> {
+    const origin = originOf(url);
+    let current = url;
+    for (let hops = 0; hops <= MAX_GET_REDIRECTS; hops += 1) {
+      const response = await fetchOnce(current, 'manual');
+      if (response.type === 'opaqueredirect') {
+        // Browsers hide where a redirect leads; they follow it themselves (without the
+        // bearer header across origins), and only an answer from this origin is taken.
+        const followed = await fetchOnce(current, 'follow');
+        if (followed.url === '' || originOf(followed.url) === origin) return followed;
+        discard(followed);
+        throw new ApiRequestError('badResponse', { message: 'Redirected to another origin' });
+      }
+      if (!isRedirect(response)) return response;
+      const next = sameOriginTarget(response, current, origin);
+      if (next === null) return response;
+      discard(response);
+      current = next;
+    }
+    throw new ApiRequestError('badResponse', { message: 'Too many redirects' });
+  }
 }
 
 function decode(status: number, text: string): HttpResponse {
@@ -107,7 +192,7 @@ function decode(status: number, text: string): HttpResponse {
   let body: JsonValue | undefined;
   if (text.trim() !== '') {
     try {
-      body = decodeJson(text);
+      body = parseJsonText(text);
     } catch {
       if (ok)
         throw new ApiRequestError('unknown', {

@@ -8,6 +8,9 @@ import { HttpClient } from './HttpClient';
 /** The current bearer token; empty until a session is restored or signed in. */
 export const authTokenProvider = atom<string | null>(null);
 
+/** The token held before the current one (the one signed out), still kept out of every report. */
+export const previousAuthTokenProvider = atom<string | null>(null);
+
 export const httpClientProvider = atom((get) => {
   // The token is read through the store at request time, never captured here.
   const store = get(appStoreProvider);

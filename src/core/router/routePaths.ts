@@ -1,3 +1,5 @@
+import { pathSegment } from '../utils/pathSegment';
+
 /** Every location of the app. Ids go into a path as one encoded segment. */
 export const routePaths = {
   splash: '/splash',
@@ -35,15 +37,15 @@ export const authPagePaths: readonly string[] = [
 export const lifecyclePathPrefix = '/lifecycle/';
 
 export function orderDetailPath(orderId: string): string {
-  return `${routePaths.orders}/${encodeURIComponent(orderId)}`;
+  return `${routePaths.orders}/${pathSegment(orderId)}`;
 }
 
 export function productEditorPath(productId: string): string {
-  return `${routePaths.productStudio}/${encodeURIComponent(productId)}/edit`;
+  return `${routePaths.productStudio}/${pathSegment(productId)}/edit`;
 }
 
 export function productPreviewPath(productId: string): string {
-  return `${routePaths.productStudio}/${encodeURIComponent(productId)}/preview`;
+  return `${routePaths.productStudio}/${pathSegment(productId)}/preview`;
 }
 
 /** The path part of a location such as "/reset-password?token=…" (query and fragment dropped). */

@@ -2,11 +2,18 @@ import * as SecureStore from 'expo-secure-store';
 
 import { SECURE_TOKEN_KEY, type SecureTokenStorage } from './SecureTokenStorage.types';
 
-/** The Keychain / Keystore entry, with the store's default options. */
+/**
+ * The Keychain / Keystore entry. On iOS it is readable only while the device is unlocked and
+ * never leaves this device, so a backup restored elsewhere carries no sign-in.
+ */
+const OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
 export function createSecureTokenStorage(): SecureTokenStorage {
   return {
-    readToken: () => SecureStore.getItemAsync(SECURE_TOKEN_KEY),
-    writeToken: (token) => SecureStore.setItemAsync(SECURE_TOKEN_KEY, token),
-    clearToken: () => SecureStore.deleteItemAsync(SECURE_TOKEN_KEY),
+    readToken: () => SecureStore.getItemAsync(SECURE_TOKEN_KEY, OPTIONS),
+    writeToken: (token) => SecureStore.setItemAsync(SECURE_TOKEN_KEY, token, OPTIONS),
+    clearToken: () => SecureStore.deleteItemAsync(SECURE_TOKEN_KEY, OPTIONS),
   };
 }

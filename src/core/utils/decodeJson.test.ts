@@ -98,9 +98,10 @@ describe('decodeJson', () => {
 
   test('marks exactly the whole numbers written as decimals', () => {
     fc.assert(
-      fc.property(written, (tree) => {
-        const value = decodeJson(`[${tree.text}, 5.0]`);
-        const expected = [...tree.decimalPaths.map((path) => `$[0]${path}`), '$[1]'];
+      fc.property(written, space, (tree, gap) => {
+        // Nothing else in the text that would send it to the slower decoder.
+        const value = decodeJson(`{${gap}"v"${gap}:${gap}${tree.text}${gap}}`);
+        const expected = tree.decimalPaths.map((path) => `$.v${path}`);
         expect(marks(value).sort()).toEqual(expected.sort());
       }),
     );

@@ -16,8 +16,12 @@ export function isWrittenAsDecimal(holder: object, key: string | number): boolea
   return decimalKeys.get(holder)?.has(String(key)) ?? false;
 }
 
-/** A digit then ".0…" at the end of a number, or an exponent (may also match inside texts). */
-const MAY_HOLD_WHOLE_DECIMAL = /\d(?:\.0+(?![0-9])|[eE])/;
+/**
+ * A value such as 5.0 or 1e3 after a colon, comma or bracket and before the next one. Texts
+ * rarely look like that (times such as "10:00:00.000Z" do not); when one does, the slower
+ * decoder gives the same values.
+ */
+const MAY_HOLD_WHOLE_DECIMAL = /[:,[]\s*-?\d+(?:\.0+|(?:\.\d+)?[eE][+-]?\d+)\s*[,}\]]/;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
 const WHITESPACE = /[ \t\n\r]*/y;
@@ -63,13 +67,18 @@ class JsonDecoder {
       if (this._text[this._at] !== '"') this._fail();
       const key = this._string();
       this._expect(':');
-      // Defined, not assigned, so that a "__proto__" key stays an ordinary entry.
-      Object.defineProperty(object, key, {
-        value: this._value(object, key),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      const value = this._value(object, key);
+      if (key === '__proto__') {
+        // Defined, not assigned, so that it stays an ordinary entry.
+        Object.defineProperty(object, key, {
+          value,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      } else {
+        object[key] = value;
+      }
       if (this._endOf('}')) return object;
     }
   }
@@ -92,8 +101,8 @@ class JsonDecoder {
     const match = STRING.exec(this._text);
     if (match === null) this._fail();
     this._at += match[0].length;
-    // The engine decodes the escapes.
-    return JSON.parse(match[0]) as string;
+    // Escapes are left to the engine; most texts have none.
+    return match[0].includes('\\') ? (JSON.parse(match[0]) as string) : match[0].slice(1, -1);
   }
 
   private _number(holder: object | null, key: string): number {

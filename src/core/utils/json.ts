@@ -1,8 +1,11 @@
+import { decodeJson } from './decodeJson';
+
 /**
  * JSON reading rules shared by every model: a text field takes the text form of any
  * JSON value; a missing key and null give the field's default; integer, boolean,
  * object and array fields are strict, and a value of another type throws
- * `JsonParseError`, which fails the whole parse.
+ * `JsonParseError`, which fails the whole parse. Integers are safe integers only: a
+ * larger number has already lost digits, so as an id it could name another record.
  */
 export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -19,11 +22,63 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The text form of any value: strings as they are, objects and arrays as JSON. */
+/** Deeper JSON than any answer of the back end; refused before it is parsed. */
+export const MAX_JSON_DEPTH = 512;
+
+/** How deeply `text` nests arrays and objects, counted without parsing it. */
+function nestingExceeds(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text.charCodeAt(i);
+    if (inString) {
+      if (char === 0x5c) i += 1;
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) {
+      inString = true;
+    } else if (char === 0x5b || char === 0x7b) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === 0x5d || char === 0x7d) {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
+/**
+ * The one way JSON text becomes a value (whole numbers written as decimals remembered, see
+ * `decodeJson`): bad text and nesting deeper than
+ * `MAX_JSON_DEPTH` both throw `JsonParseError` (never a stack overflow).
+ */
+export function parseJsonText(text: string): JsonValue {
+  if (nestingExceeds(text, MAX_JSON_DEPTH)) {
+    throw new JsonParseError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+  }
+  try {
+    return decodeJson(text);
+  } catch {
+    throw new JsonParseError('Not valid JSON');
+  }
+}
+
+/**
+ * The text form of any value: strings as they are, objects and arrays as JSON. A number
+ * beyond the safe integer range has no faithful text form and fails like a wrong type.
+ */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value)) {
+    throw new JsonParseError('Number beyond the safe integer range');
+  }
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      throw new JsonParseError('Value nested too deeply to read as text');
+    }
+  }
   return String(value);
 }
 
@@ -52,7 +107,7 @@ export function readInt(json: JsonObject, key: string, fallback = 0): number {
 export function readOptionalInt(json: JsonObject, key: string): number | null {
   if (!present(json, key)) return null;
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new JsonParseError(`${key} must be an integer`);
   }
   return value;

@@ -7,6 +7,11 @@ export type DirectionalTextStyle = {
   /** Text that starts at the reading start (the right in Arabic). */
   readonly start: TextStyle;
   readonly centered: TextStyle;
+  /**
+   * Text from outside the app (a back-end message, a name) that reads in its own
+   * content's direction but still starts at the page's reading start.
+   */
+  readonly content: TextStyle;
 };
 
 /**
@@ -20,6 +25,7 @@ export function useDirectionalTextStyle(): DirectionalTextStyle {
     () => ({
       start: { writingDirection: direction, textAlign: direction === 'rtl' ? 'right' : 'left' },
       centered: { writingDirection: direction, textAlign: 'center' },
+      content: { writingDirection: 'auto', textAlign: direction === 'rtl' ? 'right' : 'left' },
     }),
     [direction],
   );

@@ -42,6 +42,8 @@ export type AuthTexts = {
   readonly lifecycleStatusLine: (statusLabel: string) => string;
   readonly checkStatusAgain: string;
   readonly signOut: string;
+  /** After a sign-out whose secure-store removal failed. */
+  readonly signOutEntryKept: string;
   readonly yourStore: string;
 
   readonly tabDashboard: string;
@@ -116,6 +118,8 @@ export const authEn: AuthTexts = {
   lifecycleStatusLine: (statusLabel) => `Status: ${statusLabel}`,
   checkStatusAgain: 'Check status again',
   signOut: 'Sign out',
+  signOutEntryKept:
+    'You are signed out, but this device could not delete its saved sign-in. Sign in and out again, or clear the app data.',
   yourStore: 'Your store',
 
   tabDashboard: 'Dashboard',
@@ -193,6 +197,8 @@ export const authFr: AuthTexts = {
   lifecycleStatusLine: (statusLabel) => `Statut : ${statusLabel}`,
   checkStatusAgain: 'Vérifier le statut',
   signOut: 'Se déconnecter',
+  signOutEntryKept:
+    "Vous êtes déconnecté, mais l'appareil n'a pas pu effacer la connexion enregistrée. Reconnectez-vous puis déconnectez-vous, ou effacez les données de l'app.",
   yourStore: 'Votre boutique',
 
   tabDashboard: 'Tableau de bord',
@@ -268,6 +274,8 @@ export const authAr: AuthTexts = {
   lifecycleStatusLine: (statusLabel) => `الحالة: ${statusLabel}`,
   checkStatusAgain: 'التحقق من الحالة',
   signOut: 'تسجيل الخروج',
+  signOutEntryKept:
+    'تم تسجيل خروجك، لكن تعذر على الجهاز حذف بيانات الدخول المحفوظة. سجّل الدخول ثم الخروج مجدداً، أو امسح بيانات التطبيق.',
   yourStore: 'متجرك',
 
   tabDashboard: 'لوحة التحكم',

@@ -1,3 +1,5 @@
+import { pluralCategory } from '../pluralCategory';
+
 /**
  * The More screen and the navigation vocabulary of the screens it opens;
  * those screens use the same words as their titles.
@@ -24,6 +26,12 @@ export type MoreTexts = {
   readonly moreEmailSupport: string;
   readonly moreAboutApp: string;
   readonly moreAboutLegalese: string;
+  readonly moreAboutVersion: string;
+  readonly moreAboutClose: string;
+
+  /** Asked before signing out while queued actions wait; they stay queued either way. */
+  readonly signOutPendingActions: (count: number) => string;
+  readonly signOutCancel: string;
 };
 
 export const moreEn: MoreTexts = {
@@ -48,6 +56,14 @@ export const moreEn: MoreTexts = {
   moreEmailSupport: 'Email support',
   moreAboutApp: 'About this app',
   moreAboutLegalese: 'Manage your artisan store from anywhere.',
+  moreAboutVersion: 'Version',
+  moreAboutClose: 'Close',
+
+  signOutPendingActions: (count) =>
+    pluralCategory('en', count) === 'one'
+      ? `${count} action has not synced yet. Sign out anyway? It will be sent when you sign in again.`
+      : `${count} actions have not synced yet. Sign out anyway? They will be sent when you sign in again.`,
+  signOutCancel: 'Cancel',
 };
 
 export const moreFr: MoreTexts = {
@@ -72,6 +88,14 @@ export const moreFr: MoreTexts = {
   moreEmailSupport: 'Assistance par e-mail',
   moreAboutApp: 'À propos',
   moreAboutLegalese: 'Gérez votre boutique artisanale partout.',
+  moreAboutVersion: 'Version',
+  moreAboutClose: 'Fermer',
+
+  signOutPendingActions: (count) =>
+    pluralCategory('fr', count) === 'one'
+      ? `${count} action n'a pas encore été synchronisée. Se déconnecter quand même ? Elle sera envoyée à votre prochaine connexion.`
+      : `${count} actions n'ont pas encore été synchronisées. Se déconnecter quand même ? Elles seront envoyées à votre prochaine connexion.`,
+  signOutCancel: 'Annuler',
 };
 
 export const moreAr: MoreTexts = {
@@ -96,4 +120,23 @@ export const moreAr: MoreTexts = {
   moreEmailSupport: 'دعم بالبريد',
   moreAboutApp: 'حول التطبيق',
   moreAboutLegalese: 'أدر متجرك الحرفي من أي مكان.',
+  moreAboutVersion: 'الإصدار',
+  moreAboutClose: 'إغلاق',
+
+  signOutPendingActions: (count) => {
+    const question = 'هل تريد تسجيل الخروج على أي حال؟';
+    switch (pluralCategory('ar', count)) {
+      case 'one':
+        return `لم تتم مزامنة إجراء واحد بعد. ${question} سيُرسل عند تسجيل دخولك مرة أخرى.`;
+      case 'two':
+        return `لم تتم مزامنة إجراءين بعد. ${question} سيُرسلان عند تسجيل دخولك مرة أخرى.`;
+      case 'few':
+        return `لم تتم مزامنة ${count} إجراءات بعد. ${question} ستُرسل عند تسجيل دخولك مرة أخرى.`;
+      case 'many':
+        return `لم تتم مزامنة ${count} إجراءً بعد. ${question} ستُرسل عند تسجيل دخولك مرة أخرى.`;
+      default:
+        return `لم تتم مزامنة ${count} إجراء بعد. ${question} ستُرسل عند تسجيل دخولك مرة أخرى.`;
+    }
+  },
+  signOutCancel: 'إلغاء',
 };

@@ -25,6 +25,8 @@ export type ProductStudioTexts = {
   readonly productEditorContinue: string;
   readonly productEditorSubmitForReview: string;
   readonly productEditorBack: string;
+  /** The accessible name of "Back": "Back to Media". */
+  readonly productEditorBackToStep: (step: string) => string;
   readonly productEditorTitleLabel: string;
   readonly productEditorDescriptionLabel: string;
   readonly productEditorPriceLabel: string;
@@ -38,6 +40,8 @@ export type ProductStudioTexts = {
   readonly productEditorSaved: string;
   readonly productEditorNoStore: string;
   readonly productEditorAddImage: string;
+  readonly productEditorTakePhoto: string;
+  readonly productEditorCameraDenied: string;
   /** "Image 1a2b3c4d…", given the first eight characters of the image id. */
   readonly productEditorImageTitle: (idStart: string) => string;
   readonly productEditorRemoveImage: string;
@@ -48,6 +52,12 @@ export type ProductStudioTexts = {
   readonly productEditorSaveBasicsFirst: string;
   /** "2 variant(s) · 3 image(s)". */
   readonly productEditorReviewCounts: (variants: number, images: number) => string;
+  /** "Step 2 of 4: Media", for the step indicator. */
+  readonly productEditorStepProgress: (step: number, steps: number, label: string) => string;
+  readonly productEditorLeaveTitle: string;
+  readonly productEditorLeaveMessage: string;
+  readonly productEditorKeepEditing: string;
+  readonly productEditorDiscard: string;
 
   readonly productStudioCreateProduct: string;
   readonly productStudioEmpty: string;
@@ -79,6 +89,7 @@ export const productStudioEn: ProductStudioTexts = {
   productEditorContinue: 'Continue',
   productEditorSubmitForReview: 'Submit for review',
   productEditorBack: 'Back',
+  productEditorBackToStep: (step) => `Back to ${step}`,
   productEditorTitleLabel: 'Product title',
   productEditorDescriptionLabel: 'Description',
   productEditorPriceLabel: 'Price (MAD)',
@@ -92,6 +103,9 @@ export const productStudioEn: ProductStudioTexts = {
   productEditorSaved: 'Saved',
   productEditorNoStore: 'No store available for this vendor account.',
   productEditorAddImage: 'Add image from gallery',
+  productEditorTakePhoto: 'Take photo',
+  productEditorCameraDenied:
+    'Camera access is off. Allow it in your device settings to take photos.',
   productEditorImageTitle: (idStart) => `Image ${idStart}…`,
   productEditorRemoveImage: 'Remove image',
   productEditorVariantSubtitle: (sku, available) => `SKU ${sku} · ${available} available`,
@@ -99,6 +113,11 @@ export const productStudioEn: ProductStudioTexts = {
   productEditorAddVariant: 'Add variant',
   productEditorSaveBasicsFirst: 'Save basics first to review your listing.',
   productEditorReviewCounts: (variants, images) => `${variants} variant(s) · ${images} image(s)`,
+  productEditorStepProgress: (step, steps, label) => `Step ${step} of ${steps}: ${label}`,
+  productEditorLeaveTitle: 'Discard unsaved changes?',
+  productEditorLeaveMessage: 'Your changes to this product have not been saved yet.',
+  productEditorKeepEditing: 'Keep editing',
+  productEditorDiscard: 'Discard',
 
   productStudioCreateProduct: 'Create product',
   productStudioEmpty: 'No products yet. Create your first listing as a draft.',
@@ -130,6 +149,7 @@ export const productStudioFr: ProductStudioTexts = {
   productEditorContinue: 'Continuer',
   productEditorSubmitForReview: 'Soumettre pour examen',
   productEditorBack: 'Retour',
+  productEditorBackToStep: (step) => `Retour à ${step}`,
   productEditorTitleLabel: 'Titre du produit',
   productEditorDescriptionLabel: 'Description',
   productEditorPriceLabel: 'Prix (MAD)',
@@ -143,6 +163,9 @@ export const productStudioFr: ProductStudioTexts = {
   productEditorSaved: 'Enregistré',
   productEditorNoStore: 'Aucune boutique pour ce compte vendeur.',
   productEditorAddImage: 'Ajouter une image de la galerie',
+  productEditorTakePhoto: 'Prendre une photo',
+  productEditorCameraDenied:
+    "L'accès à l'appareil photo est désactivé. Autorisez-le dans les réglages de l'appareil pour prendre des photos.",
   productEditorImageTitle: (idStart) => `Image ${idStart}…`,
   productEditorRemoveImage: "Supprimer l'image",
   productEditorVariantSubtitle: (sku, available) => `SKU ${sku} · ${available} disponibles`,
@@ -151,6 +174,11 @@ export const productStudioFr: ProductStudioTexts = {
   productEditorSaveBasicsFirst:
     "Enregistrez d'abord les informations de base pour revoir votre annonce.",
   productEditorReviewCounts: (variants, images) => `${variants} variante(s) · ${images} image(s)`,
+  productEditorStepProgress: (step, steps, label) => `Étape ${step} sur ${steps} : ${label}`,
+  productEditorLeaveTitle: 'Abandonner les modifications ?',
+  productEditorLeaveMessage: 'Vos modifications de ce produit ne sont pas encore enregistrées.',
+  productEditorKeepEditing: "Continuer l'édition",
+  productEditorDiscard: 'Abandonner',
 
   productStudioCreateProduct: 'Créer un produit',
   productStudioEmpty: 'Aucun produit. Créez votre première annonce en brouillon.',
@@ -182,6 +210,7 @@ export const productStudioAr: ProductStudioTexts = {
   productEditorContinue: 'متابعة',
   productEditorSubmitForReview: 'إرسال للمراجعة',
   productEditorBack: 'رجوع',
+  productEditorBackToStep: (step) => `رجوع إلى ${step}`,
   productEditorTitleLabel: 'عنوان المنتج',
   productEditorDescriptionLabel: 'الوصف',
   productEditorPriceLabel: 'السعر (MAD)',
@@ -195,6 +224,8 @@ export const productStudioAr: ProductStudioTexts = {
   productEditorSaved: 'تم الحفظ',
   productEditorNoStore: 'لا متجر لهذا الحساب.',
   productEditorAddImage: 'إضافة صورة من المعرض',
+  productEditorTakePhoto: 'التقاط صورة',
+  productEditorCameraDenied: 'الوصول إلى الكاميرا متوقف. اسمح به من إعدادات الجهاز لالتقاط الصور.',
   productEditorImageTitle: (idStart) => `صورة ${idStart}…`,
   productEditorRemoveImage: 'حذف الصورة',
   productEditorVariantSubtitle: (sku, available) => `SKU ${sku} · ${available} متاح`,
@@ -202,6 +233,11 @@ export const productStudioAr: ProductStudioTexts = {
   productEditorAddVariant: 'إضافة متغير',
   productEditorSaveBasicsFirst: 'احفظ الأساسيات أولاً لمراجعة إعلانك.',
   productEditorReviewCounts: (variants, images) => `${variants} متغير · ${images} صورة`,
+  productEditorStepProgress: (step, steps, label) => `الخطوة ${step} من ${steps}: ${label}`,
+  productEditorLeaveTitle: 'تجاهل التغييرات غير المحفوظة؟',
+  productEditorLeaveMessage: 'لم تُحفظ تغييراتك على هذا المنتج بعد.',
+  productEditorKeepEditing: 'متابعة التعديل',
+  productEditorDiscard: 'تجاهل',
 
   productStudioCreateProduct: 'إنشاء منتج',
   productStudioEmpty: 'لا منتجات بعد. أنشئ أول إعلان كمسودة.',

@@ -1,3 +1,3 @@
-import { ComingSoonScreen } from '../../../features/shell/presentation/ComingSoonScreen';
+import { MoreScreen } from '../../../features/shell/presentation/MoreScreen';
 
-export default ComingSoonScreen;
+export default MoreScreen;

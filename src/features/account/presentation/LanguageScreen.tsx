@@ -18,6 +18,7 @@ const languageRows: readonly { readonly code: AppLocaleCode; readonly name: stri
   { code: 'ar', name: 'العربية' },
 ];
 
+
 /** Lets the vendor switch the app's language in place, staying signed in and on this page. */
 export function LanguageScreen() {
   const l10n = useL10n();

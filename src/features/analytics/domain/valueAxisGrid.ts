@@ -10,8 +10,8 @@ export type ValueAxisGrid = {
   readonly sectionsBelow: number;
 };
 
-/** Grid lines closer than this (in logical pixels) would merge into a blur. */
-export const MIN_GRID_GAP = 4;
+/** Grid lines closer than this (in logical pixels) would read as a hatched fill. */
+export const MIN_GRID_GAP = 8;
 
 /** 1, 2, 5, 10, 20, 50, … : the smallest of them at or above `least`. */
 function wholeStepAtLeast(least: number): number {

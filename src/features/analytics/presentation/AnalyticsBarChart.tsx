@@ -1,4 +1,4 @@
-import { lazy, useMemo } from 'react';
+import { lazy, memo, useMemo } from 'react';
 import { Text } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
@@ -8,7 +8,7 @@ import { ChartBox } from './widgets/ChartBox';
 import { useChartSummary } from './widgets/useChartSummary';
 
 const BarChartDrawing = lazy(() =>
-  import('./widgets/BarChartDrawing').then((module) => ({ default: module.BarChartDrawing })),
+  import('./widgets/chartDrawings').then((module) => ({ default: module.BarChartDrawing })),
 );
 
 type Props = {
@@ -17,7 +17,7 @@ type Props = {
 };
 
 /** The conversion rate of each step of the period, one bar each. */
-export function AnalyticsBarChart({ title, points }: Props) {
+export const AnalyticsBarChart = memo(function AnalyticsBarChart({ title, points }: Props) {
   const l10n = useL10n();
   const values = useMemo(() => points.map((point) => point.conversionRate), [points]);
   const summary = useChartSummary(values);
@@ -30,9 +30,11 @@ export function AnalyticsBarChart({ title, points }: Props) {
   }
   return (
     <AnalyticsChartCard title={title} titleGap={16}>
-      <ChartBox label={summary.label}>
-        {(width) => <BarChartDrawing values={values} width={width} valueText={summary.valueText} />}
+      <ChartBox label={summary.label} value={values}>
+        {(drawn, width) => (
+          <BarChartDrawing values={drawn} width={width} valueText={summary.valueText} />
+        )}
       </ChartBox>
     </AnalyticsChartCard>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { lazy, useMemo } from 'react';
+import { lazy, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import { chartGrey } from './widgets/chartStyle';
 import { useChartSummary } from './widgets/useChartSummary';
 
 const LineChartDrawing = lazy(() =>
-  import('./widgets/LineChartDrawing').then((module) => ({ default: module.LineChartDrawing })),
+  import('./widgets/chartDrawings').then((module) => ({ default: module.LineChartDrawing })),
 );
 
 type Props = {
@@ -20,7 +20,11 @@ type Props = {
 };
 
 /** One time series of the period in its own card; points are plotted by their position. */
-export function AnalyticsLineChart({ title, points, color }: Props) {
+export const AnalyticsLineChart = memo(function AnalyticsLineChart({
+  title,
+  points,
+  color,
+}: Props) {
   const l10n = useL10n();
   const values = useMemo(() => points.map((point) => point.value), [points]);
   const summary = useChartSummary(values);
@@ -38,10 +42,10 @@ export function AnalyticsLineChart({ title, points, color }: Props) {
   }
   return (
     <AnalyticsChartCard title={title} borderless titleGap={16}>
-      <ChartBox label={summary.label}>
-        {(width) => (
+      <ChartBox label={summary.label} value={values}>
+        {(drawn, width) => (
           <LineChartDrawing
-            values={values}
+            values={drawn}
             color={color}
             width={width}
             valueText={summary.valueText}
@@ -50,7 +54,7 @@ export function AnalyticsLineChart({ title, points, color }: Props) {
       </ChartBox>
     </AnalyticsChartCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   emptyRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
@@ -15,7 +16,7 @@ type Props = {
 };
 
 /** The period's best sellers with their order counts. */
-export function TopProductsList({ products }: Props) {
+export const TopProductsList = memo(function TopProductsList({ products }: Props) {
   const l10n = useL10n();
   return (
     <AnalyticsChartCard title={l10n.analyticsTopProducts} titleGap={8}>
@@ -43,7 +44,7 @@ export function TopProductsList({ products }: Props) {
       )}
     </AnalyticsChartCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },

@@ -13,12 +13,15 @@ export type AuthRepositoryDependencies = {
   readonly api: ApiClient;
   readonly storage: SecureTokenStorage;
   /** The in-memory token that every request reads. */
+  readonly readToken: () => string | null;
   readonly setToken: (token: string | null) => void;
   readonly setSession: (session: VendorSession | null) => void;
   /** Read at each call, so steps registered later take part. */
   readonly steps: () => AuthSessionSteps;
   /** Drops every cached server value, so the next vendor on the device sees none of this one's. */
   readonly clearServerData: () => void;
+  /** Records the successful sign-in in analytics; started, never waited for. */
+  readonly logLoginSuccess: () => void;
 };
 
 /** Sign-in, session validation, sign-out and the password reset calls; keeps token and session in step. */
@@ -35,8 +38,8 @@ export class AuthRepository {
     if (typeof token !== 'string' || token === '') throw new Error(MISSING_TOKEN_MESSAGE);
     await this._persistToken(token);
     this._applyUserSession(data.user);
+    this._deps.logLoginSuccess();
     const steps = this._deps.steps();
-    steps.logLoginSuccess();
     await steps.registerPushDevice();
     await steps.sendForcedHeartbeat();
     return data;
@@ -48,22 +51,24 @@ export class AuthRepository {
     return session;
   }
 
-  /** Never fails because of the network; only a failing secure store makes it fail. */
+  /**
+   * Signs out on this device first: token, session and server data, then the secure entry,
+   * so that neither a dead network nor the app being closed leaves the vendor signed in.
+   * The push registration and the token are then revoked on the back end in the background,
+   * with the token captured before it was cleared. Never waits for the network; only a
+   * failing secure store makes it fail (the revocation still runs, so the entry left behind
+   * no longer signs anyone in).
+   */
   async logout(): Promise<void> {
-    try {
-      await this._deps.steps().unregisterPushDevice();
-    } catch {
-      // The device registration dies with the token on the back end anyway.
-    }
-    try {
-      await this._deps.api.postData('/api/v1/auth/vendor/logout');
-    } catch {
-      // Offline or rejected: the vendor is signed out on this device regardless.
-    }
+    const token = this._deps.readToken();
     this._deps.setToken(null);
     this._deps.setSession(null);
     this._deps.clearServerData();
-    await this._deps.storage.clearToken();
+    try {
+      await this._deps.storage.clearToken();
+    } finally {
+      if (token !== null && token !== '') void this._revoke(token);
+    }
   }
 
   async requestPasswordReset(email: string): Promise<void> {
@@ -88,6 +93,21 @@ export class AuthRepository {
   private async _persistToken(token: string): Promise<void> {
     this._deps.setToken(token);
     await this._deps.storage.writeToken(token);
+  }
+
+  private async _revoke(token: string): Promise<void> {
+    try {
+      await this._deps.steps().unregisterPushDevice(token);
+    } catch {
+      // The device registration dies with the token on the back end anyway.
+    }
+    try {
+      await this._deps.api.postData('/api/v1/auth/vendor/logout', undefined, {
+        bearerToken: token,
+      });
+    } catch {
+      // Offline or rejected: the vendor is signed out on this device regardless.
+    }
   }
 
   private _applyUserSession(user: unknown): void {

@@ -3,19 +3,19 @@
  * no-op until its feature registers it on `authSessionStepsProvider`.
  */
 export type AuthSessionSteps = {
-  /** Records a successful sign-in; started, never waited for. */
-  readonly logLoginSuccess: () => void;
   /** Registers this device for push after sign-in and after a restore. */
   readonly registerPushDevice: () => Promise<void>;
-  /** Removes this device's push registration before the token is dropped. */
-  readonly unregisterPushDevice: () => Promise<void>;
+  /**
+   * Removes this device's push registration on the back end, in the background after
+   * sign-out, authorised by `bearerToken`: the token signed out, already cleared in memory.
+   */
+  readonly unregisterPushDevice: (bearerToken: string) => Promise<void>;
   /** Runs last in sign-in; reports its own failure, since the session is already stored by then. */
   readonly sendForcedHeartbeat: () => Promise<void>;
 };
 
 export const AuthSessionSteps = {
   none: {
-    logLoginSuccess: () => undefined,
     registerPushDevice: async () => undefined,
     unregisterPushDevice: async () => undefined,
     sendForcedHeartbeat: async () => undefined,

@@ -14,7 +14,7 @@ import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { AuthTextField } from './widgets/AuthTextField';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { AuthTitleBar } from './widgets/AuthTitleBar';
-import { useBusyAction } from './widgets/useBusyAction';
+import { useBusyAction } from '../../../core/widgets/useBusyAction';
 
 /** Asks the back end to e-mail reset instructions; the answer is the same whether or not the account exists. */
 export function ForgotPasswordScreen() {

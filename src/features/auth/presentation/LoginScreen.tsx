@@ -22,6 +22,7 @@ import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTex
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorLogo } from '../../../core/widgets/VendorLogo';
 import { signInProvider } from '../providers/signInProvider';
+import { signOutEntryKeptProvider } from '../providers/signOutEntryKeptProvider';
 import { authNoticeProvider } from './authNoticeProvider';
 import { AuthCard } from './widgets/AuthCard';
 import { AuthMessage } from './widgets/AuthMessage';
@@ -29,7 +30,7 @@ import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { AuthTextField } from './widgets/AuthTextField';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { passwordVisibilityToggle } from './widgets/passwordVisibilityToggle';
-import { useBusyAction } from './widgets/useBusyAction';
+import { useBusyAction } from '../../../core/widgets/useBusyAction';
 
 /**
  * E-mail and password sign-in. Nothing is checked on the device; the back
@@ -42,6 +43,7 @@ export function LoginScreen() {
   const signIn = useSetAtom(signInProvider);
   const analytics = useAtomValue(analyticsServiceProvider);
   const [notice, setNotice] = useAtom(authNoticeProvider);
+  const [entryKept, setEntryKept] = useAtom(signOutEntryKeptProvider);
   const mounted = useMountedRef();
   const passwordField = useRef<TextInput>(null);
   const { busy, run } = useBusyAction();
@@ -50,8 +52,14 @@ export function LoginScreen() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [message, setMessage] = useState<string | null>(null);
 
-  // Left for this screen by the reset page; it is shown once.
-  useEffect(() => () => setNotice(null), [setNotice]);
+  // Left for this screen by the reset page or a sign-out; each is shown once.
+  useEffect(
+    () => () => {
+      setNotice(null);
+      setEntryKept(false);
+    },
+    [setNotice, setEntryKept],
+  );
 
   const submit = () =>
     run(async () => {
@@ -115,10 +123,11 @@ export function LoginScreen() {
         </AuthCard>
       </ScrollView>
       <AuthMessage
-        message={message ?? notice}
+        message={message ?? notice ?? (entryKept ? l10n.signOutEntryKept : null)}
         onDismiss={() => {
           setMessage(null);
           setNotice(null);
+          setEntryKept(false);
         }}
       />
     </KeyboardAvoidingView>

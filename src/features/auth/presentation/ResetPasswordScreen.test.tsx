@@ -51,10 +51,21 @@ beforeEach(async () => {
   container = createTestContainer({ baseUrl: sandbox.baseUrl });
 });
 
-test('the link fills in the token and the e-mail', () => {
-  renderAuthScreen(<ResetPasswordScreen token="abc123" email="vendor@vexolo.test" />, container);
+test('the link fills in the token and the e-mail, then leaves the location for the bare page', () => {
+  const linked = renderAuthScreen(
+    <ResetPasswordScreen token="abc123" email="vendor@vexolo.test" />,
+    container,
+  );
   expect(screen.getByLabelText('Reset token').props.value).toBe('abc123');
   expect(screen.getByLabelText('Email').props.value).toBe('vendor@vexolo.test');
+  expect(linked.navigation).toEqual([{ verb: 'go', location: '/reset-password' }]);
+  linked.unmount();
+
+  // The page at the bare location still holds what the link carried.
+  const bare = renderAuthScreen(<ResetPasswordScreen />, container);
+  expect(screen.getByLabelText('Reset token').props.value).toBe('abc123');
+  expect(screen.getByLabelText('Email').props.value).toBe('vendor@vexolo.test');
+  expect(bare.navigation).toEqual([]);
 });
 
 test('without a link every field is checked on submit and nothing is sent', async () => {
@@ -107,12 +118,18 @@ test('token and e-mail are sent trimmed, the passwords as typed, and the vendor 
   fill({ 'New password': password, 'Confirm password': password });
   submit();
 
-  await waitFor(() => expect(navigation).toEqual([{ verb: 'go', location: '/login' }]));
+  await waitFor(() =>
+    expect(navigation).toEqual([
+      { verb: 'go', location: '/reset-password' },
+      { verb: 'go', location: '/login' },
+    ]),
+  );
   expect(container.store.get(authNoticeProvider)).toBe(
     'Your password has been reset. You can sign in now.',
   );
+  // The log shows the e-mail as sent; the token, redacted there, was taken since the reset worked.
   expect((await resetRequests()).map((request) => request.body)).toEqual([
-    expect.objectContaining({ token, email: 'vendor@vexolo.test' }),
+    expect.objectContaining({ token: '[redacted]', email: 'vendor@vexolo.test' }),
   ]);
   const signIn = (candidate: string) =>
     api('/api/v1/auth/vendor/login', {

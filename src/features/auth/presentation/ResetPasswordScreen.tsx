@@ -1,5 +1,5 @@
-import { useAtomValue, useSetAtom } from 'jotai';
-import { useRef, useState } from 'react';
+import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, type TextInput } from 'react-native';
 
 import { useL10n } from '../../../core/l10n/useL10n';
@@ -13,6 +13,7 @@ import {
   type PasswordResetFormProblems,
 } from '../domain/validatePasswordResetForm';
 import { authRepositoryProvider } from '../providers/authRepositoryProvider';
+import { resetLinkProvider } from '../providers/resetLinkProvider';
 import { authNoticeProvider } from './authNoticeProvider';
 import { authFormStyles as styles } from './widgets/authFormStyles';
 import { AuthCard } from './widgets/AuthCard';
@@ -23,7 +24,7 @@ import { AuthTextField } from './widgets/AuthTextField';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { AuthTitleBar } from './widgets/AuthTitleBar';
 import { passwordVisibilityToggle } from './widgets/passwordVisibilityToggle';
-import { useBusyAction } from './widgets/useBusyAction';
+import { useBusyAction } from '../../../core/widgets/useBusyAction';
 
 type Props = {
   /** From the reset link's query; the fields start empty without them. */
@@ -58,13 +59,22 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
   const emailField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
-  const [token, setToken] = useState(linkToken);
-  const [email, setEmail] = useState(linkEmail);
+  const [keptLink, setKeptLink] = useAtom(resetLinkProvider);
+  const fromLocation = linkToken !== '' || linkEmail !== '';
+  const [token, setToken] = useState(fromLocation ? linkToken : (keptLink?.token ?? ''));
+  const [email, setEmail] = useState(fromLocation ? linkEmail : (keptLink?.email ?? ''));
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [passwordsHidden, setPasswordsHidden] = useState(true);
   const [problems, setProblems] = useState<PasswordResetFormProblems>({});
   const [message, setMessage] = useState<string | null>(null);
+
+  // The link's token and e-mail are read; the location sheds them (see resetLinkProvider).
+  useEffect(() => {
+    if (!fromLocation) return;
+    setKeptLink({ token: linkToken, email: linkEmail });
+    router.go(routePaths.resetPassword);
+  }, [fromLocation, linkToken, linkEmail, setKeptLink, router]);
 
   const submit = () => {
     const found = validatePasswordResetForm({ token, email, password, confirmation });
@@ -78,6 +88,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
         if (mounted.current) setMessage(l10n.passwordResetFailed);
         return;
       }
+      setKeptLink(null);
       setNotice(l10n.passwordResetDone);
       router.go(routePaths.login);
     });

@@ -14,10 +14,24 @@ import { authBootstrapProvider } from '../providers/authBootstrapProvider';
 import { authRepositoryProvider } from '../providers/authRepositoryProvider';
 import { vendorSessionProvider } from '../providers/vendorSessionProvider';
 import { renderAuthScreen } from './authScreenHarness';
+import { LoginScreen } from './LoginScreen';
 import { VendorLifecycleScreen } from './VendorLifecycleScreen';
 
 // The harness routes navigation to a recorder; the real router is never reached.
 jest.mock('expo-router', () => ({ router: {} }));
+
+/** Stands in for the Keychain / Keystore; `failDeletes` makes removing the entry fail. */
+const mockSecureStore = { entries: new Map<string, string>(), failDeletes: false };
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockSecureStore.entries.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => {
+    mockSecureStore.entries.set(key, value);
+  },
+  deleteItemAsync: async (key: string) => {
+    if (mockSecureStore.failDeletes) throw new Error('Keychain is read-only');
+    mockSecureStore.entries.delete(key);
+  },
+}));
 
 let sandbox: RunningSandbox;
 let container: AppContainer;
@@ -27,6 +41,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
+  mockSecureStore.failDeletes = false;
   await sandbox.control('reset', { method: 'POST', body: {} });
   container = createTestContainer({ baseUrl: sandbox.baseUrl });
   overrideBuildSettings({ supportEmail: 'help@vexolo.test' });
@@ -124,6 +139,19 @@ describe('signed in as the pending vendor', () => {
     );
     expect(container.store.get(authTokenProvider)).toBeNull();
     expect(container.store.get(vendorSessionProvider)).toBeNull();
+  });
+
+  test('a sign-out that leaves the stored entry behind is told on the sign-in page', async () => {
+    mockSecureStore.failDeletes = true;
+    const lifecycle = renderAuthScreen(<VendorLifecycleScreen access="pending" />, container);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    await waitFor(() => expect(container.store.get(authTokenProvider)).toBeNull());
+    lifecycle.unmount();
+
+    renderAuthScreen(<LoginScreen />, container, 'fr');
+    expect(
+      await screen.findByText(/^Vous êtes déconnecté, mais l'appareil n'a pas pu effacer/),
+    ).toBeTruthy();
   });
 
   test('"Check status again" restores the session again, showing the splash meanwhile', async () => {

@@ -20,7 +20,7 @@ import { authBootstrapNotifierProvider } from '../providers/authBootstrapProvide
 import { signOutProvider } from '../providers/signOutProvider';
 import { vendorSessionProvider } from '../providers/vendorSessionProvider';
 import { LifecycleButton } from './widgets/LifecycleButton';
-import { useBusyAction } from './widgets/useBusyAction';
+import { useBusyAction } from '../../../core/widgets/useBusyAction';
 
 type Props = {
   readonly access: VendorMobileAccess;
@@ -87,7 +87,7 @@ export function VendorLifecycleScreen({ access }: Props) {
       try {
         await signOut();
       } catch (error) {
-        // The session is already gone and the redirect shows sign-in; only the stored entry may remain.
+        // Signed out all the same; the sign-in page the redirect shows tells the vendor.
         debugConsole(`auth: sign-out could not remove the stored token: ${String(error)}`);
       }
     });

@@ -21,6 +21,7 @@ import { vendorSessionProvider } from './vendorSessionProvider';
 const mockSecureStore = {
   entries: new Map<string, string>(),
   failReads: false,
+  failDeletes: false,
   onWrite: (): void => undefined,
 };
 
@@ -34,6 +35,7 @@ jest.mock('expo-secure-store', () => ({
     mockSecureStore.entries.set(key, value);
   },
   deleteItemAsync: async (key: string) => {
+    if (mockSecureStore.failDeletes) throw new Error('Keychain is read-only');
     mockSecureStore.entries.delete(key);
   },
 }));
@@ -57,7 +59,9 @@ beforeEach(async () => {
   await sandbox.control('reset', { method: 'POST' });
   mockSecureStore.entries.clear();
   mockSecureStore.failReads = false;
+  mockSecureStore.failDeletes = false;
   mockSecureStore.onWrite = () => undefined;
+  diagnostics.lines.length = 0;
   container = createTestContainer({ baseUrl: sandbox.baseUrl });
 });
 
@@ -96,6 +100,25 @@ async function freshToken(email = VENDOR): Promise<string> {
   }
   await sandbox.control('requests', { method: 'DELETE' });
   return body.data.token;
+}
+
+const LOGOUT_PATH = '/api/v1/auth/vendor/logout';
+
+/** Waits for background work to show, polling `check` for up to five seconds. */
+async function until(check: () => Promise<boolean>): Promise<void> {
+  for (const deadline = Date.now() + 5000; Date.now() < deadline;) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  throw new Error('the background work never showed');
+}
+
+/** The status "me" answers for `bearer`, asked directly, outside the app. */
+async function meStatusWith(bearer: string | null): Promise<number> {
+  const response = await fetch(`${sandbox.baseUrl}/api/v1/auth/me`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${bearer ?? ''}` },
+  });
+  return response.status;
 }
 
 describe('sign-in', () => {
@@ -157,12 +180,12 @@ describe('sign-in', () => {
     expect(storedToken()).toBeUndefined();
   });
 
-  test('runs the steps other features add after the session is stored; a failing heartbeat fails the sign-in', async () => {
+  test('logs "login_success" and runs the steps other features add after the session is stored; a failing heartbeat fails the sign-in', async () => {
     const seen: string[] = [];
     container.store.set(authSessionStepsProvider, (steps) => ({
       ...steps,
-      logLoginSuccess: () => seen.push(`analytics with token ${token() !== null}`),
       registerPushDevice: async () => {
+        seen.push(...diagnostics.lines.filter((line) => line.startsWith('analytics: ')));
         seen.push(`push with session ${container.store.get(vendorSessionProvider) !== null}`);
       },
       sendForcedHeartbeat: async () => {
@@ -171,7 +194,11 @@ describe('sign-in', () => {
       },
     }));
     await expect(signIn()).rejects.toThrow('heartbeat refused');
-    expect(seen).toEqual(['analytics with token true', 'push with session true', 'heartbeat']);
+    expect(seen).toEqual([
+      'analytics: login_success {method: email}',
+      'push with session true',
+      'heartbeat',
+    ]);
     expect(storedToken()).toBe(token());
   });
 });
@@ -259,27 +286,65 @@ describe('sign-out', () => {
     });
   });
 
-  test('tells the back end while the token is still set, after removing the push registration', async () => {
+  test('clears everything on the device first, then revokes push and the token with the captured one', async () => {
     const seen: string[] = [];
     container.store.set(authSessionStepsProvider, (steps) => ({
       ...steps,
-      unregisterPushDevice: async () => {
-        seen.push(`push removed with token ${token() !== null}`);
+      unregisterPushDevice: async (bearerToken) => {
+        seen.push(
+          `push removed with ${bearerToken === signedIn ? 'the signed-out token' : bearerToken}` +
+            ` after clearing: ${token() === null && storedToken() === undefined}`,
+        );
         throw new Error('push service unreachable');
       },
     }));
     await signIn();
+    const signedIn = token();
+
     await container.store.set(signOutProvider);
-    expect(seen).toEqual(['push removed with token true']);
-    const logout = (await apiRequests()).find(
-      (request) => request.path === '/api/v1/auth/vendor/logout',
-    );
+    await until(async () => (await apiRequests()).some((r) => r.path === LOGOUT_PATH));
+
+    expect(seen).toEqual(['push removed with the signed-out token after clearing: true']);
+    const logout = (await apiRequests()).find((request) => request.path === LOGOUT_PATH);
     expect(logout?.method).toBe('POST');
-    await expect(
-      container.store.get(authRepositoryProvider).validateSession(),
-    ).rejects.toMatchObject({
-      statusCode: 401,
+    expect(await meStatusWith(signedIn)).toBe(401);
+  });
+
+  test('with the back end hanging, returns at once and revokes the token later', async () => {
+    await signIn();
+    const signedIn = token();
+    await sandbox.control('faults', {
+      body: { path: '/api/v1/auth/vendor/logout', delayMs: 1500, count: 1 },
     });
+
+    const started = Date.now();
+    await container.store.set(signOutProvider);
+    expect(Date.now() - started).toBeLessThan(500);
+    expect(token()).toBeNull();
+    expect(storedToken()).toBeUndefined();
+    expect(container.store.get(authBootstrapProvider)).toEqual({
+      state: 'data',
+      value: 'unauthenticated',
+    });
+
+    await until(async () => (await meStatusWith(signedIn)) === 401);
+  });
+
+  test('a secure store that cannot remove the entry fails the sign-out, which still signs out and revokes', async () => {
+    await signIn();
+    const signedIn = token();
+    mockSecureStore.failDeletes = true;
+
+    await expect(container.store.set(signOutProvider)).rejects.toThrow('Keychain is read-only');
+
+    expect(token()).toBeNull();
+    expect(container.store.get(vendorSessionProvider)).toBeNull();
+    expect(container.store.get(authBootstrapProvider)).toEqual({
+      state: 'data',
+      value: 'unauthenticated',
+    });
+    // The entry left behind no longer signs anyone in.
+    await until(async () => (await meStatusWith(signedIn)) === 401);
   });
 
   test('serves no cached order or profile of the previous vendor', async () => {

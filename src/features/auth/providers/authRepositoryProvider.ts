@@ -1,7 +1,12 @@
 import { atom } from 'jotai';
 
+import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
 import { appStoreProvider, queryClientProvider } from '../../../core/container/createAppContainer';
-import { apiClientProvider, authTokenProvider } from '../../../core/network/apiProviders';
+import {
+  apiClientProvider,
+  authTokenProvider,
+  previousAuthTokenProvider,
+} from '../../../core/network/apiProviders';
 import { AuthRepository } from '../data/AuthRepository';
 import { authSessionStepsProvider } from './authSessionStepsProvider';
 import { secureTokenStorageProvider } from './secureTokenStorageProvider';
@@ -12,9 +17,16 @@ export const authRepositoryProvider = atom((get) => {
   return new AuthRepository({
     api: get(apiClientProvider),
     storage: get(secureTokenStorageProvider),
-    setToken: (token) => store.set(authTokenProvider, token),
+    readToken: () => store.get(authTokenProvider),
+    setToken: (token) => {
+      // Reports keep redacting a token after it was replaced or signed out.
+      const previous = store.get(authTokenProvider);
+      if (previous !== null && previous !== token) store.set(previousAuthTokenProvider, previous);
+      store.set(authTokenProvider, token);
+    },
     setSession: (session) => store.set(vendorSessionProvider, session),
     steps: () => store.get(authSessionStepsProvider),
     clearServerData: () => store.get(queryClientProvider).clear(),
+    logLoginSuccess: () => void store.get(analyticsServiceProvider).loginSuccess(),
   });
 });

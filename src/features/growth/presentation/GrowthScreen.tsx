@@ -74,24 +74,16 @@ type GrowthListProps = {
   readonly onRefresh: () => void;
 };
 
+// The period is read by the few views that show it, so that choosing one redraws only them.
 function GrowthList({ dashboard, onRefresh }: GrowthListProps) {
   const l10n = useL10n();
-  const queryClient = useQueryClient();
-  const [period, setPeriod] = useAtom(analyticsPeriodProvider);
-
-  const choosePeriod = (next: string) => {
-    // The charts of the new period load fresh; the growth dashboard stays as it is.
-    void queryClient.invalidateQueries({ queryKey: vendorAnalyticsProvider(next).queryKey });
-    setPeriod(next);
-  };
-
   return (
     <ScrollView
       contentContainerStyle={styles.list}
       // The spinner ends at once: each block shows its own loading state.
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
-      <GrowthPeriodControl period={period} onChoose={choosePeriod} />
+      <PeriodChoice />
       <View style={styles.gap16} />
       <GrowthAnalyticsBlock />
       {dashboard.revenueGoalText !== null ? (
@@ -114,12 +106,35 @@ function GrowthList({ dashboard, onRefresh }: GrowthListProps) {
       )}
       <View style={styles.gap8} />
       <SectionHeader title={l10n.growthAchievements} />
-      <GrowthTextCard text={dashboard.achievementsText ?? l10n.growthNoAchievements} />
+      {dashboard.achievementsText !== null ? (
+        <GrowthTextCard text={dashboard.achievementsText} asData />
+      ) : (
+        <GrowthTextCard text={l10n.growthNoAchievements} />
+      )}
       <View style={styles.gap8} />
-      <Text variant="bodySmall" style={styles.centred}>
-        {l10n.growthPeriodLine(period)}
-      </Text>
+      <PeriodFooter />
     </ScrollView>
+  );
+}
+
+function PeriodChoice() {
+  const queryClient = useQueryClient();
+  const [period, setPeriod] = useAtom(analyticsPeriodProvider);
+  const choose = (next: string) => {
+    // The charts of that period load afresh; the growth dashboard stays as it is.
+    void queryClient.invalidateQueries({ queryKey: vendorAnalyticsProvider(next).queryKey });
+    setPeriod(next);
+  };
+  return <GrowthPeriodControl period={period} onChoose={choose} />;
+}
+
+function PeriodFooter() {
+  const l10n = useL10n();
+  const period = useAtomValue(analyticsPeriodProvider);
+  return (
+    <Text variant="bodySmall" style={styles.centred}>
+      {l10n.growthPeriodLine(period)}
+    </Text>
   );
 }
 
@@ -133,7 +148,7 @@ function TextSection({
   return (
     <>
       <SectionHeader title={title} />
-      <GrowthTextCard text={text} />
+      <GrowthTextCard text={text} asData />
       <View style={styles.gap12} />
     </>
   );

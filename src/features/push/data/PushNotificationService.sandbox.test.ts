@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
+import { waitFor } from '@testing-library/react-native';
+
 import type { CloudMessaging } from '../../../core/cloud/cloudMessaging.types';
 import { crashReportingServiceProvider } from '../../../core/cloud/crashReportingServiceProvider';
 import type { AppContainer } from '../../../core/container/createAppContainer';
@@ -76,7 +78,8 @@ test('sign-in registers the device once; the same token again sends nothing; sig
   expect(await deviceTokenRequests()).toEqual([
     expect.objectContaining({
       method: 'POST',
-      body: { token: 'fcm-token-1', platform: 'ios', audience: 'vendor' },
+      // The sandbox's request log hides push tokens.
+      body: { token: '[redacted]', platform: 'ios', audience: 'vendor' },
     }),
   ]);
 
@@ -84,8 +87,13 @@ test('sign-in registers the device once; the same token again sends nothing; sig
   expect(await deviceTokenRequests()).toHaveLength(1);
 
   await container.store.set(signOutProvider);
-  const requests = await deviceTokenRequests();
-  expect(requests.at(-1)).toMatchObject({ method: 'DELETE', body: { token: 'fcm-token-1' } });
+  // The registration is removed in the background, with the token that was just signed out.
+  await waitFor(async () =>
+    expect((await deviceTokenRequests()).at(-1)).toMatchObject({
+      method: 'DELETE',
+      body: { token: '[redacted]' },
+    }),
+  );
 });
 
 test('a restored sign-in registers the device', async () => {

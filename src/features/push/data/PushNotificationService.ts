@@ -61,12 +61,15 @@ export class PushNotificationService {
     }
   }
 
-  /** At sign-out; failures are ignored, since the token dies with the session anyway. */
-  async unregisterDeviceToken(): Promise<void> {
+  /**
+   * At sign-out, in the background, authorised by the token just signed out (already cleared in
+   * memory); failures are ignored, since the registration dies with the session anyway.
+   */
+  async unregisterDeviceToken(bearerToken: string): Promise<void> {
     const token = this._registeredToken;
     if (token === null) return;
     try {
-      await this._deps.api.deleteData(DEVICE_TOKEN_PATH, { token });
+      await this._deps.api.deleteData(DEVICE_TOKEN_PATH, { token }, { bearerToken });
     } catch {
       // Ignored: the back end drops the device with the revoked session.
     } finally {

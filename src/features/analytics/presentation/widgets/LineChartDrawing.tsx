@@ -1,7 +1,10 @@
-import { useMemo } from 'react';
+import { memo, useId, useMemo } from 'react';
+import { View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
+import { LinearGradient, Stop } from 'react-native-svg';
 
 import { valueAxisGrid } from '../../domain/valueAxisGrid';
+import { ChartGrid } from './ChartGrid';
 import { CHART_ANIMATION_MS, CHART_HEIGHT, gridLineColor } from './chartStyle';
 import { ChartTooltip, TOOLTIP_HEIGHT, TOOLTIP_MARGIN, TOOLTIP_WIDTH } from './ChartTooltip';
 
@@ -18,60 +21,84 @@ type PointerItem = { readonly value: number };
  * One series as straight segments over a fading area, on a whole-unit grid without axes.
  * Loaded on first use: the chart library is not part of the app's first screen.
  */
-export function LineChartDrawing({ values, color, width, valueText }: LineChartDrawingProps) {
+export const LineChartDrawing = memo(function LineChartDrawing({
+  values,
+  color,
+  width,
+  valueText,
+}: LineChartDrawingProps) {
   const grid = useMemo(() => valueAxisGrid(values, CHART_HEIGHT), [values]);
   const data = useMemo(() => values.map((value) => ({ value })), [values]);
   const spacing = values.length > 1 ? width / (values.length - 1) : 0;
-  return (
-    <LineChart
-      data={data}
-      width={width}
-      height={CHART_HEIGHT}
-      parentWidth={width}
-      spacing={spacing}
-      initialSpacing={0}
-      endSpacing={0}
-      disableScroll
-      color={color}
-      thickness={3}
-      hideDataPoints
-      areaChart
-      startFillColor={color}
-      endFillColor={color}
-      startOpacity={0.25}
-      endOpacity={0.02}
-      maxValue={grid.top}
-      stepValue={grid.step}
-      noOfSections={grid.sectionsAbove}
-      mostNegativeValue={grid.bottom}
-      noOfSectionsBelowXAxis={grid.sectionsBelow}
-      rulesType="solid"
-      rulesColor={gridLineColor}
-      rulesThickness={1}
-      xAxisThickness={0}
-      yAxisThickness={0}
-      hideYAxisText
-      yAxisLabelWidth={0}
-      xAxisLabelsHeight={0}
-      isAnimated
-      animationDuration={CHART_ANIMATION_MS}
-      animateOnDataChange
-      onDataChangeAnimationDuration={CHART_ANIMATION_MS}
-      pointerConfig={{
-        activatePointersInstantlyOnTouch: true,
-        pointerColor: color,
-        radius: 5,
-        pointerStripColor: gridLineColor,
-        pointerStripWidth: 1,
-        pointerLabelWidth: TOOLTIP_WIDTH,
-        pointerLabelHeight: TOOLTIP_HEIGHT,
-        shiftPointerLabelX: -TOOLTIP_WIDTH / 2,
-        shiftPointerLabelY: -(TOOLTIP_HEIGHT + TOOLTIP_MARGIN),
-        autoAdjustPointerLabelPosition: true,
-        pointerLabelComponent: (items: readonly PointerItem[]) => (
-          <ChartTooltip text={valueText(items[0]?.value ?? 0)} />
-        ),
-      }}
-    />
+  // The library scales the part below the zero line by whole copies of the part above it:
+  // as many as negative values need, all of them fitted into the box together.
+  const copiesBelow = grid.bottom < 0 ? Math.ceil(-grid.bottom / grid.top) : 0;
+  const heightAbove = CHART_HEIGHT / (1 + copiesBelow);
+  // The library names every area gradient alike; on the web, ids are shared by the whole
+  // page, and each chart would be filled with the first chart's colour.
+  const gradientId = `area-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const areaGradient = () => (
+    <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+      <Stop offset="0" stopColor={color} stopOpacity={0.25} />
+      <Stop offset="1" stopColor={color} stopOpacity={0.02} />
+    </LinearGradient>
   );
-}
+  return (
+    <View style={{ width, height: CHART_HEIGHT }}>
+      <ChartGrid
+        top={grid.top}
+        bottom={-copiesBelow * grid.top}
+        step={grid.step}
+        width={width}
+        height={CHART_HEIGHT}
+      />
+      <LineChart
+        data={data}
+        width={width}
+        parentWidth={width}
+        spacing={spacing}
+        initialSpacing={0}
+        endSpacing={0}
+        disableScroll
+        color={color}
+        thickness={3}
+        hideDataPoints
+        areaChart
+        areaGradientId={gradientId}
+        areaGradientComponent={areaGradient}
+        height={heightAbove}
+        maxValue={grid.top}
+        stepValue={grid.top}
+        noOfSections={1}
+        mostNegativeValue={-copiesBelow * grid.top}
+        noOfSectionsBelowXAxis={copiesBelow}
+        negativeStepValue={grid.top}
+        hideRules
+        xAxisThickness={0}
+        yAxisThickness={0}
+        hideYAxisText
+        yAxisLabelWidth={0}
+        xAxisLabelsHeight={0}
+        isAnimated
+        animationDuration={CHART_ANIMATION_MS}
+        animateOnDataChange
+        onDataChangeAnimationDuration={CHART_ANIMATION_MS}
+        pointerConfig={{
+          activatePointersInstantlyOnTouch: true,
+          pointerColor: color,
+          radius: 5,
+          pointerStripColor: gridLineColor,
+          pointerStripWidth: 1,
+          pointerLabelWidth: TOOLTIP_WIDTH,
+          pointerLabelHeight: TOOLTIP_HEIGHT,
+          shiftPointerLabelX: -TOOLTIP_WIDTH / 2,
+          shiftPointerLabelY: -(TOOLTIP_HEIGHT + TOOLTIP_MARGIN),
+          autoAdjustPointerLabelPosition: true,
+          pointerLabelComponent: (items: readonly PointerItem[]) => (
+            <ChartTooltip text={valueText(items[0]?.value ?? 0)} />
+          ),
+        }}
+      />
+    </View>
+  );
+});

@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../../core/l10n/useL10n';
@@ -8,6 +9,7 @@ import { AsyncContent } from '../../../../core/widgets/AsyncContent';
 import { FadeInStagger } from '../../../../core/widgets/FadeInStagger';
 import { AnalyticsBarChart } from '../../../analytics/presentation/AnalyticsBarChart';
 import { AnalyticsLineChart } from '../../../analytics/presentation/AnalyticsLineChart';
+import type { VendorAnalyticsSnapshot } from '../../../analytics/data/VendorAnalyticsSnapshot';
 import { TopProductsList } from '../../../analytics/presentation/TopProductsList';
 import { useVendorAnalytics } from '../../../analytics/providers/useVendorAnalytics';
 import { invalidateVendorAnalytics } from '../../../analytics/providers/vendorAnalyticsProvider';
@@ -24,38 +26,45 @@ export function GrowthAnalyticsBlock() {
       errorMessage={l10n.growthChartsError}
       onRetry={() => void invalidateVendorAnalytics(queryClient)}
     >
-      {(snapshot) => (
-        <View style={styles.column}>
-          <FadeInStagger index={0}>
-            <AnalyticsLineChart
-              title={l10n.growthRevenueChart}
-              points={snapshot.revenue}
-              color={AppTokens.brand}
-            />
-          </FadeInStagger>
-          <FadeInStagger index={1}>
-            <AnalyticsLineChart
-              title={l10n.growthOrdersChart}
-              points={snapshot.orders}
-              color={AppTokens.infoBlue}
-            />
-          </FadeInStagger>
-          <FadeInStagger index={2}>
-            <AnalyticsLineChart
-              title={l10n.growthVisitorsChart}
-              points={snapshot.views}
-              color={AppTokens.accentGold}
-            />
-          </FadeInStagger>
-          <FadeInStagger index={3}>
-            <AnalyticsBarChart title={l10n.growthConversionChart} points={snapshot.conversion} />
-          </FadeInStagger>
-          <FadeInStagger index={4}>
-            <TopProductsList products={snapshot.topProducts} />
-          </FadeInStagger>
-        </View>
-      )}
+      {(snapshot) => <AnalyticsViews snapshot={snapshot} />}
     </AsyncContent>
+  );
+}
+
+function AnalyticsViews({ snapshot: latest }: { readonly snapshot: VendorAnalyticsSnapshot }) {
+  const l10n = useL10n();
+  // New figures render in the background, in slices, while the current ones stay on screen.
+  const snapshot = useDeferredValue(latest);
+  return (
+    <View style={styles.column}>
+      <FadeInStagger index={0}>
+        <AnalyticsLineChart
+          title={l10n.growthRevenueChart}
+          points={snapshot.revenue}
+          color={AppTokens.brand}
+        />
+      </FadeInStagger>
+      <FadeInStagger index={1}>
+        <AnalyticsLineChart
+          title={l10n.growthOrdersChart}
+          points={snapshot.orders}
+          color={AppTokens.infoBlue}
+        />
+      </FadeInStagger>
+      <FadeInStagger index={2}>
+        <AnalyticsLineChart
+          title={l10n.growthVisitorsChart}
+          points={snapshot.views}
+          color={AppTokens.accentGold}
+        />
+      </FadeInStagger>
+      <FadeInStagger index={3}>
+        <AnalyticsBarChart title={l10n.growthConversionChart} points={snapshot.conversion} />
+      </FadeInStagger>
+      <FadeInStagger index={4}>
+        <TopProductsList products={snapshot.topProducts} />
+      </FadeInStagger>
+    </View>
   );
 }
 

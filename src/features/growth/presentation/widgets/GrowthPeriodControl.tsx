@@ -1,4 +1,5 @@
-import { SegmentedButtons } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '../../../../core/l10n/useL10n';
 import {
@@ -12,17 +13,59 @@ type Props = {
   readonly onChoose: (period: string) => void;
 };
 
-/** Weekly, monthly or yearly charts; exactly one is always chosen. */
+/**
+ * Weekly, monthly or yearly charts as one row of segments, exactly one chosen. Drawn like
+ * Paper's segmented buttons, but as radio buttons, so that the web build also tells
+ * assistive technology which period is chosen.
+ */
 export function GrowthPeriodControl({ period, onChoose }: Props) {
   const l10n = useL10n();
+  const { colors } = useTheme();
+  const chosen = selectedPeriodOption(period).value;
   return (
-    <SegmentedButtons
-      value={selectedPeriodOption(period).value}
-      onValueChange={onChoose}
-      buttons={growthPeriodOptions.map((option) => {
+    <View role="radiogroup" style={[styles.row, { borderColor: colors.outline }]}>
+      {growthPeriodOptions.map((option, index) => {
+        const checked = option.value === chosen;
         const label = periodLabel(l10n, option);
-        return { value: option.value, label, accessibilityLabel: label };
+        return (
+          <Pressable
+            key={option.value}
+            role="radio"
+            aria-checked={checked}
+            aria-label={label}
+            onPress={() => onChoose(option.value)}
+            style={({ pressed }) => [
+              styles.segment,
+              index > 0 && { borderStartWidth: 1, borderColor: colors.outline },
+              checked && { backgroundColor: colors.secondaryContainer },
+              pressed && styles.pressed,
+            ]}
+          >
+            {checked ? <Icon source="check" size={18} color={colors.onSecondaryContainer} /> : null}
+            <Text
+              variant="labelLarge"
+              numberOfLines={1}
+              style={{ color: checked ? colors.onSecondaryContainer : colors.onSurface }}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
       })}
-    />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderWidth: 1, borderRadius: 20, overflow: 'hidden' },
+  segment: {
+    flex: 1,
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useMountedRef } from '../../../../core/widgets/useMountedRef';
+import { useMountedRef } from './useMountedRef';
 
 /**
  * The busy flag of a screen's one action: `run` ignores a start while a run

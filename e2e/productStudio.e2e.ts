@@ -1,0 +1,179 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { webBuilds } from '../scripts/webBuilds';
+import { resetSandbox, sandboxRequests, signIn, vendorApiGet } from './support/sandbox';
+import { noisePng } from './support/testImages';
+
+const DRAFT_KEY = 'product_studio_draft_product_id_v1';
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+type UploadLog = { multipart: true; files: { field: string; file_name: string; size: number }[] };
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+const primary = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const storedDraftId = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), DRAFT_KEY);
+
+async function chooseImage(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add image from gallery' }).click();
+  await (await chooser).setFiles(file);
+}
+
+async function createDraft(page: Page, title: string) {
+  await page.goto('/product-studio/create');
+  await page.getByLabel('Product title').fill(title);
+  await page.getByLabel('Description').fill('Hand-polished lime plaster, made in Marrakech.');
+  await page.getByLabel('Price (MAD)').fill('149,5');
+  await page.getByLabel('SKU (optional)').fill('   ');
+  await primary(page, 'Save draft & continue').click();
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+  await expect(page.getByText('Edit product')).toBeVisible();
+}
+
+test('a draft gets an image from a file and a variant, and is submitted for review', async ({
+  page,
+}) => {
+  await signIn(page);
+  await createDraft(page, 'Tadelakt candle holder');
+  const created = (await sandboxRequests()).find(
+    (request) => request.method === 'POST' && request.path === '/api/v1/vendor/products',
+  );
+  expect(created?.body).toMatchObject({ price_cents: 14950, variant_label: 'Default' });
+  expect(created?.body).not.toHaveProperty('variant_sku');
+  const draftId = await storedDraftId(page);
+  expect(draftId).toMatch(/^\d+$/);
+
+  await chooseImage(page, { name: 'tile.png', mimeType: 'image/png', buffer: noisePng(64, 64) });
+  await expect(page.getByText(/^Image .{1,8}…$/)).toBeVisible();
+  const upload = (await sandboxRequests()).at(-1);
+  expect(upload?.path).toBe(`/api/v1/vendor/products/${draftId}/media`);
+  expect((upload?.body as UploadLog).files).toEqual([
+    expect.objectContaining({ field: 'image', file_name: 'tile.png' }),
+  ]);
+
+  await primary(page, 'Continue').click();
+  await page.getByLabel('New variant label').fill('Large');
+  await page.getByLabel('Initial stock').fill(' 3 ');
+  await page.getByRole('button', { name: 'Add variant' }).click();
+  await expect(page.getByText('Large', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^SKU \S+ · 3 available$/)).toBeVisible();
+  await expect(page.getByLabel('New variant label')).toHaveValue('');
+
+  await primary(page, 'Continue').click();
+  await expect(page.getByText('2 variant(s) · 1 image(s)')).toBeVisible();
+  await expect(page.getByText('MAD 149.50')).toBeVisible();
+  await primary(page, 'Submit for review').click();
+  const message = 'Submitted for review. Our team usually replies within 1–2 business days.';
+  await expect(page.getByText(message).first()).toBeVisible();
+  await expect(page.getByText('In review', { exact: true })).toBeVisible();
+  expect(await storedDraftId(page)).toBeNull();
+
+  // Entering the studio again leads to the list, where the product now waits for review.
+  await page.goto('/product-studio');
+  const card = page.getByRole('button', { name: /^Tadelakt candle holder, / });
+  await expect(card).toContainText('In review');
+});
+
+test('a 6 MB photo is scaled on the device and uploaded under the limit', async ({ page }) => {
+  const photo = noisePng(1450, 1450);
+  expect(photo.length).toBeGreaterThan(6 * 1024 * 1024);
+  await signIn(page);
+  await createDraft(page, 'Zellige fountain');
+  await chooseImage(page, { name: 'fountain.png', mimeType: 'image/png', buffer: photo });
+  await expect(page.getByText(/^Image .{1,8}…$/)).toBeVisible({ timeout: 30_000 });
+  const upload = (await sandboxRequests()).at(-1);
+  const [file] = (upload?.body as UploadLog).files;
+  expect(file.file_name).toBe('fountain.jpg');
+  expect(file.size).toBeLessThanOrEqual(MAX_UPLOAD_BYTES);
+  expect(file.size).toBeGreaterThan(10_000);
+});
+
+test('unsaved input is kept unless the vendor chooses to discard it', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/product-studio/create');
+  await page.getByLabel('Product title').fill('Cedar box');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByText('Discard unsaved changes?')).toBeVisible();
+  await page.getByRole('button', { name: 'Keep editing' }).click();
+  await expect(page.getByLabel('Product title')).toHaveValue('Cedar box');
+  await expect(page).toHaveURL(/\/product-studio\/create$/);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Discard' }).click();
+  await expect(page).toHaveURL(/\/product-studio$/);
+  await expect(page.getByRole('button', { name: 'Create product' })).toBeVisible();
+});
+
+test('closing the browser tab with unsaved input asks first', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/product-studio/create');
+  await page.getByLabel('Product title').fill('Cedar box');
+  const dialog = page.waitForEvent('dialog');
+  await page.close({ runBeforeUnload: true });
+  const asked = await dialog;
+  expect(asked.type()).toBe('beforeunload');
+  await asked.accept();
+});
+
+test('a saved editor is left without a question', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/product-studio');
+  await page
+    .getByRole('button', { name: /^Beni Ourain/ })
+    .first()
+    .click();
+  await expect(page.getByLabel('URL slug')).not.toHaveValue('');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/product-studio$/);
+  await expect(page.getByText('Discard unsaved changes?')).toHaveCount(0);
+});
+
+test('a preview opened by address loads the product and leads back to the list', async ({
+  page,
+}) => {
+  const { items } = await vendorApiGet<{ items: { id: number; title: string }[] }>(
+    '/api/v1/vendor/products',
+  );
+  const product = items[0];
+  await signIn(page);
+  await page.goto(`/product-studio/${product.id}/preview`);
+  await expect(page.getByText('Merchant preview')).toBeVisible();
+  await expect(page.getByRole('heading', { name: product.title })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/product-studio$/);
+
+  await page.goto('/product-studio/999999/preview');
+  await expect(page.getByText('Could not load preview.')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/product-studio$/);
+});
+
+test('with writes blocked the editor is read-only but can still be looked through', async ({
+  page,
+}) => {
+  const blocked = webBuilds.find((build) => build.name === 'writes-blocked')!;
+  const origin = `http://127.0.0.1:${blocked.port}`;
+  const banner =
+    'Production API is read-only. Mutations are blocked until you rebuild with production writes enabled.';
+  await signIn(page, undefined, undefined, origin);
+
+  await page.goto(`${origin}/product-studio/create`);
+  await expect(page.getByText(banner)).toBeVisible();
+  await expect(primary(page, 'Save draft & continue')).toBeDisabled();
+
+  const { items } = await vendorApiGet<{ items: { id: number }[] }>('/api/v1/vendor/products');
+  await page.goto(`${origin}/product-studio/${items[0].id}/edit`);
+  await expect(page.getByText(banner)).toBeVisible();
+  await expect(page.getByLabel('URL slug')).not.toHaveValue('');
+  await expect(primary(page, 'Save & continue')).toBeDisabled();
+  await page.getByRole('button', { name: 'Preview' }).click();
+  await expect(page.getByText('Merchant preview')).toBeVisible();
+  const writes = (await sandboxRequests()).filter(
+    (request) => request.method !== 'GET' && request.path.startsWith('/api/v1/vendor/'),
+  );
+  expect(writes).toEqual([]);
+});

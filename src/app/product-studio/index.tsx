@@ -1,0 +1,3 @@
+import { ProductStudioListScreen } from '../../features/product_studio/presentation/ProductStudioListScreen';
+
+export default ProductStudioListScreen;

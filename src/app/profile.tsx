@@ -1,0 +1,3 @@
+import { ProfileScreen } from '../features/account/presentation/ProfileScreen';
+
+export default ProfileScreen;

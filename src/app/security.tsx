@@ -1,0 +1,3 @@
+import { SecurityScreen } from '../features/account/presentation/SecurityScreen';
+
+export default SecurityScreen;

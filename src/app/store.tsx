@@ -1,0 +1,3 @@
+import { StoreProfileScreen } from '../features/account/presentation/StoreProfileScreen';
+
+export default StoreProfileScreen;

@@ -1,0 +1,3 @@
+import { SupportLegalScreen } from '../features/account/presentation/SupportLegalScreen';
+
+export default SupportLegalScreen;

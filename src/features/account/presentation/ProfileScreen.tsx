@@ -1,0 +1,194 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Button, HelperText, Snackbar } from 'react-native-paper';
+
+import { vendorWritesBlocked } from '../../../core/config/VendorProductionWriteGuard';
+import { useL10n } from '../../../core/l10n/useL10n';
+import { routePaths } from '../../../core/router/routePaths';
+import { AppTheme } from '../../../core/theme/AppTheme';
+import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
+import { Layout } from '../../../core/theme/layout';
+import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
+import { AsyncContent } from '../../../core/widgets/AsyncContent';
+import { PageAppBar } from '../../../core/widgets/PageAppBar';
+import { useBusyAction } from '../../../core/widgets/useBusyAction';
+import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
+import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import type { VendorProfileSnapshot } from '../data/VendorProfileSnapshot';
+import { validateProfileForm, type ProfileFormProblems } from '../domain/validateProfileForm';
+import { accountRepositoryProvider } from '../providers/accountRepositoryProvider';
+import { vendorProfileProvider } from '../providers/vendorProfileProvider';
+import { AccountErrorMessages } from '../utils/AccountErrorMessages';
+import { AccountBanner } from './widgets/AccountBanner';
+import { AccountTextField } from './widgets/AccountTextField';
+import { CenteredProgress } from './widgets/CenteredProgress';
+import { emailVerificationLine } from './widgets/emailVerificationLine';
+
+const NOTICE_MS = 4000;
+
+/** The owner's name and the support phone shown to customers; the sign-in e-mail read-only. */
+export function ProfileScreen() {
+  const l10n = useL10n();
+  const queryClient = useQueryClient();
+  const profile = useQuery(vendorProfileProvider);
+  const [notice, setNotice] = useState<string | null>(null);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <PageAppBar title={l10n.navPersonalProfile} parentPath={routePaths.more} />
+      <AsyncContent
+        source={profile}
+        skeleton={<CenteredProgress />}
+        errorMessage={(error) => AccountErrorMessages.forLoad(l10n, error)}
+        onRetry={() =>
+          void queryClient.invalidateQueries({ queryKey: vendorProfileProvider.queryKey })
+        }
+      >
+        {(snapshot) => <ProfileForm snapshot={snapshot} onSaved={setNotice} />}
+      </AsyncContent>
+      <Snackbar visible={notice !== null} onDismiss={() => setNotice(null)} duration={NOTICE_MS}>
+        {notice ?? ''}
+      </Snackbar>
+    </KeyboardAvoidingView>
+  );
+}
+
+type FormProps = {
+  readonly snapshot: VendorProfileSnapshot;
+  readonly onSaved: (notice: string) => void;
+};
+
+function ProfileForm({ snapshot, onSaved }: FormProps) {
+  const l10n = useL10n();
+  const text = useDirectionalTextStyle();
+  const queryClient = useQueryClient();
+  const repository = useAtomValue(accountRepositoryProvider);
+  const mounted = useMountedRef();
+  const { busy: saving, run } = useBusyAction();
+  const [writesBlocked] = useState(vendorWritesBlocked);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [boundTo, setBoundTo] = useState<VendorProfileSnapshot | null>(null);
+  const [problems, setProblems] = useState<ProfileFormProblems>({});
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
+
+  // Each snapshot fills an empty form once; what the vendor typed survives reloads.
+  if (boundTo !== snapshot) {
+    setBoundTo(snapshot);
+    if (name === '') {
+      setName(snapshot.ownerName);
+      setPhone(snapshot.supportPhone);
+    }
+  }
+
+  const mayEdit = snapshot.canEditProfile && !writesBlocked;
+  const editable = mayEdit && !saving;
+
+  const save = () => {
+    if (!mayEdit) return;
+    const found = validateProfileForm({ ownerName: name, supportPhone: phone });
+    setProblems(found);
+    if (Object.keys(found).length > 0) return;
+    void run(async () => {
+      setSaveError(null);
+      setFieldErrors({});
+      try {
+        await repository.updateProfile(name.trim(), phone.trim());
+      } catch (error) {
+        if (!mounted.current) return;
+        setSaveError(AccountErrorMessages.forSave(l10n, error));
+        setFieldErrors(ApiErrorMessages.fieldErrors(error));
+        return;
+      }
+      void queryClient.invalidateQueries({ queryKey: vendorProfileProvider.queryKey });
+      onSaved(l10n.profileSaved);
+    });
+  };
+
+  const errorFor = (key: keyof ProfileFormProblems, required: string) =>
+    problems[key] !== undefined ? required : (fieldErrors[key] ?? null);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {writesBlocked ? (
+        <AccountBanner
+          message={l10n.profileReadOnlyProduction}
+          icon="lock-outline"
+          iconColor={AppTokens.warningAmber}
+          borderColor={withAlpha(AppTokens.warningAmber, 0.35)}
+          testID="profile-read-only-banner"
+        />
+      ) : null}
+      {snapshot.canEditProfile ? null : (
+        <AccountBanner
+          message={
+            snapshot.mobileAccess === 'pending'
+              ? l10n.profilePendingApproval
+              : l10n.profileEditingUnavailable
+          }
+          icon="account-clock-outline"
+          iconColor={AppTokens.inkMuted}
+          testID="profile-lifecycle-banner"
+        />
+      )}
+      {saveError !== null ? (
+        <HelperText type="error" visible style={[styles.saveError, text.start]}>
+          {saveError}
+        </HelperText>
+      ) : null}
+      <AccountTextField
+        label={l10n.profileNameLabel}
+        value={name}
+        onChangeText={setName}
+        disabled={!editable}
+        errorText={errorFor('owner_name', l10n.profileNameRequired)}
+        autoComplete="name"
+        textContentType="name"
+      />
+      <AccountTextField
+        label={l10n.profileLoginEmailLabel}
+        value={snapshot.email}
+        disabled
+        ltr
+        hint={emailVerificationLine(l10n, snapshot.emailVerified)}
+      />
+      <AccountTextField
+        label={l10n.profileSupportPhoneLabel}
+        value={phone}
+        onChangeText={setPhone}
+        disabled={!editable}
+        ltr
+        hint={l10n.profileSupportPhoneHint}
+        errorText={errorFor('support_phone', l10n.profileSupportPhoneRequired)}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+      />
+      {editable ? (
+        <Button
+          mode="contained"
+          icon="content-save-outline"
+          onPress={save}
+          style={[AppTheme.filledButton.style, styles.save]}
+        >
+          {l10n.profileSave}
+        </Button>
+      ) : saving ? (
+        <CenteredProgress />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTokens.canvas },
+  content: { padding: Layout.gutter, gap: Layout.gap.xl, paddingBottom: Layout.gap.xxxl },
+  saveError: { paddingHorizontal: 0, fontSize: 14 },
+  save: { marginTop: Layout.gap.md },
+});

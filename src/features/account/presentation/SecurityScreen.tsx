@@ -1,0 +1,268 @@
+import { useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+import { ActivityIndicator, Button, Divider, HelperText, Snackbar, Text } from 'react-native-paper';
+
+import { useL10n } from '../../../core/l10n/useL10n';
+import { routePaths } from '../../../core/router/routePaths';
+import { useVendorRouter } from '../../../core/router/useVendorRouter';
+import { AppTheme } from '../../../core/theme/AppTheme';
+import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
+import { Layout } from '../../../core/theme/layout';
+import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
+import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
+import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
+import { PageAppBar } from '../../../core/widgets/PageAppBar';
+import { useBusyAction } from '../../../core/widgets/useBusyAction';
+import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
+import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { useSignOutAction } from '../../auth/providers/useSignOutAction';
+import type { VendorProfileSnapshot } from '../data/VendorProfileSnapshot';
+import {
+  validatePasswordChangeForm,
+  type PasswordChangeFormProblems,
+} from '../domain/validatePasswordChangeForm';
+import { accountRepositoryProvider } from '../providers/accountRepositoryProvider';
+import { vendorProfileProvider } from '../providers/vendorProfileProvider';
+import { AccountErrorMessages } from '../utils/AccountErrorMessages';
+import { AccountTextField } from './widgets/AccountTextField';
+import { CenteredProgress } from './widgets/CenteredProgress';
+import { emailVerificationLine } from './widgets/emailVerificationLine';
+
+const NOTICE_MS = 4000;
+
+function problemText(
+  l10n: AppLocalizations,
+  problems: PasswordChangeFormProblems,
+  key: keyof PasswordChangeFormProblems,
+): string | null {
+  switch (problems[key]) {
+    case 'required':
+      return l10n.fieldRequired;
+    case 'tooShort':
+      return l10n.passwordTooShort;
+    case 'mismatch':
+      return l10n.passwordsDoNotMatch;
+    default:
+      return null;
+  }
+}
+
+/** The sign-in e-mail, the password change, the way to a forgotten password, and sign-out. */
+export function SecurityScreen() {
+  const l10n = useL10n();
+  const text = useDirectionalTextStyle();
+  const profile = useQuery(vendorProfileProvider);
+  const [notice, setNotice] = useState<string | null>(null);
+
+  let body;
+  if (profile.data !== undefined) {
+    body = <SecurityContent snapshot={profile.data} onNotice={setNotice} />;
+  } else if (profile.error !== null) {
+    // No retry here: the profile page is where a failed profile load is retried.
+    body = (
+      <View style={styles.centre}>
+        <Text variant="bodyMedium" style={text.centered}>
+          {AccountErrorMessages.forLoad(l10n, profile.error)}
+        </Text>
+      </View>
+    );
+  } else {
+    body = <CenteredProgress />;
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <PageAppBar title={l10n.navSecurity} parentPath={routePaths.more} />
+      {body}
+      <Snackbar visible={notice !== null} onDismiss={() => setNotice(null)} duration={NOTICE_MS}>
+        {notice ?? ''}
+      </Snackbar>
+    </KeyboardAvoidingView>
+  );
+}
+
+type ContentProps = {
+  readonly snapshot: VendorProfileSnapshot;
+  readonly onNotice: (notice: string) => void;
+};
+
+function SecurityContent({ snapshot, onNotice }: ContentProps) {
+  const l10n = useL10n();
+  const text = useDirectionalTextStyle();
+  const router = useVendorRouter();
+  const repository = useAtomValue(accountRepositoryProvider);
+  const mounted = useMountedRef();
+  const { busy: saving, run } = useBusyAction();
+  const leaving = useSignOutAction();
+  const newField = useRef<TextInput>(null);
+  const confirmationField = useRef<TextInput>(null);
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [problems, setProblems] = useState<PasswordChangeFormProblems>({});
+  const [error, setError] = useState<string | null>(null);
+  const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
+
+  const change = () => {
+    const found = validatePasswordChangeForm({
+      currentPassword: current,
+      newPassword: next,
+      confirmation,
+    });
+    setProblems(found);
+    if (Object.keys(found).length > 0) return;
+    void run(async () => {
+      setError(null);
+      setFieldErrors({});
+      try {
+        // Exactly as typed: a password may begin or end with a blank.
+        await repository.changePassword(current, next);
+      } catch (failure) {
+        if (!mounted.current) return;
+        setError(AccountErrorMessages.forPasswordUpdate(l10n, failure));
+        setFieldErrors(ApiErrorMessages.fieldErrors(failure));
+        return;
+      }
+      if (!mounted.current) return;
+      setCurrent('');
+      setNext('');
+      setConfirmation('');
+      onNotice(l10n.securityPasswordUpdated);
+    });
+  };
+
+  const errorFor = (key: keyof PasswordChangeFormProblems) =>
+    problemText(l10n, problems, key) ?? fieldErrors[key] ?? null;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={[VendorSurfaces.merchantCard(), styles.emailCard]}>
+        <Text variant="labelLarge" style={[styles.label, text.start]}>
+          {l10n.profileLoginEmailLabel}
+        </Text>
+        <LtrDisplay text={snapshot.email} style={styles.email} />
+        <Text variant="bodySmall" style={[styles.muted, text.start]}>
+          {emailVerificationLine(l10n, snapshot.emailVerified)}
+        </Text>
+      </View>
+      <Divider style={styles.divider} />
+      <Text
+        variant="titleMedium"
+        style={[VendorSurfaces.sectionTitleStyle(), styles.heading, text.start]}
+        accessibilityRole="header"
+      >
+        {l10n.securityChangePassword}
+      </Text>
+      {error !== null ? (
+        <HelperText type="error" visible style={[styles.error, text.start]}>
+          {error}
+        </HelperText>
+      ) : null}
+      <AccountTextField
+        label={l10n.securityCurrentPassword}
+        value={current}
+        onChangeText={setCurrent}
+        errorText={errorFor('current_password')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => newField.current?.focus()}
+      />
+      <AccountTextField
+        ref={newField}
+        label={l10n.securityNewPassword}
+        value={next}
+        onChangeText={setNext}
+        errorText={errorFor('password')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmationField.current?.focus()}
+      />
+      <AccountTextField
+        ref={confirmationField}
+        label={l10n.securityConfirmNewPassword}
+        value={confirmation}
+        onChangeText={setConfirmation}
+        errorText={errorFor('password_confirmation')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="done"
+        onSubmitEditing={change}
+      />
+      <Button
+        mode="contained"
+        onPress={change}
+        disabled={saving}
+        accessibilityLabel={l10n.securityUpdatePassword}
+        accessibilityState={{ disabled: saving, busy: saving }}
+        style={AppTheme.filledButton.style}
+      >
+        {saving ? (
+          <ActivityIndicator size={18} color={AppTokens.inkMuted} />
+        ) : (
+          l10n.securityUpdatePassword
+        )}
+      </Button>
+      <Button
+        mode="text"
+        onPress={() => router.push(routePaths.forgotPassword)}
+        style={styles.forgot}
+      >
+        {l10n.forgotPasswordLink}
+      </Button>
+      <Button
+        mode="contained-tonal"
+        icon="logout"
+        onPress={leaving.signOut}
+        disabled={leaving.busy}
+        accessibilityState={{ disabled: leaving.busy, busy: leaving.busy }}
+        buttonColor={withAlpha(AppTokens.dangerRed, 0.08)}
+        textColor={AppTokens.dangerRed}
+        style={[AppTheme.filledButton.style, styles.signOut]}
+      >
+        {l10n.signOut}
+      </Button>
+      {leaving.confirmation}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTokens.canvas },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  content: { padding: Layout.gutter, gap: Layout.gap.xl, paddingBottom: Layout.gap.xxxl },
+  emailCard: { padding: Layout.cardPadding, gap: Layout.gap.xs },
+  label: { color: AppTokens.inkMuted, fontWeight: '600' },
+  email: { color: AppTokens.ink, fontSize: 16, fontWeight: '600' },
+  muted: { color: AppTokens.inkMuted },
+  divider: { backgroundColor: AppTokens.hairline },
+  heading: { marginBottom: -Layout.gap.sm },
+  error: { paddingHorizontal: 0, fontSize: 14 },
+  forgot: { alignSelf: 'flex-start' },
+  signOut: { marginTop: Layout.gap.md },
+});

@@ -1,0 +1,12 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { appStoreOf } from '../../../core/container/createAppContainer';
+import { accountRepositoryProvider } from './accountRepositoryProvider';
+
+/** Help and legal links and the notification notice; reloaded only by the help page's retry. */
+export const vendorSettingsProvider = queryOptions({
+  queryKey: ['vendor_settings'],
+  queryFn: ({ client }) => appStoreOf(client).get(accountRepositoryProvider).fetchSettings(),
+  staleTime: Infinity,
+  gcTime: Infinity,
+});

@@ -1,0 +1,160 @@
+import { useSetAtom } from 'jotai';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Snackbar } from 'react-native-paper';
+
+import { vendorWritesBlocked } from '../../../core/config/VendorProductionWriteGuard';
+import { useL10n } from '../../../core/l10n/useL10n';
+import { productPreviewPath, routePaths } from '../../../core/router/routePaths';
+import { useVendorRouter } from '../../../core/router/useVendorRouter';
+import { AppTokens } from '../../../core/theme/AppTokens';
+import { PageAppBar } from '../../../core/widgets/PageAppBar';
+import { stepBeside, type EditorStep } from '../domain/EditorStep';
+import { productPreviewHandoverProvider } from '../providers/productPreviewHandoverProvider';
+import { cameraCaptureOffered } from './images/pickProductImage';
+import { useLeaveGuard } from './useLeaveGuard';
+import { useProductEditor } from './useProductEditor';
+import { BasicsStep } from './widgets/BasicsStep';
+import { EditorBottomBar } from './widgets/EditorBottomBar';
+import { editorStepLabel } from './widgets/editorStepLabel';
+import { LeaveEditorDialog } from './widgets/LeaveEditorDialog';
+import { LifecycleBanner } from './widgets/LifecycleBanner';
+import { MediaStep } from './widgets/MediaStep';
+import { ReadOnlyBanner } from './widgets/ReadOnlyBanner';
+import { ReviewStep } from './widgets/ReviewStep';
+import { StepIndicator } from './widgets/StepIndicator';
+import { VariantsStep } from './widgets/VariantsStep';
+
+const NOTICE_MS = 4000;
+
+type Props = {
+  /** The product to edit, from the route; absent to create one. */
+  readonly id?: string;
+};
+
+/** The guided editor: basics (the first save creates the draft), media, variants, review. */
+export function ProductEditorScreen({ id }: Props) {
+  const l10n = useL10n();
+  const router = useVendorRouter();
+  const handOver = useSetAtom(productPreviewHandoverProvider);
+  const editor = useProductEditor(id);
+  const leave = useLeaveGuard(editor.unsaved);
+  const writesBlocked = vendorWritesBlocked();
+  const [cameraOffered] = useState(cameraCaptureOffered);
+  const { step, busy, productId, detail } = editor;
+
+  const primaryLabels: Record<EditorStep, string> = {
+    basics:
+      productId === null
+        ? l10n.productEditorSaveDraftAndContinue
+        : l10n.productEditorSaveAndContinue,
+    media: l10n.productEditorContinue,
+    variants: l10n.productEditorContinue,
+    review: l10n.productEditorSubmitForReview,
+  };
+
+  const openPreview = () => {
+    if (productId === null) return;
+    handOver(detail);
+    router.push(productPreviewPath(productId));
+  };
+
+  const firstLoad = busy && productId !== null && detail === null;
+  const writeDisabled = busy || writesBlocked;
+
+  return (
+    <View style={styles.screen}>
+      <PageAppBar
+        title={productId === null ? l10n.productEditorCreateTitle : l10n.productEditorEditTitle}
+        parentPath={routePaths.productStudio}
+      >
+        {productId !== null ? (
+          <Appbar.Action
+            icon="eye-outline"
+            accessibilityLabel={l10n.productEditorPreviewAction}
+            disabled={busy}
+            onPress={openPreview}
+          />
+        ) : null}
+      </PageAppBar>
+      {firstLoad ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size={32} color={AppTokens.brand} />
+        </View>
+      ) : (
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <StepIndicator step={step} />
+          {writesBlocked ? <ReadOnlyBanner /> : null}
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {detail !== null ? (
+              <LifecycleBanner label={detail.lifecycleLabel} message={detail.lifecycleMessage} />
+            ) : null}
+            {step === 'basics' ? (
+              <BasicsStep
+                form={editor.form}
+                setField={editor.setField}
+                fieldErrors={editor.fieldErrors}
+                hasProduct={productId !== null}
+                busy={busy}
+              />
+            ) : null}
+            {step === 'media' ? (
+              <MediaStep
+                media={detail?.media ?? []}
+                onAdd={(source) => void editor.pickAndUploadImage(source)}
+                onRemove={(mediaId) => void editor.removeImage(mediaId)}
+                cameraOffered={cameraOffered}
+                disabled={writeDisabled}
+              />
+            ) : null}
+            {step === 'variants' ? (
+              <VariantsStep
+                variants={detail?.variants ?? []}
+                form={editor.form}
+                setField={editor.setField}
+                fieldErrors={editor.fieldErrors}
+                onAdd={() => void editor.addVariant()}
+                addDisabled={writeDisabled || productId === null}
+              />
+            ) : null}
+            {step === 'review' ? <ReviewStep detail={detail} /> : null}
+          </ScrollView>
+          <EditorBottomBar
+            previousStepLabel={
+              step === 'basics' ? null : editorStepLabel(l10n, stepBeside(step, -1))
+            }
+            onBack={editor.back}
+            primaryLabel={primaryLabels[step]}
+            onPrimary={editor.primary}
+            primaryDisabled={writesBlocked}
+            busy={busy}
+          />
+        </KeyboardAvoidingView>
+      )}
+      <Snackbar
+        visible={editor.notice !== null}
+        onDismiss={editor.dismissNotice}
+        duration={NOTICE_MS}
+        wrapperStyle={firstLoad ? undefined : styles.aboveBottomBar}
+      >
+        {editor.notice ?? ''}
+      </Snackbar>
+      <LeaveEditorDialog
+        visible={leave.asking}
+        onKeepEditing={leave.keepEditing}
+        onDiscard={leave.discard}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTokens.canvas },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 24 },
+  // Clear of the bottom bar, whose buttons stay reachable while a notice shows.
+  aboveBottomBar: { bottom: 64 },
+});

@@ -1,0 +1,96 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FAB } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useL10n } from '../../../core/l10n/useL10n';
+import { productEditorPath, routePaths } from '../../../core/router/routePaths';
+import { useVendorRouter } from '../../../core/router/useVendorRouter';
+import { AppTokens } from '../../../core/theme/AppTokens';
+import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
+import { AsyncContent } from '../../../core/widgets/AsyncContent';
+import { PageAppBar } from '../../../core/widgets/PageAppBar';
+import type { ProductStudioListItem } from '../data/ProductStudioListItem';
+import { productStudioListProvider } from '../providers/productStudioListProvider';
+import { ProductStudioErrors } from '../utils/ProductStudioErrors';
+import { ProductStudioCard } from './widgets/ProductStudioCard';
+
+// Room under the last card for the floating button.
+const FAB_CLEARANCE = 88;
+
+/** The vendor's products, newest change first, and the way to create one. */
+export function ProductStudioListScreen() {
+  const l10n = useL10n();
+  const router = useVendorRouter();
+  const queryClient = useQueryClient();
+  const insets = useSafeAreaInsets();
+  const list = useQuery(productStudioListProvider);
+  const reload = () =>
+    void queryClient.invalidateQueries({ queryKey: productStudioListProvider.queryKey });
+
+  const renderList = (items: readonly ProductStudioListItem[]) => {
+    const refreshControl = <RefreshControl refreshing={false} onRefresh={reload} />;
+    if (items.length === 0) {
+      return (
+        <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.centre}>
+          <Text style={[VendorSurfaces.statusLineStyle(), styles.empty]}>
+            {l10n.productStudioEmpty}
+          </Text>
+        </ScrollView>
+      );
+    }
+    return (
+      <FlatList
+        data={items}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        refreshControl={refreshControl}
+        contentContainerStyle={[styles.list, { paddingBottom: FAB_CLEARANCE + insets.bottom }]}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <ProductStudioCard item={item} onOpen={() => router.push(productEditorPath(item.id))} />
+        )}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <PageAppBar title={l10n.navProductStudio} parentPath={routePaths.more} />
+      <AsyncContent
+        source={list}
+        skeleton={
+          <View style={styles.centre}>
+            <ActivityIndicator size={32} color={AppTokens.brand} />
+          </View>
+        }
+        errorMessage={(error) =>
+          ProductStudioErrors.message(error, l10n.productStudioLoadListFailed)
+        }
+        onRetry={reload}
+      >
+        {renderList}
+      </AsyncContent>
+      <FAB
+        icon="plus"
+        label={l10n.productStudioCreateProduct}
+        accessibilityLabel={l10n.productStudioCreateProduct}
+        onPress={() => router.push(routePaths.productStudioCreate)}
+        style={[styles.fab, { bottom: 16 + insets.bottom }]}
+        color={AppTokens.canvas}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTokens.canvas },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { textAlign: 'center' },
+  list: { padding: 16 },
+  separator: { height: 8 },
+  fab: { position: 'absolute', end: 16, backgroundColor: AppTokens.brand },
+});

@@ -1,0 +1,270 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
+import { useL10n } from '../../../core/l10n/useL10n';
+import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import type { ProductImageFile } from '../data/ProductImageFile';
+import type { ProductStudioDetail } from '../data/ProductStudioDetail';
+import { deriveSlug } from '../domain/deriveSlug';
+import { stepBeside, type EditorStep } from '../domain/EditorStep';
+import { ProductEditorForm } from '../domain/ProductEditorForm';
+import { readPriceCents } from '../domain/readPriceCents';
+import { readWholeNumber } from '../domain/readWholeNumber';
+import { productStudioDraftStorageProvider } from '../providers/productStudioDraftStorageProvider';
+import { productStudioListProvider } from '../providers/productStudioListProvider';
+import { productStudioRepositoryProvider } from '../providers/productStudioRepositoryProvider';
+import { vendorStoresProvider } from '../providers/vendorStoresProvider';
+import { ProductStudioErrors, ProductStudioUserError } from '../utils/ProductStudioErrors';
+import { pickProductImage } from './images/pickProductImage';
+import type { ProductImageSource } from './images/pickProductImage.types';
+import { fitsUploadLimit } from './images/uploadLimit';
+
+// The text form of our HTTP layer's own failures; never worth showing to a vendor.
+const HTTP_CLIENT_FAILURE = 'ApiRequestError';
+
+type Field = keyof ProductEditorForm;
+
+/**
+ * The draft memory only saves a way back in; a device that cannot store it must not turn a
+ * saved product into a failed save.
+ */
+async function remember(write: () => Promise<void>): Promise<void> {
+  try {
+    await write();
+  } catch {
+    // Without the memory, the studio opens on the list, where the draft is listed too.
+  }
+}
+
+/**
+ * The editor's state and its calls. Every call answers with the whole product, which
+ * replaces the editor's copy; nothing is edited locally. Only one call runs at a time.
+ */
+export function useProductEditor(routeProductId: string | undefined) {
+  const l10n = useL10n();
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const mounted = useMountedRef();
+
+  const [step, setStep] = useState<EditorStep>('basics');
+  const [busy, setBusy] = useState(false);
+  // Set synchronously, so a second tap that lands before the re-render is ignored too.
+  const running = useRef(false);
+  const [productId, setProductId] = useState<string | null>(routeProductId ?? null);
+  const [detail, setDetail] = useState<ProductStudioDetail | null>(null);
+  const storeId = useRef<string | null>(null);
+  const [form, setForm] = useState<ProductEditorForm>(ProductEditorForm.initial);
+  // The form as of the latest change, for calls that answer after more was typed.
+  const latestForm = useRef(form);
+  // The form as last loaded or saved: what "unsaved" is measured against.
+  const [savedForm, setSavedForm] = useState<ProductEditorForm>(ProductEditorForm.initial);
+  const [fieldErrors, setFieldErrors] = useState<ReadonlyMap<string, string>>(new Map());
+  const [notice, setNotice] = useState<string | null>(null);
+
+  const repository = () => store.get(productStudioRepositoryProvider);
+
+  const setField = useCallback((field: Field, value: string) => {
+    latestForm.current = { ...latestForm.current, [field]: value };
+    setForm(latestForm.current);
+  }, []);
+
+  const show = (message: string) => {
+    if (mounted.current) setNotice(message);
+  };
+
+  const showError = (error: unknown, fallback: string) => {
+    if (error instanceof VendorProductionWriteBlockedException)
+      return show(l10n.productEditorReadOnly);
+    const message = ProductStudioErrors.message(error, fallback);
+    show(message.includes(HTTP_CLIENT_FAILURE) ? l10n.productStudioTryAgain : message);
+  };
+
+  /** Takes the product's own fields into the form; `extra` changes other inputs at the same time. */
+  const applyDetail = (next: ProductStudioDetail, extra: Partial<ProductEditorForm> = {}) => {
+    if (!mounted.current) return;
+    setDetail(next);
+    setProductId(next.id);
+    storeId.current = next.storeId;
+    const applied = { ...ProductEditorForm.withDetail(latestForm.current, next), ...extra };
+    latestForm.current = applied;
+    setForm(applied);
+    setSavedForm(applied);
+  };
+
+  /** Runs `call` as the screen's one busy call; a call while another runs is ignored. */
+  const run = async (call: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await call();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const invalidateList = () =>
+    void queryClient.invalidateQueries({ queryKey: productStudioListProvider.queryKey });
+
+  useEffect(() => {
+    if (routeProductId === undefined) return;
+    void run(async () => {
+      try {
+        applyDetail(await repository().fetchProduct(routeProductId));
+      } catch (error) {
+        showError(error, l10n.productStudioDefaultError);
+      }
+    });
+    // Loaded once, for the product the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeProductId]);
+
+  /** Creates the draft or updates the product; resolves to its id, or null when the save failed. */
+  const saveBasicsNow = async (advance: boolean): Promise<string | null> => {
+    setFieldErrors(new Map());
+    try {
+      let saved: ProductStudioDetail;
+      if (productId === null) {
+        const stores = await queryClient.fetchQuery(vendorStoresProvider);
+        if (stores.length === 0) throw new ProductStudioUserError(l10n.productEditorNoStore);
+        storeId.current ??= stores[0].id;
+        const sku = form.sku.trim();
+        saved = await repository().createDraft({
+          storeId: storeId.current,
+          title: form.title.trim(),
+          description: form.description.trim(),
+          priceCents: readPriceCents(form.price),
+          variantLabel: form.variantLabel.trim(),
+          variantSku: sku === '' ? null : sku,
+          initialStock: readWholeNumber(form.initialStock),
+          fulfillmentMode: form.fulfillmentMode,
+        });
+        applyDetail(saved);
+        await remember(() =>
+          store.get(productStudioDraftStorageProvider).writeDraftProductId(saved.id),
+        );
+      } else {
+        const title = form.title.trim();
+        const slug = form.slug.trim() || (deriveSlug(title) ?? detail?.slug ?? '');
+        saved = await repository().updateProduct(productId, {
+          title,
+          slug,
+          description: form.description.trim(),
+          priceCents: readPriceCents(form.price),
+          fulfillmentMode: form.fulfillmentMode,
+        });
+        applyDetail(saved);
+      }
+      invalidateList();
+      if (advance && mounted.current) setStep('media');
+      show(l10n.productEditorSaved);
+      return saved.id;
+    } catch (error) {
+      if (mounted.current) setFieldErrors(ProductStudioErrors.fieldErrors(error));
+      showError(error, l10n.productStudioSaveFailed);
+      return null;
+    }
+  };
+
+  const saveBasics = (advance: boolean) => run(async () => void (await saveBasicsNow(advance)));
+
+  const pickAndUploadImage = async (source: ProductImageSource) => {
+    if (running.current) return;
+    let id = productId;
+    if (id === null) {
+      await run(async () => {
+        id = await saveBasicsNow(false);
+      });
+      if (id === null) return;
+    }
+    const outcome = await pickProductImage(source);
+    if (outcome.kind === 'cameraDenied') return show(l10n.productEditorCameraDenied);
+    if (outcome.kind === 'cancelled') return;
+    const savedId = id;
+    await run(async () => {
+      try {
+        let file: ProductImageFile = outcome.image;
+        if (!(await fitsUploadLimit(outcome.image))) {
+          // The image-editing code is only needed for a picture over the limit, so it loads then.
+          const { scaleImageForUpload } = await import('./images/scaleImageForUpload');
+          file = await scaleImageForUpload(outcome.image);
+        }
+        applyDetail(await repository().uploadMedia(savedId, file));
+      } catch (error) {
+        showError(error, l10n.productStudioUploadFailed);
+      }
+    });
+  };
+
+  const removeImage = (mediaId: string) =>
+    run(async () => {
+      if (productId === null) return;
+      try {
+        applyDetail(await repository().removeMedia(productId, mediaId));
+      } catch (error) {
+        showError(error, l10n.productStudioDefaultError);
+      }
+    });
+
+  const addVariant = () =>
+    run(async () => {
+      if (productId === null) return;
+      try {
+        const next = await repository().addVariant(
+          productId,
+          form.newVariantLabel.trim(),
+          readWholeNumber(form.newVariantStock),
+        );
+        applyDetail(next, { newVariantLabel: '', newVariantStock: '0' });
+      } catch (error) {
+        showError(error, l10n.productStudioTryAgain);
+      }
+    });
+
+  const submit = () =>
+    run(async () => {
+      if (productId === null) return;
+      try {
+        const next = await repository().submitForReview(productId);
+        applyDetail(next);
+        await remember(() => store.get(productStudioDraftStorageProvider).clearDraftProductId());
+        invalidateList();
+        // The back end's own sentence about the new state; its name when it sent none.
+        show(next.lifecycleMessage !== '' ? next.lifecycleMessage : next.lifecycleLabel);
+      } catch (error) {
+        showError(error, l10n.productStudioSubmitFailed);
+      }
+    });
+
+  const primary = () => {
+    if (step === 'basics') return void saveBasics(true);
+    if (step === 'review') {
+      if (detail?.allowedActions.submitForReview === true) void submit();
+      return;
+    }
+    setStep(stepBeside(step, 1));
+  };
+
+  return {
+    step,
+    back: () => setStep((current) => stepBeside(current, -1)),
+    primary,
+    busy,
+    productId,
+    detail,
+    form,
+    setField,
+    unsaved: ProductEditorForm.differs(form, savedForm),
+    fieldErrors,
+    notice,
+    dismissNotice: () => setNotice(null),
+    pickAndUploadImage,
+    removeImage,
+    addVariant,
+  };
+}
+
+export type ProductEditorState = ReturnType<typeof useProductEditor>;

@@ -1,0 +1,10 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { appStoreOf } from '../../../core/container/createAppContainer';
+import { productStudioRepositoryProvider } from './productStudioRepositoryProvider';
+
+/** The signed-in vendor's stores; released when unused, loaded again on the next create. */
+export const vendorStoresProvider = queryOptions({
+  queryKey: ['vendor_stores'],
+  queryFn: ({ client }) => appStoreOf(client).get(productStudioRepositoryProvider).fetchStores(),
+});
