@@ -34,6 +34,9 @@ const firstPendingOrderPath = async () => {
   return `/orders/${encodeURIComponent(rows[0].id)}`;
 };
 
+const firstProductId = async () =>
+  (await vendorApiGet<{ items: { id: string }[] }>('/api/v1/vendor/products')).items[0].id;
+
 // Gates hide the app underneath rather than unmounting it, so a title can also exist hidden.
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
@@ -124,7 +127,55 @@ const axeScreens: readonly AxeScreen[] = [
   {
     name: 'more',
     path: '/more',
-    ready: (page, l10n) => page.getByText(l10n.comingSoonTitle),
+    ready: (page, l10n) => page.getByText(l10n.moreHeaderSubtitle),
+  },
+  {
+    name: 'about dialog',
+    path: '/more',
+    reach: async (page, l10n) => {
+      await page.getByRole('button', { name: l10n.moreAboutApp }).click();
+    },
+    ready: (page) => page.getByRole('dialog'),
+  },
+  {
+    name: 'profile',
+    path: '/profile',
+    ready: (page, l10n) => page.getByRole('textbox', { name: l10n.profileNameLabel }),
+  },
+  {
+    name: 'store profile',
+    path: '/store',
+    ready: (page, l10n) => page.getByRole('textbox', { name: l10n.storeNameLabel }),
+  },
+  {
+    name: 'security',
+    path: '/security',
+    ready: (page, l10n) => page.getByRole('textbox', { name: l10n.securityCurrentPassword }),
+  },
+  {
+    name: 'help and legal',
+    path: '/support-legal',
+    ready: (page, l10n) => page.getByText(l10n.supportHelpCenter).first(),
+  },
+  {
+    name: 'product studio',
+    path: '/product-studio',
+    ready: (page, l10n) => page.getByRole('button', { name: l10n.productStudioCreateProduct }),
+  },
+  {
+    name: 'product editor (new)',
+    path: '/product-studio/create',
+    ready: (page, l10n) => heading(page, l10n.productEditorCreateTitle),
+  },
+  {
+    name: 'product editor (existing)',
+    path: async () => `/product-studio/${encodeURIComponent(await firstProductId())}/edit`,
+    ready: (page, l10n) => heading(page, l10n.productEditorEditTitle),
+  },
+  {
+    name: 'product preview',
+    path: async () => `/product-studio/${encodeURIComponent(await firstProductId())}/preview`,
+    ready: (page, l10n) => heading(page, l10n.productPreviewTitle),
   },
   {
     name: 'finance',

@@ -17,7 +17,8 @@ export function tabProps(selected: boolean): A11yProps {
 
 /** A button that stays pressed while its choice is on (filter chips). */
 export function toggleButtonProps(pressed: boolean): A11yProps {
-  return { accessibilityRole: 'togglebutton', accessibilityState: { checked: pressed } };
+  // Read as "selected" the way the platforms' own chips are.
+  return { accessibilityRole: 'button', accessibilityState: { selected: pressed } };
 }
 
 /** Hidden from assistive technology: the text beside it says it all. */
@@ -26,6 +27,19 @@ export const decorativeProps: A11yProps = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 };
+
+/** The same for a pressable the toolkit draws around a mere picture (a text field's icon). */
+export const decorativeControlProps: A11yProps = decorativeProps;
+
+/** The name of a tappable block of several texts (a card, a tile): phones read the label. */
+export function blockLabelProps(label: string): A11yProps {
+  return { accessibilityLabel: label };
+}
+
+/** A picture that says something the text around it does not (an unread dot, a status icon). */
+export function imageLabelProps(label: string): A11yProps {
+  return { accessibilityRole: 'image', accessibilityLabel: label };
+}
 
 /** Phones have no landmarks; screen readers move by headings there. */
 export function landmarkProps(_landmark: Landmark, _label?: string): A11yProps {

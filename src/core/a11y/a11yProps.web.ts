@@ -30,6 +30,23 @@ export function toggleButtonProps(pressed: boolean): A11yProps {
 /** Hidden from assistive technology and out of the tab order: the text beside it says it all. */
 export const decorativeProps: A11yProps = { 'aria-hidden': true, focusable: false };
 
+/** The same for a pressable the toolkit draws around a mere picture (a text field's icon). */
+export const decorativeControlProps: A11yProps = { ...decorativeProps, tabIndex: -1 };
+
+/**
+ * The name of a tappable block of several texts (a card, a tile). The web names it by what it
+ * shows, so that the spoken name holds the visible text in reading order, as speech control needs;
+ * the label only says how it starts.
+ */
+export function blockLabelProps(_label: string): A11yProps {
+  return {};
+}
+
+/** A picture that says something the text around it does not (an unread dot, a status icon). */
+export function imageLabelProps(label: string): A11yProps {
+  return { role: 'img', 'aria-label': label };
+}
+
 export function landmarkProps(landmark: Landmark, label?: string): A11yProps {
   return label === undefined ? { role: landmark } : { role: landmark, 'aria-label': label };
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Snackbar, Text } from 'react-native-paper';
 
+import { LiveRegion } from '../a11y/LiveRegion';
 import { debugConsole } from '../diagnostics/diagnostics';
 import { LocalizedApiErrors } from '../l10n/LocalizedApiErrors';
 import { useL10n } from '../l10n/useL10n';
@@ -101,31 +102,33 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
     [store, syncIfOnline],
   );
 
+  const offlineText = online ? null : l10n.offlineBanner;
+  const pendingText = pendingCount > 0 ? l10n.pendingActionsBanner(pendingCount) : null;
+  const announcement = [offlineText, pendingText].filter((part) => part !== null).join(' ') || null;
+
   return (
     <View style={styles.column}>
-      {online ? null : (
-        <View
-          style={[styles.banner, styles.offline]}
-          accessibilityRole="alert"
-          testID="offline-banner"
-        >
-          <MaterialCommunityIcons name="wifi-off" size={20} color={AppTokens.warningAmber} />
-          <Text variant="bodyMedium" style={[styles.text, text.start]}>
-            {l10n.offlineBanner}
-          </Text>
-        </View>
-      )}
-      {pendingCount > 0 ? (
-        <View style={[styles.banner, styles.pending]} testID="pending-sync-banner">
-          <MaterialCommunityIcons name="sync" size={20} color={AppTokens.brand} />
-          <Text variant="bodyMedium" style={[styles.text, text.start]}>
-            {l10n.pendingActionsBanner(pendingCount)}
-          </Text>
-          <Button mode="text" compact disabled={!online} onPress={() => void syncIfOnline(true)}>
-            {l10n.syncNow}
-          </Button>
-        </View>
-      ) : null}
+      <LiveRegion announcement={announcement}>
+        {online ? null : (
+          <View style={[styles.banner, styles.offline]} testID="offline-banner">
+            <MaterialCommunityIcons name="wifi-off" size={20} color={AppTokens.warningAmber} />
+            <Text variant="bodyMedium" style={[styles.text, text.start]}>
+              {offlineText}
+            </Text>
+          </View>
+        )}
+        {pendingCount > 0 ? (
+          <View style={[styles.banner, styles.pending]} testID="pending-sync-banner">
+            <MaterialCommunityIcons name="sync" size={20} color={AppTokens.brand} />
+            <Text variant="bodyMedium" style={[styles.text, text.start]}>
+              {pendingText}
+            </Text>
+            <Button mode="text" compact disabled={!online} onPress={() => void syncIfOnline(true)}>
+              {l10n.syncNow}
+            </Button>
+          </View>
+        ) : null}
+      </LiveRegion>
       <View style={styles.child}>{children}</View>
       <Snackbar
         visible={message !== null}

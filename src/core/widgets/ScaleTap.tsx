@@ -2,18 +2,23 @@ import * as Haptics from 'expo-haptics';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { blockLabelProps, stateProps } from '../a11y/a11yProps';
+import type { ControlState } from '../a11y/a11yProps.types';
 import { animationUsesNativeDriver } from './animationUsesNativeDriver';
 
 type Props = {
   readonly children: ReactNode;
   readonly onTap?: () => void;
+  /** Read by phones; it starts with the block's first text, by which the web names the block. */
   readonly accessibilityLabel: string;
+  /** Busy or disabled, announced with the block (a block without an action takes no taps). */
+  readonly state?: ControlState;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 };
 
 /** A tappable block that shrinks to 97 % while pressed and gives a selection tick on tap. */
-export function ScaleTap({ children, onTap, accessibilityLabel, style, testID }: Props) {
+export function ScaleTap({ children, onTap, accessibilityLabel, state, style, testID }: Props) {
   const [pressed, setPressed] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -34,7 +39,8 @@ export function ScaleTap({ children, onTap, accessibilityLabel, style, testID }:
         style={style}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        {...blockLabelProps(accessibilityLabel)}
+        {...stateProps(state ?? {})}
         testID={testID}
       >
         {children}
@@ -45,7 +51,8 @@ export function ScaleTap({ children, onTap, accessibilityLabel, style, testID }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      {...blockLabelProps(accessibilityLabel)}
+      {...stateProps(state ?? {})}
       testID={testID}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

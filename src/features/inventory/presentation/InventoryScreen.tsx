@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Snackbar, TextInput, Tooltip } from 'react-native-paper';
 
+import { decorativeControlProps } from '../../../core/a11y/a11yProps';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
@@ -155,8 +156,7 @@ export function InventoryScreen() {
                 <TextInput.Icon
                   icon="magnify"
                   color={AppTokens.inkSubtle}
-                  accessible={false}
-                  aria-hidden
+                  {...decorativeControlProps}
                 />
               }
               right={

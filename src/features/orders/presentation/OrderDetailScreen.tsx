@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button, Snackbar, TextInput, Tooltip } from 'react-native-paper';
 
+import { decorativeControlProps } from '../../../core/a11y/a11yProps';
 import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import { localizeOrderStatus } from '../../../core/l10n/localizeOrderStatus';
@@ -217,7 +218,7 @@ export function OrderDetailScreen({ orderId }: Props) {
                 accessibilityLabel={l10n.orderTrackingNumberLabel}
                 value={trackingNumber}
                 onChangeText={setTrackingNumber}
-                left={<TextInput.Icon icon="pound" />}
+                left={<TextInput.Icon icon="pound" {...decorativeControlProps} />}
                 outlineColor={AppTheme.textInput.outlineColor}
                 activeOutlineColor={AppTheme.textInput.activeOutlineColor}
                 outlineStyle={AppTheme.textInput.outlineStyle}

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, Text, TextInput, type TextInputProps } from 'react-native-paper';
 
+import { decorativeControlProps } from '../../../../core/a11y/a11yProps';
 import { useTextDirection } from '../../../../core/l10n/useTextDirection';
 import { AppTheme } from '../../../../core/theme/AppTheme';
 import { AppTokens } from '../../../../core/theme/AppTokens';
@@ -32,7 +33,9 @@ export const AuthTextField = forwardRef<NativeTextInput, Props>(function AuthTex
   const rtl = useTextDirection() === 'rtl';
   const text = useDirectionalTextStyle();
   // The field places its icons by physical side; the reading start is the right in Arabic.
-  const leading = <TextInput.Icon icon={icon} color={AppTokens.inkSubtle} />;
+  const leading = (
+    <TextInput.Icon icon={icon} color={AppTokens.inkSubtle} {...decorativeControlProps} />
+  );
   return (
     <View style={styles.block}>
       <Text variant="labelLarge" style={[styles.label, text.start]} importantForAccessibility="no">

@@ -20,6 +20,7 @@ export function OrderActionButton({ label, icon, onPress, busy }: Props) {
     <ScaleTap
       onTap={busy ? undefined : onPress}
       accessibilityLabel={label}
+      state={{ busy, disabled: busy }}
       style={[styles.button, busy && styles.busy]}
     >
       <View style={styles.content}>
