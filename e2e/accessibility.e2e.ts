@@ -98,7 +98,7 @@ const axeScreens: readonly AxeScreen[] = [
   {
     name: 'orders',
     path: '/orders',
-    ready: (page) => page.getByRole('button', { name: /#\S+$/ }).first(),
+    ready: (page) => page.getByRole('button', { name: /#\S/ }).first(),
   },
   {
     name: 'order detail',
@@ -135,7 +135,7 @@ const axeScreens: readonly AxeScreen[] = [
     reach: async (page, l10n) => {
       await page.getByRole('button', { name: l10n.moreAboutApp }).click();
     },
-    ready: (page) => page.getByRole('dialog'),
+    ready: (page, l10n) => page.getByRole('dialog', { name: l10n.appTitle }),
   },
   {
     name: 'profile',
@@ -239,8 +239,10 @@ type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
 const impacts: readonly Impact[] = ['critical', 'serious', 'moderate', 'minor'];
 
 type ScanRow = { screen: string; locale: string } & Record<Impact, number> & {
-    /** Text whose contrast axe could not measure (over a gradient, a shadow, an overlap). */
+    /** Text whose contrast axe left undecided (stacked layers, icon glyphs, single characters). */
     contrastToReview: number;
+    /** Of those under stacked layers, measured here and too low. */
+    contrastTooLow: number;
     rules: string;
   };
 const rows: ScanRow[] = [];
@@ -257,6 +259,76 @@ async function signIn(page: Page, l10n: AppLocalizations, email: string): Promis
 async function settle(page: Page): Promise<void> {
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.waitForTimeout(900);
+}
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+/**
+ * Text whose contrast axe left undecided because it cannot order the app's stacked layers: measured
+ * here from the colours under its centre (the text's own colour over the backgrounds below it).
+ */
+async function lowContrastUnderLayers(page: Page, results: AxeResults): Promise<string[]> {
+  const selectors = (
+    results.incomplete.find((result) => result.id === 'color-contrast')?.nodes ?? []
+  )
+    .filter((node) =>
+      node.any.some(
+        (check) => (check.data as { messageKey?: string } | null)?.messageKey === 'bgOverlap',
+      ),
+    )
+    .map((node) => String(node.target[0]));
+  return page.evaluate((list) => {
+    type Rgba = [number, number, number, number];
+    const parse = (css: string): Rgba | null => {
+      const match = /rgba?\(([^)]+)\)/.exec(css);
+      if (match === null) return null;
+      const [r, g, b, a = 1] = match[1].split(',').map(Number);
+      return [r, g, b, a];
+    };
+    const over = (top: Rgba, bottom: Rgba): Rgba => [
+      top[0] * top[3] + bottom[0] * (1 - top[3]),
+      top[1] * top[3] + bottom[1] * (1 - top[3]),
+      top[2] * top[3] + bottom[2] * (1 - top[3]),
+      1,
+    ];
+    const luminance = ([r, g, b]: Rgba) => {
+      const [lr, lg, lb] = [r, g, b].map((value) => {
+        const channel = value / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    const failures: string[] = [];
+    for (const selector of list) {
+      const element = document.querySelector(selector);
+      if (element === null) continue;
+      const box = element.getBoundingClientRect();
+      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const layers: Rgba[] = [];
+      for (const layer of stack.slice(Math.max(0, stack.indexOf(element)))) {
+        const fill = parse(getComputedStyle(layer).backgroundColor);
+        if (fill === null || fill[3] === 0) continue;
+        layers.push(fill);
+        if (fill[3] >= 1) break;
+      }
+      const background = layers
+        .reverse()
+        .reduce<Rgba>((below, layer) => over(layer, below), [255, 255, 255, 1]);
+      const style = getComputedStyle(element);
+      const text = over(parse(style.color) ?? [0, 0, 0, 1], background);
+      const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
+      const ratio = (light + 0.05) / (dark + 0.05);
+      const size = parseFloat(style.fontSize);
+      const large = size >= 24 || (Number(style.fontWeight) >= 700 && size >= 18.66);
+      const needed = large ? 3 : 4.5;
+      if (ratio < needed) {
+        failures.push(
+          `${ratio.toFixed(2)}:1 "${(element.textContent ?? '').slice(0, 40)}" ${style.color}`,
+        );
+      }
+    }
+    return failures;
+  }, selectors);
 }
 
 test.beforeEach(async () => {
@@ -299,9 +371,19 @@ for (const screen of axeScreens) {
             .reduce((sum, violation) => sum + violation.nodes.length, 0),
         ]),
       ) as Record<Impact, number>;
-      const failing = results.violations.filter(
-        (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-      );
+      const failing = results.violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map((violation) => ({
+          rule: violation.id,
+          impact: violation.impact,
+          nodes: violation.nodes
+            .slice(0, 4)
+            .map((node) => `${node.target.join(' ')}: ${node.html}`),
+        }));
+      const underLayers = await lowContrastUnderLayers(page, results);
+      if (underLayers.length > 0) {
+        failing.push({ rule: 'color-contrast', impact: 'serious', nodes: underLayers.slice(0, 4) });
+      }
       const contrastToReview =
         results.incomplete.find((result) => result.id === 'color-contrast')?.nodes.length ?? 0;
       mkdirSync('e2e/artifacts/axe', { recursive: true });
@@ -314,21 +396,14 @@ for (const screen of axeScreens) {
         locale,
         ...counts,
         contrastToReview,
+        contrastTooLow: underLayers.length,
         rules: results.violations.map((v) => `${v.id}(${v.nodes.length})`).join(' '),
       });
       console.log(
         `axe ${screen.name} [${locale}]: ${impacts.map((i) => `${i} ${counts[i]}`).join(', ')}` +
-          `, contrast to review ${contrastToReview}`,
+          `, contrast left to the scan ${contrastToReview} (too low ${underLayers.length})`,
       );
-      expect(
-        failing.map((violation) => ({
-          rule: violation.id,
-          impact: violation.impact,
-          nodes: violation.nodes
-            .slice(0, 4)
-            .map((node) => `${node.target.join(' ')}: ${node.html}`),
-        })),
-      ).toEqual([]);
+      expect(failing).toEqual([]);
     });
   }
 }

@@ -36,9 +36,17 @@ export function blockLabelProps(label: string): A11yProps {
   return { accessibilityLabel: label };
 }
 
+/** Drawn but not read: phones read the block's label instead of its texts. */
+export const visualOnlyProps: A11yProps = {};
+
 /** A picture that says something the text around it does not (an unread dot, a status icon). */
 export function imageLabelProps(label: string): A11yProps {
   return { accessibilityRole: 'image', accessibilityLabel: label };
+}
+
+/** An open dialog: Paper's modal already tells phones to keep to it. */
+export function dialogProps(_label: string): A11yProps {
+  return {};
 }
 
 /** Phones have no landmarks; screen readers move by headings there. */

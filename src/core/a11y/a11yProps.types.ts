@@ -22,6 +22,7 @@ export type A11yProps = Pick<
   | 'focusable'
   | 'tabIndex'
   | 'aria-label'
+  | 'aria-modal'
   | 'aria-hidden'
   | 'aria-selected'
   | 'aria-checked'

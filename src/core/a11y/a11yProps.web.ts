@@ -42,9 +42,17 @@ export function blockLabelProps(_label: string): A11yProps {
   return {};
 }
 
+/** Drawn but not read, because a `SpokenText` in the same block says it. */
+export const visualOnlyProps: A11yProps = { 'aria-hidden': true };
+
 /** A picture that says something the text around it does not (an unread dot, a status icon). */
 export function imageLabelProps(label: string): A11yProps {
   return { role: 'img', 'aria-label': label };
+}
+
+/** An open dialog: the page behind it is out of reach until it closes. */
+export function dialogProps(label: string): A11yProps {
+  return { role: 'dialog', 'aria-modal': true, 'aria-label': label };
 }
 
 export function landmarkProps(landmark: Landmark, label?: string): A11yProps {

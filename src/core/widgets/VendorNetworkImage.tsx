@@ -54,6 +54,8 @@ export function VendorNetworkImage({
       {source !== '' && phase !== 'failed' ? (
         <Image
           source={{ uri: source, cacheKey: source }}
+          // The frame carries the name when there is one; the picture itself says nothing more.
+          alt=""
           cachePolicy="memory-disk"
           contentFit={fit}
           style={StyleSheet.absoluteFill}

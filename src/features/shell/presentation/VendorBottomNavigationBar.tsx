@@ -3,11 +3,14 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  blockLabelProps,
   decorativeProps,
   landmarkProps,
   tabListProps,
   tabProps,
+  visualOnlyProps,
 } from '../../../core/a11y/a11yProps';
+import { SpokenText } from '../../../core/a11y/SpokenText';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, boxShadowText, withAlpha } from '../../../core/theme/AppTokens';
 import type { VendorIconName } from '../../../core/widgets/EmptyStateIllustration';
@@ -69,11 +72,12 @@ function Tab({ destination, selected, metrics, onPress }: TabProps) {
   const color = selected ? AppTokens.brand : AppTokens.ink;
   const oneWord = !/\s/.test(destination.label.trim());
   const badge = destination.badgeCount ?? 0;
+  const spoken = destination.accessibilityLabel ?? destination.label;
   return (
     <Pressable
       style={styles.tab}
       onPress={onPress}
-      accessibilityLabel={destination.accessibilityLabel ?? destination.label}
+      {...blockLabelProps(spoken)}
       {...tabProps(selected)}
     >
       <View style={[styles.pill, selected && styles.pillSelected]} {...decorativeProps}>
@@ -96,6 +100,7 @@ function Tab({ destination, selected, metrics, onPress }: TabProps) {
       </View>
       <View style={[styles.labelArea, { height: metrics.labelAreaHeight }]}>
         <Text
+          {...visualOnlyProps}
           allowFontScaling={false}
           numberOfLines={oneWord ? 1 : 2}
           adjustsFontSizeToFit={oneWord}
@@ -109,6 +114,7 @@ function Tab({ destination, selected, metrics, onPress }: TabProps) {
           {destination.label}
         </Text>
       </View>
+      <SpokenText text={spoken} />
     </Pressable>
   );
 }
