@@ -4,6 +4,8 @@ export type CommonTexts = {
   readonly retry: string;
   /** The back action of a page's app bar, for screen readers. */
   readonly navigateBack: string;
+  /** A control's spoken name while its action runs (the spinner replaces or greys its label). */
+  readonly controlBusy: (label: string) => string;
   readonly variantsSuffix: string;
   readonly inStockSuffix: string;
 
@@ -34,6 +36,7 @@ export const commonEn: CommonTexts = {
   appTitle: 'VEXOLO Vendor',
   retry: 'Retry',
   navigateBack: 'Back',
+  controlBusy: (label) => `${label}, in progress`,
   variantsSuffix: ' variants',
   inStockSuffix: ' in stock',
 
@@ -64,6 +67,7 @@ export const commonFr: CommonTexts = {
   appTitle: 'VEXOLO Vendeur',
   retry: 'Réessayer',
   navigateBack: 'Retour',
+  controlBusy: (label) => `${label}, en cours`,
   variantsSuffix: ' variantes',
   inStockSuffix: ' en stock',
 
@@ -94,6 +98,7 @@ export const commonAr: CommonTexts = {
   appTitle: 'فيكسولو للبائع',
   retry: 'إعادة المحاولة',
   navigateBack: 'رجوع',
+  controlBusy: (label) => `${label}، قيد التنفيذ`,
   variantsSuffix: ' متغيرات',
   inStockSuffix: ' في المخزون',
 
