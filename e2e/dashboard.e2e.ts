@@ -145,7 +145,7 @@ test('tapping the low-stock item opens the Inventory tab', async ({ page }) => {
   await expect(
     page
       .getByTestId('vendor-bottom-navigation-bar')
-      .getByRole('button', { name: 'Inventory', exact: true }),
+      .getByRole('tab', { name: 'Inventory', exact: true }),
   ).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -11,7 +11,7 @@ test.beforeEach(async () => {
 });
 
 const tab = (page: Page, name: string) =>
-  page.getByTestId('vendor-bottom-navigation-bar').getByRole('button', { name, exact: true });
+  page.getByTestId('vendor-bottom-navigation-bar').getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const orderCard = (page: Page, order: OrderRow) =>
   page.getByRole('button', { name: `${order.customer_name} #${order.order_id}` });
