@@ -386,9 +386,12 @@ for (const screen of axeScreens) {
       }
       const contrastToReview =
         results.incomplete.find((result) => result.id === 'color-contrast')?.nodes.length ?? 0;
+      // The findings and a picture of what was scanned, for review.
+      const artifact = `e2e/artifacts/axe/${screen.name.replace(/\W+/g, '-')}-${locale}`;
       mkdirSync('e2e/artifacts/axe', { recursive: true });
+      await page.screenshot({ path: `${artifact}.png` });
       writeFileSync(
-        `e2e/artifacts/axe/${screen.name.replace(/\W+/g, '-')}-${locale}.json`,
+        `${artifact}.json`,
         JSON.stringify({ violations: results.violations, incomplete: results.incomplete }, null, 2),
       );
       rows.push({

@@ -9,8 +9,12 @@ import { animationUsesNativeDriver } from './animationUsesNativeDriver';
 type Props = {
   readonly children: ReactNode;
   readonly onTap?: () => void;
-  /** Read by phones; it starts with the block's first text, by which the web names the block. */
   readonly accessibilityLabel: string;
+  /**
+   * For a block of several texts whose label is shorter than what it shows (a title over a
+   * subtitle): the web then names it by its content, phones still read the label.
+   */
+  readonly namedByContent?: boolean;
   /** Busy or disabled, announced with the block (a block without an action takes no taps). */
   readonly state?: ControlState;
   readonly style?: StyleProp<ViewStyle>;
@@ -18,7 +22,16 @@ type Props = {
 };
 
 /** A tappable block that shrinks to 97 % while pressed and gives a selection tick on tap. */
-export function ScaleTap({ children, onTap, accessibilityLabel, state, style, testID }: Props) {
+export function ScaleTap({
+  children,
+  onTap,
+  accessibilityLabel,
+  namedByContent = false,
+  state,
+  style,
+  testID,
+}: Props) {
+  const label = namedByContent ? blockLabelProps(accessibilityLabel) : { accessibilityLabel };
   const [pressed, setPressed] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -39,7 +52,7 @@ export function ScaleTap({ children, onTap, accessibilityLabel, state, style, te
         style={style}
         accessible
         accessibilityRole="button"
-        {...blockLabelProps(accessibilityLabel)}
+        {...label}
         {...stateProps(state ?? {})}
         testID={testID}
       >
@@ -51,7 +64,7 @@ export function ScaleTap({ children, onTap, accessibilityLabel, state, style, te
   return (
     <Pressable
       accessibilityRole="button"
-      {...blockLabelProps(accessibilityLabel)}
+      {...label}
       {...stateProps(state ?? {})}
       testID={testID}
       onPressIn={() => setPressed(true)}

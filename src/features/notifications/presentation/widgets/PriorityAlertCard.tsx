@@ -41,6 +41,7 @@ export function PriorityAlertCard({ title, message, priority, onTap, isUnread, c
     <ScaleTap
       onTap={onTap}
       accessibilityLabel={spoken}
+      namedByContent
       style={[styles.card, { backgroundColor: withAlpha(color, 0.06) }]}
     >
       <View style={styles.row}>
