@@ -14,7 +14,7 @@ async function unreadPaymentsAlert(): Promise<Alert> {
 }
 
 const alertsTab = (page: Page) =>
-  page.getByTestId('vendor-bottom-navigation-bar').getByRole('button').nth(2);
+  page.getByTestId('vendor-bottom-navigation-bar').getByRole('tab').nth(2);
 const alertCard = (page: Page, title: string) =>
   page.getByRole('button', {
     name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),

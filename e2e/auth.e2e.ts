@@ -34,11 +34,11 @@ test('an operational vendor signs in and lands on the shell', async ({ page }) =
   await expect(page).toHaveURL(/\/dashboard$/);
   // The dashboard's quick actions carry the same names as the tabs: look in the tab bar.
   const tabs = page.getByTestId('vendor-bottom-navigation-bar');
-  await expect(tabs.getByRole('button', { name: 'Dashboard' })).toHaveAttribute(
+  await expect(tabs.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await expect(tabs.getByRole('button', { name: 'Orders', exact: true })).toBeVisible();
+  await expect(tabs.getByRole('tab', { name: 'Orders', exact: true })).toBeVisible();
   await expect(page).toHaveTitle('VEXOLO Vendor');
 });
 
@@ -208,7 +208,7 @@ test('the session survives a reload, and the browser keeps no readable copy of t
   await sandboxControl('requests', { method: 'DELETE' });
   await page.reload();
   await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(page.getByRole('button', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
   // The restore asked the back end with the stored token.
   expect((await sandboxRequests()).map((r) => r.path)).toContain('/api/v1/auth/me');
 

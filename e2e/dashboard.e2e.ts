@@ -77,7 +77,7 @@ test('after sign-in the dashboard shows the figures of the sandbox store', async
   await expect(
     page.getByRole('button', { name: `${dashboard.kpis.low_stock_skus} SKUs running low` }),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: /^\d+ unread alerts?$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^\d+ unread alerts? / })).toBeVisible();
   await expect(page.getByText('Top seller this period')).toBeVisible();
   await expect(page.getByText('Recent orders')).toBeVisible();
   await expect(page.getByRole('button', { name: /, \d+ items? · / })).toHaveCount(3);
@@ -110,7 +110,7 @@ test('with orders and payments failing, the notice names both and the rest of th
   await expect(page.getByText('Some sections could not refresh (orders, Payments).')).toBeVisible();
   await expect(kpi(page, 'balance')).toHaveText(/^MAD [\d,]+\.\d\d$/);
   await expect(kpi(page, 'pending')).toHaveText('0');
-  await expect(page.getByRole('button', { name: /SKUs? running low$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /SKUs? running low / })).toBeVisible();
   await expect(page.getByText('Recent orders')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Payout setup needs attention' })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/dashboard-en-partial-failure.png' });
@@ -140,12 +140,12 @@ test('offline, the notice shows above the header and the figures stay', async ({
 
 test('tapping the low-stock item opens the Inventory tab', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: /SKUs? running low$/ }).click();
+  await page.getByRole('button', { name: /SKUs? running low / }).click();
   await expect(page).toHaveURL(/\/inventory$/);
   await expect(
     page
       .getByTestId('vendor-bottom-navigation-bar')
-      .getByRole('button', { name: 'Inventory', exact: true }),
+      .getByRole('tab', { name: 'Inventory', exact: true }),
   ).toHaveAttribute('aria-selected', 'true');
 });
 

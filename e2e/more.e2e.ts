@@ -11,8 +11,11 @@ test.beforeEach(async () => {
 });
 
 const tab = (page: Page, name: string) =>
-  page.getByTestId('vendor-bottom-navigation-bar').getByRole('button', { name, exact: true });
+  page.getByTestId('vendor-bottom-navigation-bar').getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A More entry is named by its title and the line under it.
+const moreEntry = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}( |$)`) });
 const orderCard = (page: Page, order: OrderRow) =>
   page.getByRole('button', { name: `${order.customer_name} #${order.order_id}` });
 
@@ -39,7 +42,7 @@ test('each More entry opens its page on top, and back returns to More', async ({
       'Choose the language for menus and messages. Your account stays signed in.',
     ],
   ] as const) {
-    await button(page, entry).click();
+    await moreEntry(page, entry).click();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await expect(page.getByText(title, { exact: true })).toBeVisible();
     await button(page, 'Back').click();
@@ -60,7 +63,7 @@ test('pages opened by their address lead back to More', async ({ page }) => {
 test('the language chosen from More applies at once, and More reads in it', async ({ page }) => {
   await signIn(page);
   await tab(page, 'More').click();
-  await button(page, 'Language').click();
+  await moreEntry(page, 'Language').click();
   await page.getByRole('radio', { name: 'العربية' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await button(page, 'رجوع').click();
@@ -81,7 +84,7 @@ test('signing out from More lands on sign-in, and the next vendor sees none of t
   await expect(orderCard(page, firstOrders[0])).toBeVisible();
   await tab(page, 'More').click();
   await expect(page.getByTestId('more-store-name')).toHaveText('Dar Zellige Fès');
-  await button(page, 'Personal profile').click();
+  await moreEntry(page, 'Personal profile').click();
   await expect(page.getByLabel('Your name')).toHaveValue('Yasmine El Amrani');
   await button(page, 'Back').click();
 
@@ -91,7 +94,7 @@ test('signing out from More lands on sign-in, and the next vendor sees none of t
   await signInHere(page, 'vendor2@vexolo.test');
   await tab(page, 'More').click();
   await expect(page.getByTestId('more-store-name')).toHaveText('Tissage Atlas');
-  await button(page, 'Personal profile').click();
+  await moreEntry(page, 'Personal profile').click();
   await expect(page.getByLabel('Your name')).not.toHaveValue('Yasmine El Amrani');
   await button(page, 'Back').click();
   await tab(page, 'Orders').click();

@@ -89,7 +89,7 @@ for (const locale of locales) {
     await button(page, l10n.orderAcceptAction).click();
     await expect(page.getByText(l10n.orderActionQueued)).toBeVisible();
     await button(page, l10n.navigateBack).click();
-    await page.getByTestId('vendor-bottom-navigation-bar').getByRole('button').last().click();
+    await page.getByTestId('vendor-bottom-navigation-bar').getByRole('tab').last().click();
     await button(page, l10n.signOut).click();
     await expect(page.getByText(l10n.signOutPendingActions(1))).toBeVisible();
     await shoot(page, 'sign-out-question', locale);

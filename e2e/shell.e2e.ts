@@ -42,7 +42,7 @@ async function queueAccept(page: Page, orderId: string): Promise<void> {
 
 // In the tab bar: the dashboard's quick actions carry the same names.
 const tab = (page: Page, name: string) =>
-  page.getByTestId('vendor-bottom-navigation-bar').getByRole('button', { name, exact: true });
+  page.getByTestId('vendor-bottom-navigation-bar').getByRole('tab', { name, exact: true });
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -72,10 +72,12 @@ test('the tabs switch branches, each tab showing its own page, and the dashboard
 
 test('the alerts tab carries the unread count', async ({ page }) => {
   await signInThroughTheScreen(page);
-  const alerts = page.getByRole('button', { name: /^Alerts, \d+ unread$/ });
+  const alerts = page.getByRole('tab', { name: /^Alerts, \d+ unread$/ });
   await expect(alerts).toBeVisible();
-  const unread = /(\d+)/.exec((await alerts.getAttribute('aria-label')) ?? '')?.[1];
-  await expect(alerts.getByText(unread ?? '', { exact: true })).toBeVisible();
+  const badge = (await alerts.getByText(/^\d+$/).textContent()) ?? '';
+  await expect(
+    page.getByRole('tab', { name: `Alerts, ${badge} unread`, exact: true }),
+  ).toBeVisible();
 });
 
 test('an operational vendor who opens an order on a cold start lands on it after the splash', async ({

@@ -32,7 +32,7 @@ for (const locale of ['en', 'ar'] as const) {
     await page.waitForTimeout(600);
     await page.screenshot({ path: `e2e/artifacts/shell-${locale}.png` });
 
-    await page.getByTestId('vendor-bottom-navigation-bar').getByRole('button').nth(1).click();
+    await page.getByTestId('vendor-bottom-navigation-bar').getByRole('tab').nth(1).click();
     await expect(page).toHaveURL(/\/orders$/);
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `e2e/artifacts/shell-orders-${locale}.png` });

@@ -4,6 +4,7 @@ import type { Atom } from 'jotai';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { MainRegion } from './core/a11y/MainRegion';
 import { AppUpdateGate } from './core/app/AppUpdateGate';
 import { HeartbeatGate } from './core/app/HeartbeatGate';
 import { UpdateGate } from './core/app/UpdateGate';
@@ -39,6 +40,17 @@ function readRedirectInputs(store: AppStore): AuthRedirectInputs {
 /** The development gallery is a tool page, shown whatever the session. */
 function isExemptFromRedirect(path: string): boolean {
   return path === routePaths.devGallery && devGalleryEnabled();
+}
+
+/** The shell lays out its own regions (tab pages and the tab bar); every other page is one main region. */
+function PageRegions({
+  routeName,
+  children,
+}: {
+  readonly routeName: string;
+  readonly children: ReactNode;
+}) {
+  return routeName === '(shell)' ? children : <MainRegion>{children}</MainRegion>;
 }
 
 function DirectionalPaperProvider({ children }: { readonly children: ReactNode }) {
@@ -80,7 +92,11 @@ export function VendorApp() {
                     headerShown: false,
                     contentStyle: { backgroundColor: AppTokens.canvas },
                   }}
-                  screenLayout={({ children }) => <AllowedLocation>{children}</AllowedLocation>}
+                  screenLayout={({ children, route }) => (
+                    <AllowedLocation>
+                      <PageRegions routeName={route.name}>{children}</PageRegions>
+                    </AllowedLocation>
+                  )}
                 />
               </AuthRedirectGate>
             </UpdateGate>

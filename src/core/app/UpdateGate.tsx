@@ -85,8 +85,9 @@ export function UpdateGate({
   return (
     <>
       <GatedContent blocker={blocker}>{children}</GatedContent>
-      <Portal>
-        {dialogRelease === null ? null : (
+      {/* Mounted only while asked: an empty portal still lays a full-screen layer over the app. */}
+      {dialogRelease === null ? null : (
+        <Portal>
           <View
             style={StyleSheet.absoluteFill}
             pointerEvents="box-none"
@@ -125,8 +126,8 @@ export function UpdateGate({
               </Dialog.Actions>
             </Dialog>
           </View>
-        )}
-      </Portal>
+        </Portal>
+      )}
     </>
   );
 }

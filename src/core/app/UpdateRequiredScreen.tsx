@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { landmarkProps } from '../a11y/a11yProps';
 import { useL10n } from '../l10n/useL10n';
 import { AppTokens } from '../theme/AppTokens';
 
@@ -14,7 +15,8 @@ type Props = {
 export function UpdateRequiredScreen({ message, actionLabel, onAction }: Props) {
   const l10n = useL10n();
   return (
-    <View style={styles.page} accessibilityRole="alert">
+    // A phone announces it as an alert; on the web it is the page's main region.
+    <View style={styles.page} accessibilityRole="alert" {...landmarkProps('main')}>
       <Text style={styles.title} accessibilityRole="header">
         {l10n.updateRequiredTitle}
       </Text>
@@ -32,7 +34,7 @@ export function UpdateRequiredScreen({ message, actionLabel, onAction }: Props) 
 export function MaintenanceScreen({ message }: { readonly message: string }) {
   const l10n = useL10n();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} {...landmarkProps('main')}>
       <Text variant="titleMedium" style={styles.centred} accessibilityRole="alert">
         {message === '' ? l10n.maintenanceDefaultMessage : message}
       </Text>

@@ -44,8 +44,8 @@ export const AppTokens = {
   ink: '#1A1A1A',
   /** Secondary text: status lines, KPI labels, greeting. */
   inkMuted: '#5C5C5C',
-  /** Tertiary text, meta rows, chevrons, placeholder icons. */
-  inkSubtle: '#8A8A8A',
+  /** Tertiary text, meta rows, chevrons, placeholder icons (4.5:1 on white, canvas and placeholders). */
+  inkSubtle: '#6C6C6C',
   /** 1-unit borders of cards and KPI cells. */
   hairline: '#E8E2D9',
   /** Page and app-bar background. */
@@ -54,10 +54,12 @@ export const AppTokens = {
   warmSurface: '#FFFBF7',
   /** Behind network images while loading or when missing. */
   placeholderFill: '#F3F0EA',
-  warningAmber: '#B45309',
+  // Status colours, a shade deeper than their first pick so that text in them keeps 4.5:1 on their
+  // own 12 % tint over the canvas (badges, banners).
+  warningAmber: '#A24B08',
   dangerRed: '#B42318',
-  successGreen: '#2E7D52',
-  infoBlue: '#2563EB',
+  successGreen: '#29704A',
+  infoBlue: '#225AD6',
   /** Secondary accent: logo gradient start, bar charts, order timeline. */
   accentPurple: '#6B3FA0',
   /** Business-insight icon and border, highlights. */

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { DialogFrame } from '../a11y/DialogFrame';
 import { AppTokens } from '../theme/AppTokens';
 import { useDirectionalTextStyle } from './useDirectionalTextStyle';
 
@@ -31,22 +32,24 @@ export function ConfirmDialog({
   const text = useDirectionalTextStyle();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
-        <Dialog.Title style={text.start} accessibilityRole="header">
-          {title}
-        </Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium" style={[styles.message, text.start]}>
-            {message}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel}>{cancelLabel}</Button>
-          <Button onPress={onConfirm} textColor={danger ? AppTokens.dangerRed : undefined}>
-            {confirmLabel}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+      <DialogFrame visible={visible} label={title}>
+        <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
+          <Dialog.Title style={text.start} accessibilityRole="header">
+            {title}
+          </Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium" style={[styles.message, text.start]}>
+              {message}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={onCancel}>{cancelLabel}</Button>
+            <Button onPress={onConfirm} textColor={danger ? AppTokens.dangerRed : undefined}>
+              {confirmLabel}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

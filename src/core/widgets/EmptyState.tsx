@@ -28,5 +28,5 @@ export function EmptyState({ title, message, icon }: Props) {
 const styles = StyleSheet.create({
   column: { padding: 32, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   title: { marginTop: 16, textAlign: 'center', fontWeight: '700' },
-  message: { marginTop: 8, textAlign: 'center', color: 'rgba(0, 0, 0, 0.54)' },
+  message: { marginTop: 8, textAlign: 'center', color: 'rgba(0, 0, 0, 0.56)' },
 });

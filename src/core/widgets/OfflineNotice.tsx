@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { LiveRegion } from '../a11y/LiveRegion';
 import { useL10n } from '../l10n/useL10n';
 import { useIsOnline } from '../network/readIsOnline';
 import { AppTokens, withAlpha } from '../theme/AppTokens';
@@ -14,14 +15,19 @@ import { useDirectionalTextStyle } from './useDirectionalTextStyle';
 export function OfflineNotice() {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
-  if (useIsOnline()) return null;
+  const online = useIsOnline();
+  // The region stays in the page while online, so that going offline is announced once.
   return (
-    <View style={styles.banner} accessibilityRole="alert" testID="offline-banner">
-      <Icon source="wifi-off" size={20} color={AppTokens.warningAmber} />
-      <Text variant="bodyMedium" style={[styles.text, text.start]}>
-        {l10n.offlineBanner}
-      </Text>
-    </View>
+    <LiveRegion announcement={online ? null : l10n.offlineBanner}>
+      {online ? null : (
+        <View style={styles.banner} testID="offline-banner">
+          <Icon source="wifi-off" size={20} color={AppTokens.warningAmber} />
+          <Text variant="bodyMedium" style={[styles.text, text.start]}>
+            {l10n.offlineBanner}
+          </Text>
+        </View>
+      )}
+    </LiveRegion>
   );
 }
 

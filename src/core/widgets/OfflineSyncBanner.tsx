@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Snackbar, Text, TouchableRipple } from 'react-native-paper';
 
+import { LiveRegion } from '../a11y/LiveRegion';
 import { debugConsole } from '../diagnostics/diagnostics';
 import { LocalizedApiErrors } from '../l10n/LocalizedApiErrors';
 import { useL10n } from '../l10n/useL10n';
@@ -105,30 +106,34 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
     void refreshPending();
   };
 
+  const pendingText = pendingCount > 0 ? l10n.pendingActionsBanner(pendingCount) : null;
+
   return (
     <View style={styles.column}>
       <OfflineNotice />
-      {pendingCount > 0 ? (
-        <View style={[styles.banner, styles.pending]} testID="pending-sync-banner">
-          <TouchableRipple
-            accessibilityRole="button"
-            accessibilityLabel={l10n.pendingActionsBanner(pendingCount)}
-            accessibilityHint={l10n.pendingActionsOpenHint}
-            onPress={() => setSheetOpen(true)}
-            style={styles.openSheet}
-          >
-            <View style={styles.openSheetContent}>
-              <DecorativeIcon name="sync" color={AppTokens.brand} />
-              <Text variant="bodyMedium" style={[styles.text, text.start]}>
-                {l10n.pendingActionsBanner(pendingCount)}
-              </Text>
-            </View>
-          </TouchableRipple>
-          <Button mode="text" compact disabled={!online} onPress={syncNow}>
-            {l10n.syncNow}
-          </Button>
-        </View>
-      ) : null}
+      <LiveRegion announcement={pendingText}>
+        {pendingCount > 0 ? (
+          <View style={[styles.banner, styles.pending]} testID="pending-sync-banner">
+            <TouchableRipple
+              accessibilityRole="button"
+              accessibilityLabel={pendingText ?? undefined}
+              accessibilityHint={l10n.pendingActionsOpenHint}
+              onPress={() => setSheetOpen(true)}
+              style={styles.openSheet}
+            >
+              <View style={styles.openSheetContent}>
+                <DecorativeIcon name="sync" color={AppTokens.brand} />
+                <Text variant="bodyMedium" style={[styles.text, text.start]}>
+                  {pendingText}
+                </Text>
+              </View>
+            </TouchableRipple>
+            <Button mode="text" compact disabled={!online} onPress={syncNow}>
+              {l10n.syncNow}
+            </Button>
+          </View>
+        ) : null}
+      </LiveRegion>
       <View style={styles.child}>{children}</View>
       <PendingActionsSheet
         visible={sheetOpen}

@@ -54,6 +54,9 @@ export function VendorNetworkImage({
       {source !== '' && phase !== 'failed' ? (
         <Image
           source={{ uri: source, cacheKey: source }}
+          // The frame carries the name when there is one; the picture itself says nothing more
+          // (the web image takes its empty alternative text from this label).
+          accessibilityLabel=""
           cachePolicy="memory-disk"
           contentFit={fit}
           style={StyleSheet.absoluteFill}

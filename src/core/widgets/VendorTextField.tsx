@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { HelperText, Text, TextInput, type TextInputProps } from 'react-native-paper';
 
+import { decorativeControlProps } from '../a11y/a11yProps';
 import { useTextDirection } from '../l10n/useTextDirection';
 import { AppTheme } from '../theme/AppTheme';
 import { AppTokens } from '../theme/AppTokens';
@@ -46,8 +47,7 @@ export const VendorTextField = forwardRef<NativeTextInput, Props>(function Vendo
       <TextInput.Icon
         icon={directionalIcon(icon)}
         color={AppTokens.inkSubtle}
-        accessible={false}
-        aria-hidden
+        {...decorativeControlProps}
       />
     );
   return (

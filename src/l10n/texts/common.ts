@@ -8,6 +8,8 @@ export type CommonTexts = {
   readonly navigateBack: string;
   /** A count of product variants: "1 variant", "2 variants". */
   readonly variantCount: (count: number) => string;
+  /** A control's spoken name while its action runs (the spinner replaces or greys its label). */
+  readonly controlBusy: (label: string) => string;
   readonly inStockSuffix: string;
 
   readonly languageTitle: string;
@@ -44,6 +46,7 @@ export const commonEn: CommonTexts = {
   navigateBack: 'Back',
   variantCount: (count) =>
     pluralForm('en', count, { one: '1 variant', other: `${count} variants` }),
+  controlBusy: (label) => `${label}, in progress`,
   inStockSuffix: ' in stock',
 
   languageTitle: 'Language',
@@ -80,6 +83,7 @@ export const commonFr: CommonTexts = {
   navigateBack: 'Retour',
   variantCount: (count) =>
     pluralForm('fr', count, { one: `${count} variante`, other: `${count} variantes` }),
+  controlBusy: (label) => `${label}, en cours`,
   inStockSuffix: ' en stock',
 
   languageTitle: 'Langue',
@@ -123,6 +127,7 @@ export const commonAr: CommonTexts = {
       many: `${count} متغيرًا`,
       other: `${count} متغير`,
     }),
+  controlBusy: (label) => `${label}، قيد التنفيذ`,
   inStockSuffix: ' في المخزون',
 
   languageTitle: 'اللغة',

@@ -218,7 +218,9 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
         mode="contained"
         onPress={change}
         disabled={saving}
-        accessibilityLabel={l10n.securityUpdatePassword}
+        accessibilityLabel={
+          saving ? l10n.controlBusy(l10n.securityUpdatePassword) : l10n.securityUpdatePassword
+        }
         accessibilityState={{ disabled: saving, busy: saving }}
         style={AppTheme.filledButton.style}
       >
@@ -240,6 +242,7 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
         icon="logout"
         onPress={leaving.signOut}
         disabled={leaving.busy}
+        accessibilityLabel={leaving.busy ? l10n.controlBusy(l10n.signOut) : undefined}
         accessibilityState={{ disabled: leaving.busy, busy: leaving.busy }}
         buttonColor={withAlpha(AppTokens.dangerRed, 0.08)}
         textColor={AppTokens.dangerRed}

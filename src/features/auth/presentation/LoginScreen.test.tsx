@@ -35,7 +35,8 @@ function fillIn(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Password'), password);
 }
 
-const signInButton = () => screen.getByRole('button', { name: 'Sign in' });
+// While it runs the button is also named as busy.
+const signInButton = () => screen.getByRole('button', { name: /^Sign in(, in progress)?$/ });
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -55,6 +56,7 @@ test('while a sign-in runs the button is busy and neither a second tap nor the k
   expect(screen.getAllByText('Sign in')).toHaveLength(2); // the card's title and the button's label
   fireEvent.press(signInButton());
   expect(signInButton().props.accessibilityState).toMatchObject({ disabled: true });
+  expect(signInButton().props.accessibilityLabel).toBe('Sign in, in progress');
   expect(within(signInButton()).getByRole('progressbar')).toBeTruthy();
   expect(screen.getAllByText('Sign in')).toHaveLength(1);
   fireEvent.press(signInButton());
@@ -68,6 +70,7 @@ test('while a sign-in runs the button is busy and neither a second tap nor the k
   expect(await screen.findByText('Incorrect email or password. Please try again.')).toBeTruthy();
   expect(await loginRequests()).toHaveLength(1);
   expect(signInButton().props.accessibilityState).toMatchObject({ disabled: false });
+  expect(signInButton().props.accessibilityLabel).toBe('Sign in');
   expect(screen.getAllByText('Sign in')).toHaveLength(2);
 });
 

@@ -133,6 +133,7 @@ export function FinanceScreen() {
                 textColor={AppTokens.brand}
                 disabled={exporting}
                 loading={exporting}
+                accessibilityLabel={exporting ? l10n.controlBusy(l10n.financeExportCsv) : undefined}
                 accessibilityState={{ busy: exporting, disabled: exporting }}
                 onPress={() => void exportActivity(snapshot)}
               >

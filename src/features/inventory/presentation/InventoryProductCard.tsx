@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Menu, Text } from 'react-native-paper';
 
 import { VendorIcon } from '../../../core/icons/VendorIcon';
+import { stateProps } from '../../../core/a11y/a11yProps';
 import { localizeProductLifecycle } from '../../../core/l10n/localizeProductLifecycle';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
@@ -62,6 +63,8 @@ export function InventoryProductCard({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
+          // The web reads the open state from aria-expanded; phones also hear the selection.
+          {...stateProps({ expanded })}
           accessibilityState={{ expanded, selected }}
           onPress={() => onExpandedChange(!expanded)}
           style={styles.summary}

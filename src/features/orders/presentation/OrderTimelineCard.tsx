@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { blockLabelProps } from '../../../core/a11y/a11yProps';
 import { localizeOrderStatus } from '../../../core/l10n/localizeOrderStatus';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTokens } from '../../../core/theme/AppTokens';
@@ -35,7 +36,7 @@ export function OrderTimelineCard({ order, onTap }: Props) {
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${number}`}
+      {...blockLabelProps(`${name} ${number}`)}
       style={[VendorSurfaces.merchantCard(), styles.card]}
     >
       <View style={styles.row}>

@@ -143,6 +143,7 @@ export function PaymentsScreen() {
       mode={filled ? 'contained' : 'outlined'}
       onPress={() => void onPress()}
       disabled={disabled}
+      accessibilityLabel={busy ? l10n.controlBusy(label) : undefined}
       accessibilityState={{ disabled, busy }}
       style={AppTheme.filledButton.style}
     >

@@ -234,6 +234,7 @@ export function MoreScreen() {
           icon="logout"
           onPress={leaving.signOut}
           disabled={leaving.busy}
+          accessibilityLabel={leaving.busy ? l10n.controlBusy(l10n.signOut) : undefined}
           accessibilityState={{ disabled: leaving.busy, busy: leaving.busy }}
           buttonColor={withAlpha(AppTokens.dangerRed, 0.08)}
           textColor={AppTokens.dangerRed}

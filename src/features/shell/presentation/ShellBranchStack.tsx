@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { MainRegion } from '../../../core/a11y/MainRegion';
 import { AppTokens } from '../../../core/theme/AppTokens';
 
 /** The own navigation stack of one shell tab, so each tab keeps what was open in it. */
@@ -7,6 +8,7 @@ export function ShellBranchStack() {
   return (
     <Stack
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTokens.canvas } }}
+      screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
     />
   );
 }

@@ -64,19 +64,20 @@ test.each([
   else expect(screen.getByText(badge, { includeHiddenElements: true })).toBeTruthy();
 });
 
-test('each tab is one button with its label and selected state', () => {
+test('each tab is one tab of the tab list, with its label and selected state', () => {
   const selected: number[] = [];
   renderBar(0, (index) => selected.push(index));
-  expect(screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)).toEqual([
+  expect(screen.queryAllByRole('button')).toEqual([]);
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
     'Tableau de bord',
     'Alerts',
     'Inventory',
   ]);
   expect(
-    screen.getAllByRole('button', { selected: true }).map((tab) => tab.props.accessibilityLabel),
+    screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel),
   ).toEqual(['Alerts']);
-  fireEvent.press(screen.getByRole('button', { name: 'Inventory' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Alerts' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Inventory' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Alerts' }));
   expect(selected).toEqual([2, 1]);
 });
 

@@ -2,6 +2,15 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VendorIcon } from '../../../core/icons/VendorIcon';
+import {
+  blockLabelProps,
+  decorativeProps,
+  landmarkProps,
+  tabListProps,
+  tabProps,
+  visualOnlyProps,
+} from '../../../core/a11y/a11yProps';
+import { SpokenText } from '../../../core/a11y/SpokenText';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, boxShadowText, withAlpha } from '../../../core/theme/AppTokens';
 import type { VendorIconName } from '../../../core/widgets/EmptyStateIllustration';
@@ -36,16 +45,19 @@ export function VendorBottomNavigationBar({ destinations, selectedIndex, onSelec
         { height: metrics.barHeight + insets.bottom, paddingBottom: insets.bottom },
       ]}
       testID="vendor-bottom-navigation-bar"
+      {...landmarkProps('navigation')}
     >
-      {destinations.map((destination, index) => (
-        <Tab
-          key={destination.label}
-          destination={destination}
-          selected={index === selectedIndex}
-          metrics={metrics}
-          onPress={() => onSelect(index)}
-        />
-      ))}
+      <View style={styles.tabs} {...tabListProps()}>
+        {destinations.map((destination, index) => (
+          <Tab
+            key={destination.label}
+            destination={destination}
+            selected={index === selectedIndex}
+            metrics={metrics}
+            onPress={() => onSelect(index)}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -61,15 +73,15 @@ function Tab({ destination, selected, metrics, onPress }: TabProps) {
   const color = selected ? AppTokens.brand : AppTokens.ink;
   const oneWord = !/\s/.test(destination.label.trim());
   const badge = destination.badgeCount ?? 0;
+  const spoken = destination.accessibilityLabel ?? destination.label;
   return (
     <Pressable
       style={styles.tab}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={destination.accessibilityLabel ?? destination.label}
-      aria-selected={selected}
+      {...blockLabelProps(spoken)}
+      {...tabProps(selected)}
     >
-      <View style={[styles.pill, selected && styles.pillSelected]}>
+      <View style={[styles.pill, selected && styles.pillSelected]} {...decorativeProps}>
         <VendorIcon
           name={selected ? destination.selectedIcon : destination.icon}
           size={bottomBarIconSize}
@@ -87,7 +99,7 @@ function Tab({ destination, selected, metrics, onPress }: TabProps) {
           </View>
         ) : null}
       </View>
-      <View style={[styles.labelArea, { height: metrics.labelAreaHeight }]}>
+      <View style={[styles.labelArea, { height: metrics.labelAreaHeight }]} {...visualOnlyProps}>
         <TabLabel
           label={destination.label}
           oneWord={oneWord}
@@ -99,6 +111,7 @@ function Tab({ destination, selected, metrics, onPress }: TabProps) {
           ]}
         />
       </View>
+      <SpokenText text={spoken} />
     </Pressable>
   );
 }
@@ -115,6 +128,7 @@ const styles = StyleSheet.create({
       { color: withAlpha('#000000', 0.05), offsetX: 0, offsetY: -2, blurRadius: 10 },
     ]),
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10, paddingHorizontal: 4 },
   pill: {
     width: 56,

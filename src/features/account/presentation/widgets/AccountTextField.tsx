@@ -42,6 +42,8 @@ export const AccountTextField = forwardRef<NativeTextInput, Props>(function Acco
         {...props}
         mode={AppTheme.textInput.mode}
         accessibilityLabel={label}
+        // A value that cannot be changed here is still read: it keeps a readable colour.
+        textColor={props.disabled ? AppTokens.inkMuted : undefined}
         error={hasError}
         // Paper reads the alignment from the style only; its own prop is overridden there.
         style={[

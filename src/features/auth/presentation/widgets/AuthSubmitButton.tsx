@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
+import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTheme } from '../../../../core/theme/AppTheme';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 
@@ -12,12 +13,13 @@ type Props = {
 
 /** The form's main button; while busy it shows a small white spinner instead of its label and ignores taps. */
 export function AuthSubmitButton({ label, busy, onPress }: Props) {
+  const l10n = useL10n();
   return (
     <Button
       mode="contained"
       onPress={onPress}
       disabled={busy}
-      accessibilityLabel={label}
+      accessibilityLabel={busy ? l10n.controlBusy(label) : label}
       buttonColor={AppTokens.brand}
       style={[AppTheme.filledButton.style, styles.button, busy && styles.busy]}
       contentStyle={styles.content}

@@ -23,6 +23,7 @@ export function LifecycleButton({ kind, icon, label, disabled, onPress }: Props)
     <ScaleTap
       accessibilityLabel={label}
       onTap={disabled ? undefined : onPress}
+      state={{ disabled }}
       style={[styles.button, filled ? styles.filled : styles.outlined, disabled && styles.disabled]}
     >
       <View style={styles.row}>

@@ -42,6 +42,7 @@ export function VendorAttentionSection({ items, onOpen }: Props) {
             key={item.id}
             onTap={() => onOpen(item.id)}
             accessibilityLabel={item.accessibilityLabel}
+            namedByContent
             style={[VendorSurfaces.merchantCard(), styles.tile]}
           >
             <DashboardIcon name={item.icon} color={attentionToneColour(item.tone)} size={22} />

@@ -45,7 +45,7 @@ function KpiCell({ icon, label, value, testID, primary = false, accent, onTap }:
   const style = [frame, styles.cell];
   if (onTap === undefined) return <View style={style}>{content}</View>;
   return (
-    <ScaleTap onTap={onTap} accessibilityLabel={`${label} ${value}`} style={style}>
+    <ScaleTap onTap={onTap} accessibilityLabel={`${label} ${value}`} namedByContent style={style}>
       {content}
     </ScaleTap>
   );

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Chip } from 'react-native-paper';
 
 import { useL10n } from '../../../../core/l10n/useL10n';
+import { FilterChip } from '../../../../core/widgets/FilterChip';
 import type { InventoryLifecycleFilter } from '../../domain/filterInventoryProducts';
 import type { InventoryStockFilter } from '../../providers/InventoryStockFilter';
 
@@ -27,27 +27,21 @@ export function InventoryFilterChips({
       style={styles.strip}
       contentContainerStyle={styles.row}
     >
-      <Chip
+      <FilterChip
+        label={l10n.inventoryFilterAll}
         selected={lifecycle === 'all'}
-        showSelectedOverlay
         onPress={() => onLifecycleChange('all')}
-      >
-        {l10n.inventoryFilterAll}
-      </Chip>
-      <Chip
+      />
+      <FilterChip
+        label={l10n.inventoryFilterPublished}
         selected={lifecycle === 'published'}
-        showSelectedOverlay
         onPress={() => onLifecycleChange('published')}
-      >
-        {l10n.inventoryFilterPublished}
-      </Chip>
-      <Chip
+      />
+      <FilterChip
+        label={l10n.inventoryFilterLowStock}
         selected={stock === 'low'}
-        showSelectedOverlay
         onPress={() => onStockChange(stock === 'low' ? 'all' : 'low')}
-      >
-        {l10n.inventoryFilterLowStock}
-      </Chip>
+      />
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { imageLabelProps } from '../../../../core/a11y/a11yProps';
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
 import { ScaleTap } from '../../../../core/widgets/ScaleTap';
@@ -40,6 +41,7 @@ export function PriorityAlertCard({ title, message, priority, onTap, isUnread, c
     <ScaleTap
       onTap={onTap}
       accessibilityLabel={spoken}
+      namedByContent
       style={[styles.card, { backgroundColor: withAlpha(color, 0.06) }]}
     >
       <View style={styles.row}>
@@ -51,7 +53,12 @@ export function PriorityAlertCard({ title, message, priority, onTap, isUnread, c
             <Text variant="titleSmall" style={styles.title}>
               {title}
             </Text>
-            {isUnread ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
+            {isUnread ? (
+              <View
+                style={[styles.dot, { backgroundColor: color }]}
+                {...imageLabelProps(l10n.alertUnread)}
+              />
+            ) : null}
           </View>
           <Text variant="bodyMedium" style={styles.message} numberOfLines={3}>
             {message}

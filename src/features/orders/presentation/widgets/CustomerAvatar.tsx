@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decorativeProps } from '../../../../core/a11y/a11yProps';
 import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
 import { customerInitial } from '../../../../core/utils/customerInitial';
 
@@ -14,8 +15,7 @@ export function CustomerAvatar({ name, radius, fontSize }: Props) {
   return (
     <View
       style={[styles.disc, { width: radius * 2, height: radius * 2, borderRadius: radius }]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...decorativeProps}
     >
       <Text style={[styles.initial, { fontSize }]}>{customerInitial(name)}</Text>
     </View>

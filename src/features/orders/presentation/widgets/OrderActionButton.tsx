@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
 import { DirectionalIcon } from '../../../../core/widgets/DirectionalIcon';
@@ -15,11 +16,13 @@ type Props = {
 
 /** A filled action button with the shrink-on-press effect; while busy it is greyed and takes no taps. */
 export function OrderActionButton({ label, icon, onPress, busy }: Props) {
+  const l10n = useL10n();
   const foreground = busy ? withAlpha(AppTokens.ink, 0.38) : '#FFFFFF';
   return (
     <ScaleTap
       onTap={busy ? undefined : onPress}
-      accessibilityLabel={label}
+      accessibilityLabel={busy ? l10n.controlBusy(label) : label}
+      state={{ busy, disabled: busy }}
       style={[styles.button, busy && styles.busy]}
     >
       <View style={styles.content}>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Chip } from 'react-native-paper';
 
 import { useL10n } from '../../../../core/l10n/useL10n';
+import { FilterChip } from '../../../../core/widgets/FilterChip';
 import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
 import { orderStatusFilters, type OrderStatusFilter } from '../../providers/VendorOrdersFeedState';
 
@@ -28,14 +28,12 @@ export function OrderFilterChips({ selected, onSelect }: Props) {
       contentContainerStyle={styles.row}
     >
       {orderStatusFilters.map((filter) => (
-        <Chip
+        <FilterChip
           key={filter}
+          label={chipLabel[filter](l10n)}
           selected={filter === selected}
-          showSelectedOverlay
           onPress={() => onSelect(filter)}
-        >
-          {chipLabel[filter](l10n)}
-        </Chip>
+        />
       ))}
     </ScrollView>
   );

@@ -47,7 +47,7 @@ export function EditorBottomBar({
         onPress={onPrimary}
         disabled={disabled}
         style={[AppTheme.filledButton.style, styles.primary]}
-        accessibilityLabel={primaryLabel}
+        accessibilityLabel={busy ? l10n.controlBusy(primaryLabel) : primaryLabel}
         accessibilityState={{ disabled, busy }}
       >
         {busy ? <ActivityIndicator size={18} color={AppTokens.inkSubtle} /> : primaryLabel}

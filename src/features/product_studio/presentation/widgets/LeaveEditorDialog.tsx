@@ -1,5 +1,6 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { DialogFrame } from '../../../../core/a11y/DialogFrame';
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { useDialogWidthStyle } from '../../../../core/widgets/ReadableWidth';
 
@@ -15,16 +16,18 @@ export function LeaveEditorDialog({ visible, onKeepEditing, onDiscard }: Props) 
   const dialogWidth = useDialogWidthStyle();
   return (
     <Portal>
-      <Dialog style={dialogWidth} visible={visible} onDismiss={onKeepEditing}>
-        <Dialog.Title accessibilityRole="header">{l10n.productEditorLeaveTitle}</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{l10n.productEditorLeaveMessage}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onKeepEditing}>{l10n.productEditorKeepEditing}</Button>
-          <Button onPress={onDiscard}>{l10n.productEditorDiscard}</Button>
-        </Dialog.Actions>
-      </Dialog>
+      <DialogFrame visible={visible} label={l10n.productEditorLeaveTitle}>
+        <Dialog style={dialogWidth} visible={visible} onDismiss={onKeepEditing}>
+          <Dialog.Title accessibilityRole="header">{l10n.productEditorLeaveTitle}</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium">{l10n.productEditorLeaveMessage}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={onKeepEditing}>{l10n.productEditorKeepEditing}</Button>
+            <Button onPress={onDiscard}>{l10n.productEditorDiscard}</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

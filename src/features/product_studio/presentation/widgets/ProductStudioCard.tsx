@@ -28,6 +28,7 @@ export function ProductStudioCard({ item, onOpen }: Props) {
     <ScaleTap
       onTap={onOpen}
       accessibilityLabel={`${item.title}, ${lifecycle}`}
+      namedByContent
       style={[VendorSurfaces.merchantCard(), styles.card]}
     >
       <VendorNetworkImage

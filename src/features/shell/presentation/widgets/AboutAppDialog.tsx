@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { DialogFrame } from '../../../../core/a11y/DialogFrame';
 import { installedPackageInfo } from '../../../../core/app/installedPackageInfo';
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens } from '../../../../core/theme/AppTokens';
@@ -25,34 +26,36 @@ export function AboutAppDialog({ visible, onDismiss }: Props) {
   const text = useDirectionalTextStyle();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <Dialog.Content style={styles.content}>
-          <View style={styles.heading}>
-            <VendorLogo size={56} />
-            <View style={styles.titles}>
-              <Text
-                variant="titleLarge"
-                style={[styles.name, text.start]}
-                accessibilityRole="header"
-              >
-                {l10n.appTitle}
-              </Text>
-              <View style={styles.versionRow}>
-                <Text variant="bodyMedium" style={styles.muted}>
-                  {l10n.moreAboutVersion}
+      <DialogFrame visible={visible} label={l10n.appTitle}>
+        <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
+          <Dialog.Content style={styles.content}>
+            <View style={styles.heading}>
+              <VendorLogo size={56} />
+              <View style={styles.titles}>
+                <Text
+                  variant="titleLarge"
+                  style={[styles.name, text.start]}
+                  accessibilityRole="header"
+                >
+                  {l10n.appTitle}
                 </Text>
-                <LtrDisplay text={versionText()} style={styles.version} testID="about-version" />
+                <View style={styles.versionRow}>
+                  <Text variant="bodyMedium" style={styles.muted}>
+                    {l10n.moreAboutVersion}
+                  </Text>
+                  <LtrDisplay text={versionText()} style={styles.version} testID="about-version" />
+                </View>
               </View>
             </View>
-          </View>
-          <Text variant="bodyMedium" style={[styles.legalese, text.start]}>
-            {l10n.moreAboutLegalese}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss}>{l10n.moreAboutClose}</Button>
-        </Dialog.Actions>
-      </Dialog>
+            <Text variant="bodyMedium" style={[styles.legalese, text.start]}>
+              {l10n.moreAboutLegalese}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={onDismiss}>{l10n.moreAboutClose}</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

@@ -20,7 +20,7 @@ type Props = {
 export function MoreMenuEntry({ title, subtitle, icon, tint, onTap }: Props) {
   const text = useDirectionalTextStyle();
   return (
-    <ScaleTap onTap={onTap} accessibilityLabel={title} style={styles.row}>
+    <ScaleTap onTap={onTap} accessibilityLabel={title} namedByContent style={styles.row}>
       <View
         style={[styles.iconSquare, { backgroundColor: withAlpha(tint, 0.12) }]}
         accessibilityElementsHidden
