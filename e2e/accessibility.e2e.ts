@@ -25,14 +25,17 @@ type AxeScreen = {
   readonly ready: (page: Page, l10n: AppLocalizations) => Locator;
   /** False for a screen scanned while a request is held, which the network never goes quiet for. */
   readonly settles?: boolean;
+  /** A window other than the phone's (tablets and desktops get the rail and two panes). */
+  readonly viewport?: { readonly width: number; readonly height: number };
 };
 
-const firstPendingOrderPath = async () => {
-  const rows = await vendorApiGet<{ id: string; status: string }[]>(
-    '/api/v1/vendor/orders?status=pending',
-  );
-  return `/orders/${encodeURIComponent(rows[0].id)}`;
-};
+const desktop = { width: 1280, height: 800 };
+
+const firstPendingOrderId = async () =>
+  (await vendorApiGet<{ id: string }[]>('/api/v1/vendor/orders?status=pending'))[0].id;
+
+const firstPendingOrderPath = async () =>
+  `/orders/${encodeURIComponent(await firstPendingOrderId())}`;
 
 const firstProductId = async () =>
   (await vendorApiGet<{ items: { id: string }[] }>('/api/v1/vendor/products')).items[0].id;
@@ -99,6 +102,18 @@ const axeScreens: readonly AxeScreen[] = [
     name: 'orders',
     path: '/orders',
     ready: (page) => page.getByRole('button', { name: /#\S/ }).first(),
+  },
+  {
+    name: 'dashboard, wide window',
+    path: '/dashboard',
+    viewport: desktop,
+    ready: (page, l10n) => page.getByText(l10n.dashboardAttentionTitle),
+  },
+  {
+    name: 'orders beside an order, wide window',
+    path: async () => `/orders?order=${encodeURIComponent(await firstPendingOrderId())}`,
+    viewport: desktop,
+    ready: (page, l10n) => page.getByText(l10n.orderItemsHeading, { exact: true }).first(),
   },
   {
     name: 'order detail',
@@ -346,6 +361,7 @@ for (const screen of axeScreens) {
   for (const locale of ['en', 'ar'] as const) {
     test(`${screen.name} (${locale}) has no serious accessibility faults`, async ({ page }) => {
       const l10n = catalogs[locale];
+      if (screen.viewport !== undefined) await page.setViewportSize(screen.viewport);
       await page.addInitScript(
         (code) => window.localStorage.setItem('vendor_app_locale', code),
         locale,

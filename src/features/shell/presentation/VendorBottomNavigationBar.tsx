@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VendorIcon } from '../../../core/icons/VendorIcon';
@@ -15,6 +15,7 @@ import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, boxShadowText, withAlpha } from '../../../core/theme/AppTokens';
 import type { VendorIconName } from '../../../core/widgets/EmptyStateIllustration';
 import { bottomBarIconSize, bottomBarMetrics, type BottomBarMetrics } from './bottomBarMetrics';
+import { NavBadge } from './NavBadge';
 import { TabLabel } from './TabLabel';
 
 /** One tab of the bar. */
@@ -72,7 +73,6 @@ type TabProps = {
 function Tab({ destination, selected, metrics, onPress }: TabProps) {
   const color = selected ? AppTokens.brand : AppTokens.ink;
   const oneWord = !/\s/.test(destination.label.trim());
-  const badge = destination.badgeCount ?? 0;
   const spoken = destination.accessibilityLabel ?? destination.label;
   return (
     <Pressable
@@ -87,17 +87,7 @@ function Tab({ destination, selected, metrics, onPress }: TabProps) {
           size={bottomBarIconSize}
           color={color}
         />
-        {badge >= 1 ? (
-          <View
-            style={styles.badge}
-            importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
-          >
-            <Text style={styles.badgeText} allowFontScaling={false}>
-              {String(badge)}
-            </Text>
-          </View>
-        ) : null}
+        <NavBadge count={destination.badgeCount ?? 0} />
       </View>
       <View style={[styles.labelArea, { height: metrics.labelAreaHeight }]} {...visualOnlyProps}>
         <TabLabel
@@ -139,21 +129,6 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   pillSelected: { backgroundColor: AppTheme.navigationBar.indicatorColor },
-  badge: {
-    position: 'absolute',
-    top: -2,
-    end: 6,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 5,
-    backgroundColor: AppTokens.dangerRed,
-    borderWidth: 1.5,
-    borderColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 10.5, lineHeight: 13, fontWeight: '700' },
   labelArea: { alignSelf: 'stretch', alignItems: 'stretch', justifyContent: 'flex-start' },
   label: { textAlign: 'center' },
   labelSelected: { fontWeight: '600' },

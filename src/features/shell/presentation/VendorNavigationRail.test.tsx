@@ -54,19 +54,19 @@ test.each([
   else expect(screen.getByText(badge, { includeHiddenElements: true })).toBeTruthy();
 });
 
-test('each destination is one button with its label and selected state, and reports its index', () => {
+test('each destination is one tab of the tab list, with its label and selected state, and reports its index', () => {
   const selected: number[] = [];
   renderRail(3, (index) => selected.push(index));
-  expect(screen.getAllByRole('button').map((item) => item.props.accessibilityLabel)).toEqual([
+  expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual([
     'Dashboard',
     'Alerts, 3 unread',
     'Inventory',
   ]);
   expect(
-    screen.getAllByRole('button', { selected: true }).map((item) => item.props.accessibilityLabel),
+    screen.getAllByRole('tab', { selected: true }).map((item) => item.props.accessibilityLabel),
   ).toEqual(['Alerts, 3 unread']);
-  fireEvent.press(screen.getByRole('button', { name: 'Inventory' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Inventory' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
   expect(selected).toEqual([2, 0]);
 });
 

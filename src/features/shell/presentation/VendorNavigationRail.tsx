@@ -2,6 +2,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  blockLabelProps,
+  decorativeProps,
+  landmarkProps,
+  tabListProps,
+  tabProps,
+  visualOnlyProps,
+} from '../../../core/a11y/a11yProps';
+import { SpokenText } from '../../../core/a11y/SpokenText';
 import { useTextDirection } from '../../../core/l10n/useTextDirection';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, boxShadowText, withAlpha } from '../../../core/theme/AppTokens';
@@ -34,15 +43,18 @@ export function VendorNavigationRail({ destinations, selectedIndex, onSelect }: 
         { width: railWidth + edgeInset, paddingStart: edgeInset, paddingBottom: insets.bottom },
       ]}
       testID="vendor-navigation-rail"
+      {...landmarkProps('navigation')}
     >
-      {destinations.map((destination, index) => (
-        <RailItem
-          key={destination.label}
-          destination={destination}
-          selected={index === selectedIndex}
-          onPress={() => onSelect(index)}
-        />
-      ))}
+      <View style={styles.items} {...tabListProps()}>
+        {destinations.map((destination, index) => (
+          <RailItem
+            key={destination.label}
+            destination={destination}
+            selected={index === selectedIndex}
+            onPress={() => onSelect(index)}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -55,15 +67,15 @@ type ItemProps = {
 
 function RailItem({ destination, selected, onPress }: ItemProps) {
   const color = selected ? AppTokens.brand : AppTokens.ink;
+  const spoken = destination.accessibilityLabel ?? destination.label;
   return (
     <Pressable
       style={styles.item}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={destination.accessibilityLabel ?? destination.label}
-      aria-selected={selected}
+      {...blockLabelProps(spoken)}
+      {...tabProps(selected)}
     >
-      <View style={[styles.pill, selected && styles.pillSelected]}>
+      <View style={[styles.pill, selected && styles.pillSelected]} {...decorativeProps}>
         <Icon
           source={selected ? destination.selectedIcon : destination.icon}
           size={bottomBarIconSize}
@@ -72,11 +84,13 @@ function RailItem({ destination, selected, onPress }: ItemProps) {
         <NavBadge count={destination.badgeCount ?? 0} />
       </View>
       <Text
+        {...visualOnlyProps}
         numberOfLines={2}
         style={[styles.label, { color }, selected ? styles.labelSelected : styles.labelIdle]}
       >
         {destination.label}
       </Text>
+      <SpokenText text={spoken} />
     </Pressable>
   );
 }
@@ -85,14 +99,13 @@ const styles = StyleSheet.create({
   rail: {
     ...AppTheme.navigationBar.style,
     paddingTop: 12,
-    gap: 8,
-    alignItems: 'stretch',
     borderEndWidth: StyleSheet.hairlineWidth,
     borderEndColor: AppTokens.hairline,
     boxShadow: boxShadowText([
       { color: withAlpha('#000000', 0.04), offsetX: 0, offsetY: 0, blurRadius: 10 },
     ]),
   },
+  items: { gap: 8, alignItems: 'stretch' },
   item: { alignItems: 'center', paddingVertical: 4, paddingHorizontal: 4 },
   pill: {
     width: 56,
