@@ -3,7 +3,8 @@ import type { VendorIconProps } from './VendorIcon.types';
 
 export { isVendorIconName } from './VendorIcon.types';
 
-const plain = { display: 'block', flexShrink: 0 } as const;
+// Positioned like React Native's views, so it paints above an absolutely placed sibling (the logo's tile).
+const plain = { display: 'block', flexShrink: 0, position: 'relative' } as const;
 const mirroredStyle = { ...plain, transform: 'scaleX(-1)' } as const;
 
 /**
