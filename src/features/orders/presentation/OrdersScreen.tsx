@@ -1,6 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  FlatList,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -122,8 +122,10 @@ export function OrdersScreen({ selectedOrderId }: Props) {
       </ScrollView>
     );
   } else {
+    // A recycling list: cards scrolled out are reused for the ones scrolling in, so a long feed
+    // keeps few cards and short frames.
     body = (
-      <FlatList
+      <FlashList
         data={state.filtered}
         keyExtractor={(item, index) => `${index}:${item.id}`}
         renderItem={renderItem}
@@ -138,7 +140,6 @@ export function OrdersScreen({ selectedOrderId }: Props) {
         }}
         onContentSizeChange={(_width, content) => setExtent((current) => ({ ...current, content }))}
         refreshControl={refreshControl}
-        windowSize={7}
       />
     );
   }
