@@ -2,7 +2,8 @@
  * @jest-environment ./jest/loopbackEnvironment.js
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 
 import {
   captureDiagnostics,
@@ -160,7 +161,7 @@ describe('paging', () => {
   /** The list measured as a phone would: its height on screen and the height of its rows. */
   const measure = (viewport: number, content: number) =>
     act(async () => {
-      const list = screen.UNSAFE_getByType(FlatList);
+      const list = screen.UNSAFE_getByType(FlashList);
       fireEvent(list, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } },
       });
@@ -186,7 +187,7 @@ describe('paging', () => {
 
     backend.reply(`GET ${page2}`, ok([order('2', 'shipped')], { current_page: 2, last_page: 3 }));
     await act(async () => {
-      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      fireEvent.scroll(screen.UNSAFE_getByType(FlashList), {
         nativeEvent: {
           contentOffset: { x: 0, y: 0 },
           contentSize: { width: 390, height: 0 },
