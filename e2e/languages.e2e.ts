@@ -127,6 +127,24 @@ test('choosing French re-words the page, and every request from then on asks for
   );
 });
 
+test('a cold start in French asks for French from its very first request', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/language');
+  await page.getByRole('radio', { name: 'Français' }).click();
+  await expect(page.getByText('Langue', { exact: true })).toBeVisible();
+  const since = (await sandboxRequests()).length;
+  // The release check, the session restore and the heartbeat go out before the stored choice
+  // could be read, unless they wait for it.
+  await page.reload();
+  await expect(page.getByText('Langue', { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const later = (await sandboxRequests()).slice(since);
+  expect(later.map((request) => request.path)).toContain('/api/v1/auth/me');
+  expect(new Set(later.map((request) => request.headers['accept-language']))).toEqual(
+    new Set(['fr']),
+  );
+});
+
 test("the back end's validation message reads in Arabic, punctuation in place", async ({
   page,
 }) => {

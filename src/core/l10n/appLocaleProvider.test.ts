@@ -5,6 +5,7 @@ import {
   appLocaleEnvironmentProvider,
   appLocalePreferenceKey,
   appLocaleProvider,
+  settledAppLocaleCode,
   type AppLocaleEnvironment,
 } from './appLocaleProvider';
 
@@ -146,5 +147,42 @@ describe('setLocaleCode', () => {
     release(null);
     await building;
     expect(store.get(appLocaleProvider)).toEqual({ state: 'data', value: 'fr' });
+  });
+});
+
+describe('the language a request goes out in', () => {
+  test.each<[string, FakeOptions, string]>([
+    ['a stored Arabic choice still being read at start', { stored: 'ar' }, 'ar'],
+    ['a device in French, nothing stored', { device: 'fr' }, 'fr'],
+    ['preferences that cannot be read', { failRead: true, device: 'ar' }, 'en'],
+  ])('%s: %s', async (_case, options, expected) => {
+    const { store } = storeWith(options);
+    expect(store.get(appLocaleProvider)).toEqual({ state: 'loading' });
+    await expect(Promise.resolve(settledAppLocaleCode(store))).resolves.toBe(expected);
+  });
+
+  test('once read, the language is given at once, without waiting', async () => {
+    const { store } = storeWith({ stored: 'fr' });
+    await store.set(appLocaleProvider, { type: 'build' });
+    expect(settledAppLocaleCode(store)).toBe('fr');
+  });
+
+  test('a read that never answers holds a request for two seconds, then it goes in English', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = createStore();
+      store.set(appLocaleEnvironmentProvider, {
+        preferences: { getItem: () => new Promise(() => undefined), setItem: async () => undefined },
+        deviceLanguageCode: () => 'ar',
+      });
+      let language: string | null = null;
+      void Promise.resolve(settledAppLocaleCode(store)).then((code) => (language = code));
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(language).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(language).toBe('en');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import type { AppLocaleCode } from '../../l10n/AppLocalizations';
+import type { AppStore } from '../container/createAppContainer';
 import type { AsyncValue } from '../utils/AsyncValue';
 import { isAppLocaleCode, languageCodeOf } from './appLocaleCodes';
 
@@ -109,6 +110,31 @@ appLocaleProvider.onMount = (dispatch) => {
 /** The language to show: the chosen one, English while it loads or when it could not be read. */
 export function activeAppLocaleCode(state: AppLocaleState): AppLocaleCode {
   return state.state === 'data' ? state.value : 'en';
+}
+
+/** How long a request waits at start for the stored language before it goes out in English. */
+const LOCALE_SETTLE_WAIT_MS = 2000;
+
+/**
+ * The active language once the stored choice has been read: the requests of a cold start (the
+ * release check, the session restore) would otherwise all go out in English. Starts the read if
+ * nothing has yet.
+ */
+export function settledAppLocaleCode(store: AppStore): AppLocaleCode | Promise<AppLocaleCode> {
+  const current = store.get(appLocaleProvider);
+  if (current.state !== 'loading') return activeAppLocaleCode(current);
+  return new Promise((resolve) => {
+    const finish = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve(activeAppLocaleCode(store.get(appLocaleProvider)));
+    };
+    const timer = setTimeout(finish, LOCALE_SETTLE_WAIT_MS);
+    const unsubscribe = store.sub(appLocaleProvider, () => {
+      if (store.get(appLocaleProvider).state !== 'loading') finish();
+    });
+    void store.set(appLocaleProvider, { type: 'build' });
+  });
 }
 
 export function useActiveAppLocaleCode(): AppLocaleCode {

@@ -26,8 +26,11 @@ export type HttpClientOptions = {
   readonly baseUrl: string;
   /** Read at the moment of each request, so signing in or out needs no new client. */
   readonly readToken: () => string | null;
-  /** The chosen language code, read per request, so that the back end can word its messages in it. */
-  readonly readLanguage?: () => string;
+  /**
+   * The chosen language code, read per request, so that the back end can word its messages in it;
+   * a promise while the stored choice is still being read at start.
+   */
+  readonly readLanguage?: () => string | Promise<string>;
   readonly connectTimeoutMs?: number;
   readonly receiveTimeoutMs?: number;
   readonly fetch?: typeof fetch;
@@ -117,7 +120,7 @@ export class HttpClient {
     const headers: Record<string, string> = { ...request.headers, Accept: 'application/json' };
     const token = request.bearerToken ?? this._options.readToken();
     if (token !== null && token !== '') headers.Authorization = `Bearer ${token}`;
-    const language = this._options.readLanguage?.();
+    const language = await this._options.readLanguage?.();
     if (language !== undefined && language !== '') headers['Accept-Language'] = language;
     let body: string | FormData | undefined;
     if (request.form !== undefined) {

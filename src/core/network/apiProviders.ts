@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import { ApiEnvironmentConfig } from '../config/apiEnvironment';
 import { appStoreProvider } from '../container/createAppContainer';
-import { activeAppLocaleCode, appLocaleProvider } from '../l10n/appLocaleProvider';
+import { settledAppLocaleCode } from '../l10n/appLocaleProvider';
 import { ApiClient } from './ApiClient';
 import { HttpClient } from './HttpClient';
 
@@ -18,7 +18,7 @@ export const httpClientProvider = atom((get) => {
   return new HttpClient({
     baseUrl: ApiEnvironmentConfig.baseUrl,
     readToken: () => store.get(authTokenProvider),
-    readLanguage: () => activeAppLocaleCode(store.get(appLocaleProvider)),
+    readLanguage: () => settledAppLocaleCode(store),
   });
 });
 
