@@ -210,7 +210,7 @@ const axeScreens: readonly AxeScreen[] = [
   {
     name: 'language',
     path: '/language',
-    ready: (page) => page.getByText('Français', { exact: true }),
+    ready: (page) => page.getByRole('radio', { name: 'Français' }),
   },
   {
     name: 'not found',

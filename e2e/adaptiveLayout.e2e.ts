@@ -59,7 +59,7 @@ for (const locale of ['en', 'ar'] as const) {
           ? 'vendor-bottom-navigation-bar'
           : 'vendor-navigation-rail';
       await expect(page.getByTestId(other)).toHaveCount(0);
-      await expect(nav.getByRole('button')).toHaveCount(5);
+      await expect(nav.getByRole('tab')).toHaveCount(5);
 
       const box = await nav.boundingBox();
       if (box === null) throw new Error('navigation not laid out');
@@ -82,16 +82,16 @@ for (const locale of ['en', 'ar'] as const) {
       }
 
       // Selection moves with the navigation, whichever form it takes.
-      await nav.getByRole('button').nth(1).click();
+      await nav.getByRole('tab').nth(1).click();
       await expect(page).toHaveURL(/\/orders$/);
-      await expect(nav.getByRole('button').nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(nav.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
       await page.waitForTimeout(1000);
       await page.screenshot({ path: `e2e/artifacts/adaptive-orders-${width}-${locale}.png` });
       for (const buttonWidth of await contentButtonWidths(page, navigation)) {
         expect(buttonWidth).toBeLessThanOrEqual(readableWidth);
       }
 
-      await nav.getByRole('button').nth(3).click();
+      await nav.getByRole('tab').nth(3).click();
       await expect(page).toHaveURL(/\/inventory$/);
       await page.waitForTimeout(1000);
       await page.screenshot({ path: `e2e/artifacts/adaptive-inventory-${width}-${locale}.png` });

@@ -172,7 +172,7 @@ test('an order opened by its address goes back to the Orders tab', async ({ page
   await expect(page.getByText(`Order #${order.id}`)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/orders$/);
-  await expect(page.getByRole('button', { name: 'Orders', exact: true })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: 'Orders', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
   );

@@ -36,7 +36,7 @@ async function storedQueue(page: Page): Promise<unknown[]> {
 }
 
 const tab = (page: Page, name: string) =>
-  page.getByTestId('vendor-bottom-navigation-bar').getByRole('button', { name, exact: true });
+  page.getByTestId('vendor-bottom-navigation-bar').getByRole('tab', { name, exact: true });
 const orderCard = (page: Page, order: OrderRow) =>
   page.getByRole('button', { name: `${order.customer_name} #${order.order_id}` });
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();

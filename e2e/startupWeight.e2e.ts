@@ -27,14 +27,14 @@ test('no icon font is downloaded: the tabs, cards and chips draw their icons as 
   const bar = page.getByTestId('vendor-bottom-navigation-bar');
   await expect(bar.locator('svg path')).toHaveCount(5);
 
-  await bar.getByRole('button', { name: 'Orders' }).click();
+  await bar.getByRole('tab', { name: 'Orders' }).click();
   // The selected status chip's tick and the timeline steps of the first card.
   await expect(page.getByText(/^#VX-/).first()).toBeVisible();
   await expect(
     page.getByRole('button', { name: 'All', exact: true }).locator('svg path'),
   ).toHaveCount(1);
 
-  await bar.getByRole('button', { name: 'Inventory' }).click();
+  await bar.getByRole('tab', { name: 'Inventory' }).click();
   await expect(page.getByRole('heading', { name: 'Inventory' })).toBeVisible();
   expect(fontFiles(urls)).toEqual([]);
   expect(urls.filter((url) => url.includes('firebase'))).toEqual([]);

@@ -1,3 +1,5 @@
-import { ProfileScreen } from '../features/account/presentation/ProfileScreen';
+import { lazyScreen } from '../core/router/lazyScreen';
 
-export default ProfileScreen;
+export default lazyScreen(
+  async () => (await import('../features/account/presentation/accountPages')).ProfileScreen,
+);

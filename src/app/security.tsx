@@ -1,3 +1,5 @@
-import { SecurityScreen } from '../features/account/presentation/SecurityScreen';
+import { lazyScreen } from '../core/router/lazyScreen';
 
-export default SecurityScreen;
+export default lazyScreen(
+  async () => (await import('../features/account/presentation/accountPages')).SecurityScreen,
+);

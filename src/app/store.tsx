@@ -1,3 +1,5 @@
-import { StoreProfileScreen } from '../features/account/presentation/StoreProfileScreen';
+import { lazyScreen } from '../core/router/lazyScreen';
 
-export default StoreProfileScreen;
+export default lazyScreen(
+  async () => (await import('../features/account/presentation/accountPages')).StoreProfileScreen,
+);

@@ -1,3 +1,5 @@
-import { SupportLegalScreen } from '../features/account/presentation/SupportLegalScreen';
+import { lazyScreen } from '../core/router/lazyScreen';
 
-export default SupportLegalScreen;
+export default lazyScreen(
+  async () => (await import('../features/account/presentation/accountPages')).SupportLegalScreen,
+);

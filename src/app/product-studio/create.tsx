@@ -1,4 +1,10 @@
-import { ProductEditorScreen } from '../../features/product_studio/presentation/ProductEditorScreen';
+import { lazyScreen } from '../../core/router/lazyScreen';
+
+const ProductEditorScreen = lazyScreen(
+  async () =>
+    (await import('../../features/product_studio/presentation/productStudioPages'))
+      .ProductEditorScreen,
+);
 
 export default function ProductCreateRoute() {
   return <ProductEditorScreen />;

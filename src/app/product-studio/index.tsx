@@ -1,3 +1,7 @@
-import { ProductStudioListScreen } from '../../features/product_studio/presentation/ProductStudioListScreen';
+import { lazyScreen } from '../../core/router/lazyScreen';
 
-export default ProductStudioListScreen;
+export default lazyScreen(
+  async () =>
+    (await import('../../features/product_studio/presentation/productStudioPages'))
+      .ProductStudioListScreen,
+);

@@ -1,6 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ProductEditorScreen } from '../../../features/product_studio/presentation/ProductEditorScreen';
+import { lazyScreen } from '../../../core/router/lazyScreen';
+
+const ProductEditorScreen = lazyScreen(
+  async () =>
+    (await import('../../../features/product_studio/presentation/productStudioPages'))
+      .ProductEditorScreen,
+);
 
 export default function ProductEditRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

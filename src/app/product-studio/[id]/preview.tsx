@@ -1,6 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ProductPreviewRoute } from '../../../features/product_studio/presentation/ProductPreviewRoute';
+import { lazyScreen } from '../../../core/router/lazyScreen';
+
+const ProductPreviewRoute = lazyScreen(
+  async () =>
+    (await import('../../../features/product_studio/presentation/productStudioPages'))
+      .ProductPreviewRoute,
+);
 
 export default function ProductPreviewPage() {
   const { id } = useLocalSearchParams<{ id: string }>();
