@@ -1,9 +1,8 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { buildSettings } from '../../../core/config/buildSettings';
-import { debugConsole } from '../../../core/diagnostics/diagnostics';
 import { VendorIcon } from '../../../core/icons/VendorIcon';
 import { localizeOrderStatus } from '../../../core/l10n/localizeOrderStatus';
 import { useL10n } from '../../../core/l10n/useL10n';
@@ -18,7 +17,7 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { VendorMobileAccess } from '../data/VendorMobileAccess';
 import type { VendorSession } from '../data/VendorSession';
 import { authBootstrapNotifierProvider } from '../providers/authBootstrapProvider';
-import { signOutProvider } from '../providers/signOutProvider';
+import { useSignOutAction } from '../providers/useSignOutAction';
 import { vendorSessionProvider } from '../providers/vendorSessionProvider';
 import { LifecycleButton } from './widgets/LifecycleButton';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';
@@ -77,21 +76,13 @@ export function VendorLifecycleScreen({ access }: Props) {
   const text = useDirectionalTextStyle();
   const session = useAtomValue(vendorSessionProvider);
   const bootstrap = useAtomValue(authBootstrapNotifierProvider);
-  const signOut = useSetAtom(signOutProvider);
-  const { busy, run } = useBusyAction();
+  const leaving = useSignOutAction();
+  const checking = useBusyAction();
+  const busy = checking.busy || leaving.busy;
   const copy = copyFor(l10n, access, session);
   const status = session?.lifecycleStatus ?? '';
 
-  const checkAgain = () => void run(() => bootstrap.refreshSession());
-  const leave = () =>
-    void run(async () => {
-      try {
-        await signOut();
-      } catch (error) {
-        // Signed out all the same; the sign-in page the redirect shows tells the vendor.
-        debugConsole(`auth: sign-out could not remove the stored token: ${String(error)}`);
-      }
-    });
+  const checkAgain = () => void checking.run(() => bootstrap.refreshSession());
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={[styles.content, readableContent]}>
@@ -126,10 +117,11 @@ export function VendorLifecycleScreen({ access }: Props) {
             icon="logout"
             label={l10n.signOut}
             disabled={busy}
-            onPress={leave}
+            onPress={leaving.signOut}
           />
         </View>
       </View>
+      {leaving.confirmation}
     </ScrollView>
   );
 }

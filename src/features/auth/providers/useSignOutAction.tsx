@@ -18,7 +18,7 @@ export type SignOutAction = {
 };
 
 /**
- * The sign-out of the More and security pages. Queued actions are never dropped by
+ * The sign-out of the More, security and account-state pages. Queued actions are never dropped by
  * signing out; the question only lets the vendor wait for them to be sent first.
  */
 export function useSignOutAction(): SignOutAction {
