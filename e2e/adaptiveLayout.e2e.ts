@@ -116,11 +116,16 @@ test('1366 wide: the orders list and the selected order side by side, the addres
   await expect(page.getByText(`Order #${first.id}`)).toBeVisible();
   await expect(card(second)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  // The open order is marked in the list, for the eye and for a screen reader.
+  await expect(card(first)).toHaveAttribute('aria-current', 'true');
+  await expect(card(second)).not.toHaveAttribute('aria-current');
 
   await card(second).click();
   await expect(page).toHaveURL(new RegExp(`/orders\\?order=${second.id}$`));
   await expect(page.getByText(`Order #${second.id}`)).toBeVisible();
   await expect(page.getByText(`Order #${first.id}`)).toHaveCount(0);
+  await expect(card(second)).toHaveAttribute('aria-current', 'true');
+  await expect(card(first)).not.toHaveAttribute('aria-current');
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/adaptive-orders-two-pane-1366-en.png' });
   for (const buttonWidth of await contentButtonWidths(page, 'vendor-navigation-rail')) {

@@ -137,7 +137,8 @@ for (const locale of ['fr', 'ar'] as const) {
     await page.screenshot({ path: `e2e/artifacts/gate-optional-${locale}.png` });
     await setReleasePolicy({ version: '2.0.0', minimum_supported_version: '2.0.0' });
     await page.reload();
-    await expect(page.getByRole('alert').first()).toBeVisible();
+    // The update screen stands alone as the page's main region, under its title.
+    await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/gate-mandatory-${locale}.png` });
   });
 }

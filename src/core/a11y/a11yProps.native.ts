@@ -21,6 +21,11 @@ export function toggleButtonProps(pressed: boolean): A11yProps {
   return { accessibilityRole: 'button', accessibilityState: { selected: pressed } };
 }
 
+/** The item of a list that is shown beside it (the order open in the other pane). */
+export function currentItemProps(current: boolean): A11yProps {
+  return current ? { accessibilityState: { selected: true } } : {};
+}
+
 /** Hidden from assistive technology: the text beside it says it all. */
 export const decorativeProps: A11yProps = {
   accessible: false,

@@ -27,6 +27,12 @@ export function toggleButtonProps(pressed: boolean): A11yProps {
   return { role: 'button', ...({ 'aria-pressed': pressed } as A11yProps) };
 }
 
+/** The item of a list that is shown beside it (the order open in the other pane). */
+export function currentItemProps(current: boolean): A11yProps {
+  // React Native's types know no aria-current; the web build passes it through.
+  return current ? ({ 'aria-current': 'true' } as A11yProps) : {};
+}
+
 /** Hidden from assistive technology and out of the tab order: the text beside it says it all. */
 export const decorativeProps: A11yProps = { 'aria-hidden': true, focusable: false };
 

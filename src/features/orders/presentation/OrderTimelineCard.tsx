@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { blockLabelProps } from '../../../core/a11y/a11yProps';
+import { blockLabelProps, currentItemProps } from '../../../core/a11y/a11yProps';
 import { localizeOrderStatus } from '../../../core/l10n/localizeOrderStatus';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTokens } from '../../../core/theme/AppTokens';
@@ -18,6 +18,8 @@ import { OrderTimelineRow } from './widgets/OrderTimelineRow';
 type Props = {
   readonly order: VendorOrderSummary;
   readonly onTap: () => void;
+  /** The order open beside the list on a wide window. */
+  readonly selected?: boolean;
 };
 
 /** "#" and the human-facing number, or the id when the order has none. */
@@ -26,7 +28,7 @@ function orderNumberText(order: VendorOrderSummary): string {
 }
 
 /** One order of the list: customer, number, total, status and the four timeline steps. */
-export function OrderTimelineCard({ order, onTap }: Props) {
+export function OrderTimelineCard({ order, onTap, selected = false }: Props) {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
   const name = order.customerName ?? l10n.orderCustomerFallback;
@@ -37,7 +39,8 @@ export function OrderTimelineCard({ order, onTap }: Props) {
       onPress={onTap}
       accessibilityRole="button"
       {...blockLabelProps(`${name} ${number}`)}
-      style={[VendorSurfaces.merchantCard(), styles.card]}
+      {...currentItemProps(selected)}
+      style={[VendorSurfaces.merchantCard(), styles.card, selected && styles.selected]}
     >
       <View style={styles.row}>
         <CustomerAvatar name={name} radius={20} fontSize={16} />
@@ -71,6 +74,12 @@ export function OrderTimelineCard({ order, onTap }: Props) {
 
 const styles = StyleSheet.create({
   card: { padding: Layout.cardPadding },
+  // One unit wider than the card's own border, the padding one less, so nothing moves.
+  selected: {
+    borderColor: AppTokens.brand,
+    borderWidth: 2,
+    padding: Layout.cardPadding - 1,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   identity: { flex: 1, gap: 2 },
   name: { color: AppTokens.ink, fontWeight: '700', fontSize: 15 },

@@ -92,13 +92,14 @@ export function OrdersScreen({ selectedOrderId }: Props) {
       <FadeInStagger index={index}>
         <OrderTimelineCard
           order={item}
+          selected={twoPane && item.id === selectedOrderId}
           onTap={() =>
             twoPane ? router.go(orderSelectionPath(item.id)) : router.push(orderDetailPath(item.id))
           }
         />
       </FadeInStagger>
     ),
-    [router, twoPane],
+    [router, twoPane, selectedOrderId],
   );
 
   const refreshControl = <RefreshControl refreshing={pulling} onRefresh={pullToRefresh} />;
@@ -127,6 +128,7 @@ export function OrdersScreen({ selectedOrderId }: Props) {
     body = (
       <FlashList
         data={state.filtered}
+        extraData={selectedOrderId}
         keyExtractor={(item, index) => `${index}:${item.id}`}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
