@@ -121,6 +121,17 @@ const axeScreens: readonly AxeScreen[] = [
     ready: (page, l10n) => page.getByText(l10n.orderItemsHeading, { exact: true }).first(),
   },
   {
+    name: 'pending actions sheet',
+    path: firstPendingOrderPath,
+    reach: async (page, l10n) => {
+      await page.context().setOffline(true);
+      await page.getByRole('button', { name: l10n.orderAcceptAction }).click();
+      await page.getByRole('button', { name: l10n.navigateBack }).click();
+      await page.getByRole('button', { name: l10n.pendingActionsBanner(1) }).click();
+    },
+    ready: (page) => page.getByTestId('pending-actions-sheet'),
+  },
+  {
     name: 'alerts',
     path: '/notifications',
     ready: (page, l10n) => heading(page, l10n.alertsTitle),

@@ -12,6 +12,7 @@ import {
   Text,
 } from 'react-native-paper';
 
+import { DialogFrame } from '../a11y/DialogFrame';
 import { debugConsole } from '../diagnostics/diagnostics';
 import { useL10n } from '../l10n/useL10n';
 import type { PendingOfflineAction } from '../offline/OfflineActionQueueService';
@@ -19,6 +20,7 @@ import { offlineActionQueueProvider } from '../offline/offlineActionQueueProvide
 import { AppTokens } from '../theme/AppTokens';
 import { Layout } from '../theme/layout';
 import { describePendingAction, formatTakenAt } from './describePendingAction';
+import { useDialogWidthStyle } from './ReadableWidth';
 import { useDirectionalTextStyle } from './useDirectionalTextStyle';
 import { useMountedRef } from './useMountedRef';
 
@@ -45,6 +47,7 @@ type Props = {
  */
 export function PendingActionsSheet({ visible, online, onDismiss, onSyncNow, onChanged }: Props) {
   const l10n = useL10n();
+  const dialogWidth = useDialogWidthStyle();
   const text = useDirectionalTextStyle();
   const queue = useAtomValue(offlineActionQueueProvider);
   const mounted = useMountedRef();
@@ -91,106 +94,115 @@ export function PendingActionsSheet({ visible, online, onDismiss, onSyncNow, onC
   return (
     <Portal>
       {/* One modal at a time: a screen reader keeps to the top one and hides its siblings. */}
-      <Modal
-        visible={visible && confirming === null}
-        onDismiss={onDismiss}
-        style={styles.wrapper}
-        contentContainerStyle={styles.sheet}
-        testID="pending-actions-sheet"
-      >
-        <View style={styles.header}>
-          <Text variant="titleMedium" accessibilityRole="header" style={[styles.title, text.start]}>
-            {l10n.pendingActionsTitle}
-          </Text>
-          <IconButton
-            icon="close"
-            accessibilityLabel={l10n.pendingActionsClose}
-            onPress={onDismiss}
-          />
-        </View>
-        {actions === null ? (
-          <ActivityIndicator style={styles.loading} color={AppTokens.brand} />
-        ) : actions.length === 0 ? (
-          <Text variant="bodyMedium" style={[styles.empty, text.start]}>
-            {l10n.pendingActionsEmpty}
-          </Text>
-        ) : (
-          <ScrollView style={styles.list}>
-            {actions.map((action) => {
-              const description = describePendingAction(l10n, action);
-              return (
-                <View key={action.id} style={styles.row}>
-                  <View
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                    aria-hidden
-                  >
-                    <Icon
-                      source={ICON_OF_TYPE[action.type] ?? 'help-circle-outline'}
-                      size={22}
-                      color={AppTokens.brand}
-                    />
-                  </View>
-                  <View style={styles.rowText}>
-                    <Text variant="bodyMedium" style={[styles.description, text.start]}>
-                      {description}
-                    </Text>
-                    <Text variant="bodySmall" style={[styles.time, text.start]}>
-                      {formatTakenAt(l10n, action.createdAt)}
-                    </Text>
-                  </View>
-                  <Button
-                    mode="text"
-                    compact
-                    textColor={AppTokens.dangerRed}
-                    accessibilityLabel={l10n.pendingDiscardOf(description)}
-                    onPress={() => setConfirming(action)}
-                  >
-                    {l10n.pendingDiscard}
-                  </Button>
-                </View>
-              );
-            })}
-          </ScrollView>
-        )}
-        <Button
-          mode="contained"
-          icon="sync"
-          disabled={!online || actions === null || actions.length === 0}
-          onPress={onSyncNow}
-          style={styles.syncNow}
-          buttonColor={AppTokens.brand}
+      <DialogFrame visible={visible && confirming === null} label={l10n.pendingActionsTitle}>
+        <Modal
+          visible={visible && confirming === null}
+          onDismiss={onDismiss}
+          style={styles.wrapper}
+          contentContainerStyle={[styles.sheet, dialogWidth]}
+          testID="pending-actions-sheet"
         >
-          {l10n.syncNow}
-        </Button>
-      </Modal>
-      <Dialog
-        visible={visible && confirming !== null}
-        onDismiss={() => (discarding ? undefined : setConfirming(null))}
-      >
-        <Dialog.Title accessibilityRole="header">{l10n.pendingDiscardTitle}</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium" style={text.start}>
-            {l10n.pendingDiscardMessage(described)}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button disabled={discarding} onPress={() => setConfirming(null)}>
-            {l10n.pendingKeep}
-          </Button>
+          <View style={styles.header}>
+            <Text
+              variant="titleMedium"
+              accessibilityRole="header"
+              style={[styles.title, text.start]}
+            >
+              {l10n.pendingActionsTitle}
+            </Text>
+            <IconButton
+              icon="close"
+              accessibilityLabel={l10n.pendingActionsClose}
+              onPress={onDismiss}
+            />
+          </View>
+          {actions === null ? (
+            <ActivityIndicator style={styles.loading} color={AppTokens.brand} />
+          ) : actions.length === 0 ? (
+            <Text variant="bodyMedium" style={[styles.empty, text.start]}>
+              {l10n.pendingActionsEmpty}
+            </Text>
+          ) : (
+            <ScrollView style={styles.list}>
+              {actions.map((action) => {
+                const description = describePendingAction(l10n, action);
+                return (
+                  <View key={action.id} style={styles.row}>
+                    <View
+                      accessibilityElementsHidden
+                      importantForAccessibility="no-hide-descendants"
+                      aria-hidden
+                    >
+                      <Icon
+                        source={ICON_OF_TYPE[action.type] ?? 'help-circle-outline'}
+                        size={22}
+                        color={AppTokens.brand}
+                      />
+                    </View>
+                    <View style={styles.rowText}>
+                      <Text variant="bodyMedium" style={[styles.description, text.start]}>
+                        {description}
+                      </Text>
+                      <Text variant="bodySmall" style={[styles.time, text.start]}>
+                        {formatTakenAt(l10n, action.createdAt)}
+                      </Text>
+                    </View>
+                    <Button
+                      mode="text"
+                      compact
+                      textColor={AppTokens.dangerRed}
+                      accessibilityLabel={l10n.pendingDiscardOf(description)}
+                      onPress={() => setConfirming(action)}
+                    >
+                      {l10n.pendingDiscard}
+                    </Button>
+                  </View>
+                );
+              })}
+            </ScrollView>
+          )}
           <Button
-            textColor={AppTokens.dangerRed}
-            loading={discarding}
-            disabled={discarding}
-            accessibilityState={{ busy: discarding, disabled: discarding }}
-            onPress={() => {
-              if (confirming !== null) void discard(confirming);
-            }}
+            mode="contained"
+            icon="sync"
+            disabled={!online || actions === null || actions.length === 0}
+            onPress={onSyncNow}
+            style={styles.syncNow}
+            buttonColor={AppTokens.brand}
           >
-            {l10n.pendingDiscard}
+            {l10n.syncNow}
           </Button>
-        </Dialog.Actions>
-      </Dialog>
+        </Modal>
+      </DialogFrame>
+      <DialogFrame visible={visible && confirming !== null} label={l10n.pendingDiscardTitle}>
+        <Dialog
+          style={dialogWidth}
+          visible={visible && confirming !== null}
+          onDismiss={() => (discarding ? undefined : setConfirming(null))}
+        >
+          <Dialog.Title accessibilityRole="header">{l10n.pendingDiscardTitle}</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium" style={text.start}>
+              {l10n.pendingDiscardMessage(described)}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button disabled={discarding} onPress={() => setConfirming(null)}>
+              {l10n.pendingKeep}
+            </Button>
+            <Button
+              textColor={AppTokens.dangerRed}
+              loading={discarding}
+              disabled={discarding}
+              accessibilityState={{ busy: discarding, disabled: discarding }}
+              onPress={() => {
+                if (confirming !== null) void discard(confirming);
+              }}
+            >
+              {l10n.pendingDiscard}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }
