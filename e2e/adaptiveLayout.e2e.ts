@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, SANDBOX_PASSWORD, vendorApiGet } from './support/sandbox';
+import { resetSandbox, signInWithLocale, vendorApiGet } from './support/sandbox';
 
 // The shell and the screens at a phone's, a small tablet's and a desktop window's width.
 
@@ -14,15 +14,6 @@ const widths = [
 
 /** The widest that any content control may be on a wide window. */
 const readableWidth = 720;
-
-async function signIn(page: Page): Promise<void> {
-  // By field order, so it works in either language.
-  await page.goto('/login');
-  await page.locator('input').first().fill('vendor@vexolo.test');
-  await page.locator('input[type="password"]').fill(SANDBOX_PASSWORD);
-  await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
 
 /** Widths of the visible buttons inside the page content (the navigation excluded). */
 async function contentButtonWidths(page: Page, navigation: string): Promise<number[]> {
@@ -46,11 +37,7 @@ for (const locale of ['en', 'ar'] as const) {
       page,
     }) => {
       await page.setViewportSize({ width, height });
-      await page.addInitScript(
-        (code) => window.localStorage.setItem('vendor_app_locale', code),
-        locale,
-      );
-      await signIn(page);
+      await signInWithLocale(page, locale);
 
       const nav = page.getByTestId(navigation);
       await expect(nav).toBeVisible();
@@ -107,7 +94,7 @@ test('1366 wide: the orders list and the selected order side by side, the addres
   const [first, second] = orders;
   const card = (order: OrderRow) =>
     page.getByRole('button', { name: `${order.customer_name} #${order.order_id}` });
-  await signIn(page);
+  await signInWithLocale(page, 'en');
   await page.goto('/orders');
   await expect(page.getByText('No order open')).toBeVisible();
 
@@ -142,7 +129,7 @@ test('1366 wide: the orders list and the selected order side by side, the addres
 
 test('390 wide: an order still opens as its own page with a back action', async ({ page }) => {
   const [first] = await vendorApiGet<OrderRow[]>('/api/v1/vendor/orders?page=1');
-  await signIn(page);
+  await signInWithLocale(page, 'en');
   await page.goto('/orders');
   await page.getByRole('button', { name: `${first.customer_name} #${first.order_id}` }).click();
   await expect(page).toHaveURL(new RegExp(`/orders/${first.id}$`));

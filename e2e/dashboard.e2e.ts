@@ -2,10 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   resetSandbox,
-  SANDBOX_PASSWORD,
   sandboxControl,
   sandboxRequests,
   signIn,
+  signInWithLocale,
   vendorApiGet,
 } from './support/sandbox';
 
@@ -35,19 +35,6 @@ const sourcePaths = [
 ];
 
 const kpi = (page: Page, name: string) => page.getByTestId(`dashboard-kpi-${name}`);
-
-/** Signs in through the screen by position, so that it works in every language. */
-async function signInIn(page: Page, locale: 'en' | 'fr' | 'ar') {
-  await page.addInitScript(
-    (code) => window.localStorage.setItem('vendor_app_locale', code),
-    locale,
-  );
-  await page.goto('/login');
-  await page.locator('input').first().fill('vendor@vexolo.test');
-  await page.locator('input[type="password"]').fill(SANDBOX_PASSWORD);
-  await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -159,7 +146,7 @@ test('the balance opens finance above the dashboard, and back returns to it', as
 });
 
 test('in Arabic the layout reads right to left and amounts left to right', async ({ page }) => {
-  await signInIn(page, 'ar');
+  await signInWithLocale(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByText('يتطلب انتباهك')).toBeVisible();
   const balance = kpi(page, 'balance');
@@ -178,7 +165,7 @@ test('in Arabic the layout reads right to left and amounts left to right', async
 
 for (const locale of ['en', 'fr', 'ar'] as const) {
   test(`screenshots of the dashboard in ${locale}`, async ({ page }) => {
-    await signInIn(page, locale);
+    await signInWithLocale(page, locale);
     await expect(kpi(page, 'products-sold')).not.toHaveText('0');
     await page.waitForTimeout(800);
     await page.screenshot({ path: `e2e/artifacts/dashboard-${locale}-top.png` });

@@ -1,17 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { resetSandbox, SANDBOX_PASSWORD } from './support/sandbox';
+import { resetSandbox, signInWithLocale } from './support/sandbox';
 
 // Pictures of the analytics page in each language, for review.
-
-/** Signs in whatever the page's language, by the fields' places rather than their names. */
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/login');
-  await page.locator('input').first().fill(email);
-  await page.locator('input[type="password"]').fill(SANDBOX_PASSWORD);
-  await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -19,11 +10,7 @@ test.beforeEach(async () => {
 
 for (const locale of ['en', 'fr', 'ar'] as const) {
   test(`the analytics page in ${locale}`, async ({ page }) => {
-    await page.addInitScript(
-      (code) => window.localStorage.setItem('vendor_app_locale', code),
-      locale,
-    );
-    await signIn(page, 'vendor@vexolo.test');
+    await signInWithLocale(page, locale);
     await page.goto('/growth');
     await expect(
       page

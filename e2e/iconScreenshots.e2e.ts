@@ -1,25 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { iconGlyphs } from '../src/core/icons/iconGlyphs';
-import { resetSandbox, SANDBOX_PASSWORD } from './support/sandbox';
+import { resetSandbox, signInWithLocale } from './support/sandbox';
 
 // The icons drawn from their glyphs, photographed in the three languages for review, and the
 // forward chevron checked to point the reading way.
 
 const locales = ['en', 'fr', 'ar'] as const;
-
-/** Signs in through the sign-in screen in `locale`, whose labels are not English. */
-async function signInIn(page: Page, locale: string): Promise<void> {
-  await page.addInitScript(
-    (code) => window.localStorage.setItem('vendor_app_locale', code),
-    locale,
-  );
-  await page.goto('/login');
-  await page.locator('input').first().fill('vendor@vexolo.test');
-  await page.locator('input[type="password"]').fill(SANDBOX_PASSWORD);
-  await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -49,7 +36,7 @@ for (const locale of locales) {
   });
 
   test(`orders, an order and the inventory with their icons in ${locale}`, async ({ page }) => {
-    await signInIn(page, locale);
+    await signInWithLocale(page, locale);
     await page.goto('/orders');
     const firstCard = page.getByText(/^#VX-/).first();
     await expect(firstCard).toBeVisible();

@@ -117,7 +117,10 @@ test('choosing French re-words the page, and every request from then on asks for
   const since = (await sandboxRequests()).length;
   // Within the app, as a vendor moves on: back to More, then the Orders tab.
   await page.getByRole('button', { name: 'Retour' }).click();
-  await page.getByTestId('vendor-bottom-navigation-bar').getByRole('tab', { name: 'Commandes' }).click();
+  await page
+    .getByTestId('vendor-bottom-navigation-bar')
+    .getByRole('tab', { name: 'Commandes' })
+    .click();
   await expect(page).toHaveURL(/\/orders$/);
   await page.waitForLoadState('networkidle');
   const later = (await sandboxRequests()).slice(since);

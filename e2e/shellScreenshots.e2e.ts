@@ -1,15 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { resetSandbox, SANDBOX_PASSWORD } from './support/sandbox';
+import { resetSandbox, signInByPlace } from './support/sandbox';
 
 // Pictures of the first screens in both reading directions, for review.
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/login');
-  await page.locator('input').first().fill(email);
-  await page.locator('input[type="password"]').fill(SANDBOX_PASSWORD);
-  await page.keyboard.press('Enter');
-}
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -26,7 +19,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.locator('input[type="password"]')).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/sign-in-${locale}.png` });
 
-    await signIn(page, 'vendor@vexolo.test');
+    await signInByPlace(page, 'vendor@vexolo.test');
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.getByTestId('vendor-bottom-navigation-bar')).toBeVisible();
     await page.waitForTimeout(600);
@@ -42,7 +35,7 @@ for (const locale of ['en', 'ar'] as const) {
         .databases()
         .then((all) => all.forEach((db) => db.name && indexedDB.deleteDatabase(db.name))),
     );
-    await signIn(page, 'pending@vexolo.test');
+    await signInByPlace(page, 'pending@vexolo.test');
     await expect(page).toHaveURL(/\/lifecycle\/pending$/);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/artifacts/lifecycle-pending-${locale}.png` });

@@ -67,3 +67,24 @@ export async function signIn(
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page).not.toHaveURL(/\/login/);
 }
+
+/**
+ * Signs in by the fields' places rather than their names, so that it works in every language;
+ * it does not wait for where the account lands.
+ */
+export async function signInByPlace(page: Page, email = 'vendor@vexolo.test'): Promise<void> {
+  await page.goto('/login');
+  await page.locator('input').first().fill(email);
+  await page.locator('input[type="password"]').fill(SANDBOX_PASSWORD);
+  await page.keyboard.press('Enter');
+}
+
+/** Starts the app in `locale`, signs in the shop's vendor and waits for the dashboard. */
+export async function signInWithLocale(page: Page, locale: string): Promise<void> {
+  await page.addInitScript(
+    (code) => window.localStorage.setItem('vendor_app_locale', code),
+    locale,
+  );
+  await signInByPlace(page);
+  await expect(page).toHaveURL(/\/dashboard$/);
+}
