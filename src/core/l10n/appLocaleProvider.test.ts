@@ -172,7 +172,10 @@ describe('the language a request goes out in', () => {
     try {
       const store = createStore();
       store.set(appLocaleEnvironmentProvider, {
-        preferences: { getItem: () => new Promise(() => undefined), setItem: async () => undefined },
+        preferences: {
+          getItem: () => new Promise(() => undefined),
+          setItem: async () => undefined,
+        },
         deviceLanguageCode: () => 'ar',
       });
       let language: string | null = null;

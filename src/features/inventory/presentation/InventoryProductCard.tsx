@@ -70,11 +70,7 @@ export function InventoryProductCard({
           style={styles.summary}
         >
           <View style={styles.thumbnail} aria-hidden>
-            <VendorIcon
-              name="shopping-outline"
-              size={32}
-              color={withAlpha(AppTokens.brand, 0.7)}
-            />
+            <VendorIcon name="shopping-outline" size={32} color={withAlpha(AppTokens.brand, 0.7)} />
           </View>
           <View style={styles.details}>
             <Text style={[styles.title, text.start]} numberOfLines={2} ellipsizeMode="tail">
