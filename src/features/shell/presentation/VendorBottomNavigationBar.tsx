@@ -1,21 +1,12 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VendorIcon } from '../../../core/icons/VendorIcon';
-import {
-  blockLabelProps,
-  decorativeProps,
-  landmarkProps,
-  tabListProps,
-  tabProps,
-  visualOnlyProps,
-} from '../../../core/a11y/a11yProps';
-import { SpokenText } from '../../../core/a11y/SpokenText';
+import { landmarkProps, tabListProps } from '../../../core/a11y/a11yProps';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, boxShadowText, withAlpha } from '../../../core/theme/AppTokens';
 import type { VendorIconName } from '../../../core/widgets/EmptyStateIllustration';
-import { bottomBarIconSize, bottomBarMetrics, type BottomBarMetrics } from './bottomBarMetrics';
-import { NavBadge } from './NavBadge';
+import { bottomBarMetrics, type BottomBarMetrics } from './bottomBarMetrics';
+import { NavDestinationItem } from './NavDestinationItem';
 import { TabLabel } from './TabLabel';
 
 /** One tab of the bar. */
@@ -71,25 +62,15 @@ type TabProps = {
 };
 
 function Tab({ destination, selected, metrics, onPress }: TabProps) {
-  const color = selected ? AppTokens.brand : AppTokens.ink;
   const oneWord = !/\s/.test(destination.label.trim());
-  const spoken = destination.accessibilityLabel ?? destination.label;
   return (
-    <Pressable
-      style={styles.tab}
+    <NavDestinationItem
+      destination={destination}
+      selected={selected}
       onPress={onPress}
-      {...blockLabelProps(spoken)}
-      {...tabProps(selected)}
-    >
-      <View style={[styles.pill, selected && styles.pillSelected]} {...decorativeProps}>
-        <VendorIcon
-          name={selected ? destination.selectedIcon : destination.icon}
-          size={bottomBarIconSize}
-          color={color}
-        />
-        <NavBadge count={destination.badgeCount ?? 0} />
-      </View>
-      <View style={[styles.labelArea, { height: metrics.labelAreaHeight }]} {...visualOnlyProps}>
+      style={styles.tab}
+      labelAreaStyle={[styles.labelArea, { height: metrics.labelAreaHeight }]}
+      renderLabel={(color) => (
         <TabLabel
           label={destination.label}
           oneWord={oneWord}
@@ -100,9 +81,8 @@ function Tab({ destination, selected, metrics, onPress }: TabProps) {
             selected ? styles.labelSelected : styles.labelIdle,
           ]}
         />
-      </View>
-      <SpokenText text={spoken} />
-    </Pressable>
+      )}
+    />
   );
 }
 
@@ -120,15 +100,6 @@ const styles = StyleSheet.create({
   },
   tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10, paddingHorizontal: 4 },
-  pill: {
-    width: 56,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 4,
-  },
-  pillSelected: { backgroundColor: AppTheme.navigationBar.indicatorColor },
   labelArea: { alignSelf: 'stretch', alignItems: 'stretch', justifyContent: 'flex-start' },
   label: { textAlign: 'center' },
   labelSelected: { fontWeight: '600' },

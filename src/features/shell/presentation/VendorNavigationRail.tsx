@@ -1,21 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  blockLabelProps,
-  decorativeProps,
-  landmarkProps,
-  tabListProps,
-  tabProps,
-  visualOnlyProps,
-} from '../../../core/a11y/a11yProps';
-import { SpokenText } from '../../../core/a11y/SpokenText';
+import { landmarkProps, tabListProps } from '../../../core/a11y/a11yProps';
 import { useTextDirection } from '../../../core/l10n/useTextDirection';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, boxShadowText, withAlpha } from '../../../core/theme/AppTokens';
-import { bottomBarIconSize } from './bottomBarMetrics';
-import { NavBadge } from './NavBadge';
+import { NavDestinationItem } from './NavDestinationItem';
 import type { VendorNavDestination } from './VendorBottomNavigationBar';
 
 type Props = {
@@ -66,32 +56,21 @@ type ItemProps = {
 };
 
 function RailItem({ destination, selected, onPress }: ItemProps) {
-  const color = selected ? AppTokens.brand : AppTokens.ink;
-  const spoken = destination.accessibilityLabel ?? destination.label;
   return (
-    <Pressable
-      style={styles.item}
+    <NavDestinationItem
+      destination={destination}
+      selected={selected}
       onPress={onPress}
-      {...blockLabelProps(spoken)}
-      {...tabProps(selected)}
-    >
-      <View style={[styles.pill, selected && styles.pillSelected]} {...decorativeProps}>
-        <Icon
-          source={selected ? destination.selectedIcon : destination.icon}
-          size={bottomBarIconSize}
-          color={color}
-        />
-        <NavBadge count={destination.badgeCount ?? 0} />
-      </View>
-      <Text
-        {...visualOnlyProps}
-        numberOfLines={2}
-        style={[styles.label, { color }, selected ? styles.labelSelected : styles.labelIdle]}
-      >
-        {destination.label}
-      </Text>
-      <SpokenText text={spoken} />
-    </Pressable>
+      style={styles.item}
+      renderLabel={(color) => (
+        <Text
+          numberOfLines={2}
+          style={[styles.label, { color }, selected ? styles.labelSelected : styles.labelIdle]}
+        >
+          {destination.label}
+        </Text>
+      )}
+    />
   );
 }
 
@@ -107,15 +86,6 @@ const styles = StyleSheet.create({
   },
   items: { gap: 8, alignItems: 'stretch' },
   item: { alignItems: 'center', paddingVertical: 4, paddingHorizontal: 4 },
-  pill: {
-    width: 56,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 4,
-  },
-  pillSelected: { backgroundColor: AppTheme.navigationBar.indicatorColor },
   label: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
   labelSelected: { fontWeight: '600' },
   labelIdle: { fontWeight: '500' },
