@@ -10,7 +10,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const tab = (page: Page, name: string) =>
   page
     .getByTestId('vendor-bottom-navigation-bar')
-    .getByRole('button', { name: new RegExp(`^${name}`) });
+    .getByRole('tab', { name: new RegExp(`^${name}`) });
 
 async function acceptsOf(order: OrderRow) {
   return (await sandboxRequests()).filter(
