@@ -141,9 +141,11 @@ test('in Arabic the page reads right to left while order numbers and totals stay
   const number = page.getByText(`#${order.order_id}`, { exact: true });
   await expect(number).toBeVisible();
   expect(await number.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
-  const total = card(page, order).getByText(/^MAD /);
+  // In Arabic the card's spoken name holds the name in its own isolate; find it by its number.
+  const arabicCard = page.getByRole('button').filter({ hasText: `#${order.order_id}` });
+  const total = arabicCard.getByText(/^MAD /);
   expect(await total.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
   // The item count takes its Arabic plural form ("منتج واحد", "منتجان", "3 منتجات", "11 منتجًا").
-  const itemsLine = card(page, order).getByText(/منتج/);
+  const itemsLine = arabicCard.getByText(/منتج/);
   expect(await itemsLine.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
 });

@@ -76,7 +76,7 @@ test('a draft gets an image from a file and a variant, and is submitted for revi
   await page.goto('/more');
   await page.getByRole('button', { name: /^Product Studio/ }).click();
   await expect(page).toHaveURL(/\/product-studio$/);
-  const card = page.getByRole('button', { name: /^Tadelakt candle holder, / });
+  const card = page.getByRole('button', { name: /^Tadelakt candle holder / });
   await expect(card).toContainText('In review');
 });
 
