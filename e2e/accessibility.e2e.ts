@@ -124,8 +124,11 @@ const axeScreens: readonly AxeScreen[] = [
     name: 'pending actions sheet',
     path: firstPendingOrderPath,
     reach: async (page, l10n) => {
+      // The order is loaded before the network goes.
+      const accept = page.getByRole('button', { name: l10n.orderAcceptAction });
+      await expect(accept).toBeVisible();
       await page.context().setOffline(true);
-      await page.getByRole('button', { name: l10n.orderAcceptAction }).click();
+      await accept.click();
       await page.getByRole('button', { name: l10n.navigateBack }).click();
       await page.getByRole('button', { name: l10n.pendingActionsBanner(1) }).click();
     },

@@ -26,16 +26,21 @@ export const appStoreProvider = settable<AppStore>('The app store');
 /** The container's server-data cache, for code outside React (sign-out clears it). */
 export const queryClientProvider = settable<QueryClient>('The query client');
 
-/** Nothing is retried or refetched behind the vendor's back; a failed refetch keeps earlier data. */
+/**
+ * Nothing is retried or refetched behind the vendor's back; a failed refetch keeps earlier data.
+ * Every load is sent even while the browser says it is offline, so that it fails at once with the
+ * offline message, as on a phone, instead of waiting unseen for the network.
+ */
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {
+        networkMode: 'always',
         retry: false,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
       },
-      mutations: { retry: false },
+      mutations: { networkMode: 'always', retry: false },
     },
   });
 }

@@ -28,16 +28,6 @@ test.each<[string, AsyncSource<string[]>, string]>([
   ['nothing to show', { data: [], error: null }, 'nothing here'],
   ['failed first load', { data: undefined, error: new Error('offline') }, 'failed: offline'],
   ['failed refresh keeps earlier data', { data: ['a'], error: new Error('offline') }, 'a'],
-  [
-    'first load waiting for the network',
-    { data: undefined, error: null, fetchStatus: 'paused' },
-    'Pas de connexion Internet.',
-  ],
-  [
-    'refresh waiting for the network keeps data',
-    { data: ['a'], error: null, fetchStatus: 'paused' },
-    'a',
-  ],
 ])('%s', (_case, source, visible) => {
   show(source);
   expect(screen.getByText(visible)).toBeTruthy();

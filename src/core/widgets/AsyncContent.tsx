@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { useL10n } from '../l10n/useL10n';
 import { RetryView } from './RetryView';
 
 /**
@@ -10,8 +9,6 @@ import { RetryView } from './RetryView';
 export type AsyncSource<T> = {
   readonly data: T | undefined;
   readonly error: unknown;
-  /** "paused": the load waits for the network to come back (TanStack's offline state). */
-  readonly fetchStatus?: 'fetching' | 'paused' | 'idle';
 };
 
 type Props<T> = {
@@ -31,9 +28,7 @@ type Props<T> = {
 /**
  * The common screen pattern: skeleton while loading, `RetryView` on error,
  * the empty view when there is nothing, the content otherwise. Data already
- * shown stays while a refresh runs, and also when that refresh fails. A first
- * load that cannot start because the device is offline says so, with a retry,
- * rather than showing the skeleton until the network returns; it then loads by itself.
+ * shown stays while a refresh runs, and also when that refresh fails.
  */
 export function AsyncContent<T>({
   source,
@@ -44,7 +39,6 @@ export function AsyncContent<T>({
   empty,
   children,
 }: Props<T>) {
-  const l10n = useL10n();
   if (source.data !== undefined) {
     if (isEmpty !== undefined && empty !== undefined && isEmpty(source.data)) return <>{empty}</>;
     return <>{children(source.data)}</>;
@@ -52,9 +46,6 @@ export function AsyncContent<T>({
   if (source.error !== null && source.error !== undefined) {
     const message = typeof errorMessage === 'string' ? errorMessage : errorMessage(source.error);
     return <RetryView message={message} onRetry={onRetry} />;
-  }
-  if (source.fetchStatus === 'paused') {
-    return <RetryView message={l10n.apiErrorOffline} onRetry={onRetry} />;
   }
   return <>{skeleton}</>;
 }
