@@ -1,23 +1,30 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
 import { AppLocaleScope } from '../l10n/AppLocaleScope';
+import { connectivityProvider } from '../network/connectivityProvider';
+import { AsyncValue } from '../utils/AsyncValue';
 import { AsyncContent, type AsyncSource } from './AsyncContent';
 
-function show(source: AsyncSource<string[]>, onRetry = jest.fn()) {
+function show(source: AsyncSource<string[]>, onRetry = jest.fn(), online = true) {
+  const store = createStore();
+  store.set(connectivityProvider, AsyncValue.data(online));
   render(
-    <AppLocaleScope locale="fr">
-      <AsyncContent
-        source={source}
-        skeleton={<Text>skeleton</Text>}
-        errorMessage={(error) => `failed: ${error instanceof Error ? error.message : 'unknown'}`}
-        onRetry={onRetry}
-        isEmpty={(items) => items.length === 0}
-        empty={<Text>nothing here</Text>}
-      >
-        {(items) => <Text>{items.join(', ')}</Text>}
-      </AsyncContent>
-    </AppLocaleScope>,
+    <Provider store={store}>
+      <AppLocaleScope locale="fr">
+        <AsyncContent
+          source={source}
+          skeleton={<Text>skeleton</Text>}
+          errorMessage={(error) => `failed: ${error instanceof Error ? error.message : 'unknown'}`}
+          onRetry={onRetry}
+          isEmpty={(items) => items.length === 0}
+          empty={<Text>nothing here</Text>}
+        >
+          {(items) => <Text>{items.join(', ')}</Text>}
+        </AsyncContent>
+      </AppLocaleScope>
+    </Provider>,
   );
   return onRetry;
 }
@@ -37,4 +44,10 @@ test('the retry button of a failed load runs the retry action, in the active lan
   const onRetry = show({ data: undefined, error: new Error('offline') });
   fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
   expect(onRetry).toHaveBeenCalledTimes(1);
+});
+
+test('a first load that failed while offline says so, with its retry', () => {
+  show({ data: undefined, error: new Error('Failed to fetch') }, jest.fn(), false);
+  expect(screen.getByText('Pas de connexion Internet.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Réessayer' })).toBeTruthy();
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { useL10n } from '../l10n/useL10n';
+import { useIsOnline } from '../network/readIsOnline';
 import { RetryView } from './RetryView';
 
 /**
@@ -28,7 +30,8 @@ type Props<T> = {
 /**
  * The common screen pattern: skeleton while loading, `RetryView` on error,
  * the empty view when there is nothing, the content otherwise. Data already
- * shown stays while a refresh runs, and also when that refresh fails.
+ * shown stays while a refresh runs, and also when that refresh fails. A first load that
+ * failed while the device is offline says that it is offline.
  */
 export function AsyncContent<T>({
   source,
@@ -39,12 +42,16 @@ export function AsyncContent<T>({
   empty,
   children,
 }: Props<T>) {
+  const l10n = useL10n();
+  const online = useIsOnline();
   if (source.data !== undefined) {
     if (isEmpty !== undefined && empty !== undefined && isEmpty(source.data)) return <>{empty}</>;
     return <>{children(source.data)}</>;
   }
   if (source.error !== null && source.error !== undefined) {
-    const message = typeof errorMessage === 'string' ? errorMessage : errorMessage(source.error);
+    const featureMessage =
+      typeof errorMessage === 'string' ? errorMessage : errorMessage(source.error);
+    const message = online ? featureMessage : l10n.apiErrorOffline;
     return <RetryView message={message} onRetry={onRetry} />;
   }
   return <>{skeleton}</>;
