@@ -23,6 +23,7 @@ import {
 } from '../../../core/diagnostics/diagnostics';
 import { AppLocaleScope } from '../../../core/l10n/AppLocaleScope';
 import { connectivityProvider } from '../../../core/network/connectivityProvider';
+import { analyticsPeriodProvider } from '../../analytics/providers/analyticsPeriodProvider';
 import { routeNavigatorProvider } from '../../../core/router/routerProvider';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AsyncValue } from '../../../core/utils/AsyncValue';
@@ -104,6 +105,8 @@ let replies: Record<Source, Reply>;
 let held: { source: Source; response: ServerResponse }[];
 let holding: Set<Source>;
 let diagnostics: CapturedDiagnostics;
+const weeklyAnalyticsPath = '/api/v1/vendor/analytics?period=7d';
+const weeklyAnalytics: ServerResponse[] = [];
 
 function sourceOf(url: string): Source | undefined {
   return (Object.keys(paths) as Source[]).find((source) => paths[source] === url);
@@ -111,6 +114,8 @@ function sourceOf(url: string): Source | undefined {
 
 beforeAll(async () => {
   server = await startTestServer((request, response) => {
+    // Another period's figures are held until the test answers them.
+    if (request.url === weeklyAnalyticsPath) return void weeklyAnalytics.push(response);
     const source = sourceOf(request.url);
     if (source === undefined) return sendJson(response, 404, { ok: false });
     if (holding.has(source)) return void held.push({ source, response });
@@ -127,6 +132,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   release();
+  for (const response of weeklyAnalytics.splice(0)) sendJson(response, 503, failure.body);
   diagnostics.restore();
 });
 
@@ -404,4 +410,19 @@ test('in Arabic: texts, greeting and amounts in the Arabic catalog', async () =>
     within(screen.getByRole('button', { name: /^قيد الانتظار/ })).getByText('0'),
   ).toBeOnTheScreen();
   expect(screen.getByText('يتطلب انتباهك')).toBeOnTheScreen();
+});
+
+test('another period chosen elsewhere keeps the figures shown until its own arrive', async () => {
+  const { container } = show();
+  await waitFor(() => expect(kpi('products-sold')).toHaveTextContent('42'));
+  act(() => container.store.set(analyticsPeriodProvider, '7d'));
+  await waitFor(() => expect(weeklyAnalytics).toHaveLength(1));
+  expect(kpi('products-sold')).toHaveTextContent('42');
+  act(() =>
+    sendJson(weeklyAnalytics.splice(0)[0], 200, {
+      ok: true,
+      data: { top_products: [{ title: 'Rug', orders: 5 }] },
+    }),
+  );
+  await waitFor(() => expect(kpi('products-sold')).toHaveTextContent('5'));
 });

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -83,7 +83,12 @@ function DashboardContent({ dashboard, now, onRefresh }: ContentProps) {
   const router = useVendorRouter();
   const orders = useQuery({ ...vendorOrdersProvider, ...shownAsLoaded });
   const period = useAtomValue(analyticsPeriodProvider);
-  const analytics = useQuery({ ...vendorAnalyticsProvider(period), ...shownAsLoaded });
+  // Another period chosen on the growth page keeps the figures shown until its own arrive.
+  const analytics = useQuery({
+    ...vendorAnalyticsProvider(period),
+    placeholderData: keepPreviousData,
+    ...shownAsLoaded,
+  });
   const payments = useQuery({ ...paymentsDashboardProvider, ...shownAsLoaded });
   const finance = useQuery({ ...vendorFinanceProvider, ...shownAsLoaded });
   const unread = useQuery({ ...unreadNotificationsCountProvider, ...shownAsLoaded });
