@@ -57,6 +57,11 @@ describe('from', () => {
     ],
     ['403 without body', http(403), copy.forbidden],
     [
+      '403 whose message is a number too large to read exactly',
+      http(403, { error: { message: 1e20 } }),
+      '100000000000000000000',
+    ],
+    [
       '404 even with a message',
       http(404, { error: { message: 'No query results for model [Order].' } }),
       copy.notFound,

@@ -5,7 +5,7 @@ import {
   type ApiRequestError,
 } from '../network/ApiRequestError';
 import { NetworkFailureClassifier } from '../network/NetworkFailureClassifier';
-import { isJsonObject, textOf, type JsonObject } from './json';
+import { displayTextOf, isJsonObject, type JsonObject } from './json';
 
 /** The fixed sentences a failure can be worded with, in one language. */
 export type ApiErrorMessagesCopy = {
@@ -77,14 +77,14 @@ function errorObject(body: JsonObject | null): JsonObject | null {
 
 function errorCode(body: JsonObject | null): string {
   const error = errorObject(body);
-  return error === null ? '' : textOf(error.code);
+  return error === null ? '' : displayTextOf(error.code);
 }
 
 /** The first message of a field, when the field holds a non-empty array whose first element is not null. */
 function firstMessageOf(value: unknown): string | null {
   if (!Array.isArray(value) || value.length === 0 || value[0] === null || value[0] === undefined)
     return null;
-  return textOf(value[0]);
+  return displayTextOf(value[0]);
 }
 
 function firstValidationMessage(body: JsonObject | null): string | null {
@@ -114,9 +114,9 @@ function backEndMessage(error: ApiRequestError): string | null {
   if (body === null) return null;
   const validation = firstValidationMessage(body);
   if (validation !== null && validation !== '') return validation;
-  const errorMessage = textOf(errorObject(body)?.message);
+  const errorMessage = displayTextOf(errorObject(body)?.message);
   if (errorMessage !== '') return errorMessage;
-  const message = textOf(body.message);
+  const message = displayTextOf(body.message);
   if (message !== '' && !isGenericAuthMessage(message)) return message;
   return null;
 }

@@ -82,6 +82,19 @@ export function textOf(value: unknown): string {
   return String(value);
 }
 
+/**
+ * The text form of a value shown to the vendor (a back-end message, a field error): like
+ * `textOf`, but a value with no faithful text form is shown as best it can be rather than
+ * failing the wording of an error.
+ */
+export function displayTextOf(value: unknown): string {
+  try {
+    return textOf(value);
+  } catch {
+    return String(value);
+  }
+}
+
 /** Reads `value` as an object, failing when it is anything else. */
 export function asObject(value: unknown, what = 'value'): JsonObject {
   if (!isJsonObject(value)) throw new JsonParseError(`${what} must be an object`);

@@ -71,6 +71,16 @@ describe('message', () => {
       'Top',
     ],
     ['a numeric top-level message is shown as text', http({ message: 404 }), '404'],
+    [
+      'a number too large to read exactly is still worded, not thrown',
+      http({ message: 1e20 }),
+      '100000000000000000000',
+    ],
+    [
+      'the same in a field error',
+      http({ errors: { price_cents: [1e20] } }),
+      '100000000000000000000',
+    ],
     ['the generic validation sentence', http({ message: 'The given data was invalid.' }), FALLBACK],
     ['the generic sentence in capitals', http({ message: 'THE GIVEN DATA WAS INVALID' }), FALLBACK],
     [

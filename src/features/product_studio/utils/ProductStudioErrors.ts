@@ -1,6 +1,6 @@
 import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
 import { isApiRequestError } from '../../../core/network/ApiRequestError';
-import { isJsonObject, textOf } from '../../../core/utils/json';
+import { displayTextOf, isJsonObject } from '../../../core/utils/json';
 
 const DEFAULT_FALLBACK = 'Something went wrong.';
 // The back end's generic validation sentence says nothing to the vendor.
@@ -25,9 +25,9 @@ export const ProductStudioErrors = {
     for (const [field, value] of Object.entries(errors)) {
       if (value === null) continue;
       if (Array.isArray(value) && value.length > 0) {
-        if (value[0] !== null) result.set(field, textOf(value[0]));
+        if (value[0] !== null) result.set(field, displayTextOf(value[0]));
       } else {
-        result.set(field, textOf(value));
+        result.set(field, displayTextOf(value));
       }
     }
     return result;
@@ -47,10 +47,10 @@ export const ProductStudioErrors = {
     if (!isJsonObject(body)) return fallback;
     const envelopeError = body.error;
     if (isJsonObject(envelopeError)) {
-      const message = textOf(envelopeError.message);
+      const message = displayTextOf(envelopeError.message);
       if (message !== '') return message;
     }
-    const message = textOf(body.message);
+    const message = displayTextOf(body.message);
     if (message === '' || message.toLowerCase().includes(GENERIC_VALIDATION)) return fallback;
     return message;
   },
