@@ -8,7 +8,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { buildSettings, overrideBuildSettings } from '../../../core/config/buildSettings';
 import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
 import { placeholderPng } from '../../../../sandbox/uploads/placeholderPng';
+import { vendorInventoryProvider } from '../../inventory/providers/vendorInventoryProvider';
 import { PRODUCT_STUDIO_DRAFT_KEY } from '../data/ProductStudioDraftStorage';
+import { productStudioListProvider } from '../providers/productStudioListProvider';
 import { ProductEditorScreen } from './ProductEditorScreen';
 import { releaseStudioContainers, renderInStudio } from './productStudioTestHarness';
 
@@ -158,6 +160,18 @@ describe('editing a product', () => {
     expect(update.body).toMatchObject({ title: 'Blue Linen Shirt', slug: 'blue-linen-shirt' });
   });
 
+  test.each([
+    ['the remembered draft itself is forgotten', '999999', null],
+    ['another remembered draft is kept', '12', '12'],
+  ])('a product that is gone: %s', async (_case, remembered, left) => {
+    await AsyncStorage.setItem(PRODUCT_STUDIO_DRAFT_KEY, remembered);
+    show('999999');
+    await screen.findByText('Product not found.');
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(PRODUCT_STUDIO_DRAFT_KEY)).toBe(left),
+    );
+  });
+
   test('a failed first load says so and leaves an empty form for that product', async () => {
     show('999999');
     await screen.findByText('Product not found.');
@@ -184,10 +198,26 @@ describe('the later steps', () => {
         },
       ],
     });
-    show();
+    // Which lists the editor asks to load again, step by step: the studio list and the Inventory tab.
+    const refreshed: unknown[] = [];
+    renderInStudio(<ProductEditorScreen />, {
+      baseUrl: sandbox.baseUrl,
+      token,
+      prepare: ({ queryClient }) => {
+        const invalidate = queryClient.invalidateQueries.bind(queryClient);
+        jest.spyOn(queryClient, 'invalidateQueries').mockImplementation((filters, options) => {
+          refreshed.push(filters?.queryKey);
+          return invalidate(filters, options);
+        });
+      },
+    });
+    const refreshedSince = () => refreshed.splice(0);
+    const bothLists = [productStudioListProvider.queryKey, vendorInventoryProvider.queryKey];
     await fillAndSave({ price: '149' });
+    expect(refreshedSince()).toEqual(bothLists);
     press('Add image from gallery');
     await screen.findByText(/^Image .{1,8}…$/);
+    expect(refreshedSince()).toEqual(bothLists);
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ quality: 0.85, mediaTypes: ['images'] }),
     );
@@ -200,6 +230,7 @@ describe('the later steps', () => {
     await screen.findByText(/^SKU \S+ · 3 available$/);
     expect(screen.getByLabelText('New variant label').props.value).toBe('');
     expect(screen.getByLabelText('Initial stock').props.value).toBe('0');
+    expect(refreshedSince()).toEqual(bothLists);
 
     press('Continue');
     expect(screen.getByText('2 variant(s) · 1 image(s)')).toBeTruthy();
@@ -210,6 +241,7 @@ describe('the later steps', () => {
     );
     expect(await AsyncStorage.getItem(PRODUCT_STUDIO_DRAFT_KEY)).toBeNull();
     expect(button('Submit for review')).toBeTruthy();
+    expect(refreshedSince()).toEqual(bothLists);
   });
 
   test('a cancelled pick uploads nothing; a refused camera says how to allow it', async () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
 import { useL10n } from '../../../core/l10n/useL10n';
+import { isApiRequestError } from '../../../core/network/ApiRequestError';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { ProductImageFile } from '../data/ProductImageFile';
 import type { ProductStudioDetail } from '../data/ProductStudioDetail';
@@ -12,6 +13,7 @@ import { stepBeside, type EditorStep } from '../domain/EditorStep';
 import { ProductEditorForm } from '../domain/ProductEditorForm';
 import { readPriceCents } from '../domain/readPriceCents';
 import { readWholeNumber } from '../domain/readWholeNumber';
+import { vendorInventoryProvider } from '../../inventory/providers/vendorInventoryProvider';
 import { productStudioDraftStorageProvider } from '../providers/productStudioDraftStorageProvider';
 import { productStudioListProvider } from '../providers/productStudioListProvider';
 import { productStudioRepositoryProvider } from '../providers/productStudioRepositoryProvider';
@@ -106,8 +108,17 @@ export function useProductEditor(routeProductId: string | undefined) {
     }
   };
 
-  const invalidateList = () =>
+  const forgetDraft = async (id: string) => {
+    const drafts = store.get(productStudioDraftStorageProvider);
+    if ((await drafts.readDraftProductId()) === id) await drafts.clearDraftProductId();
+  };
+
+  // The studio list under the editor and the Inventory tab show the same products: after any
+  // change both load again (thumbnails, variant counts, stock, new products).
+  const refreshProductLists = () => {
     void queryClient.invalidateQueries({ queryKey: productStudioListProvider.queryKey });
+    void queryClient.invalidateQueries({ queryKey: vendorInventoryProvider.queryKey });
+  };
 
   useEffect(() => {
     if (routeProductId === undefined) return;
@@ -115,6 +126,10 @@ export function useProductEditor(routeProductId: string | undefined) {
       try {
         applyDetail(await repository().fetchProduct(routeProductId));
       } catch (error) {
+        // A remembered draft that is gone would otherwise reopen as an empty editor for ever.
+        if (isApiRequestError(error) && error.statusCode === 404) {
+          await remember(() => forgetDraft(routeProductId));
+        }
         showError(error, l10n.productStudioDefaultError);
       }
     });
@@ -158,7 +173,7 @@ export function useProductEditor(routeProductId: string | undefined) {
         });
         applyDetail(saved);
       }
-      invalidateList();
+      refreshProductLists();
       if (advance && mounted.current) setStep('media');
       show(l10n.productEditorSaved);
       return saved.id;
@@ -193,6 +208,7 @@ export function useProductEditor(routeProductId: string | undefined) {
           file = await scaleImageForUpload(outcome.image);
         }
         applyDetail(await repository().uploadMedia(savedId, file));
+        refreshProductLists();
       } catch (error) {
         showError(error, l10n.productStudioUploadFailed);
       }
@@ -204,6 +220,7 @@ export function useProductEditor(routeProductId: string | undefined) {
       if (productId === null) return;
       try {
         applyDetail(await repository().removeMedia(productId, mediaId));
+        refreshProductLists();
       } catch (error) {
         showError(error, l10n.productStudioDefaultError);
       }
@@ -219,6 +236,7 @@ export function useProductEditor(routeProductId: string | undefined) {
           readWholeNumber(form.newVariantStock),
         );
         applyDetail(next, { newVariantLabel: '', newVariantStock: '0' });
+        refreshProductLists();
       } catch (error) {
         showError(error, l10n.productStudioTryAgain);
       }
@@ -231,7 +249,7 @@ export function useProductEditor(routeProductId: string | undefined) {
         const next = await repository().submitForReview(productId);
         applyDetail(next);
         await remember(() => store.get(productStudioDraftStorageProvider).clearDraftProductId());
-        invalidateList();
+        refreshProductLists();
         // The back end's own sentence about the new state; its name when it sent none.
         show(next.lifecycleMessage !== '' ? next.lifecycleMessage : next.lifecycleLabel);
       } catch (error) {
