@@ -13,6 +13,8 @@ type PageAppBarProps = {
   readonly parentPath: string;
   /** Trailing actions (`Appbar.Action`s). */
   readonly children?: ReactNode;
+  /** False on a page that says in its own words what being offline means for it. */
+  readonly offlineNotice?: boolean;
 };
 
 /**
@@ -21,7 +23,7 @@ type PageAppBarProps = {
  * app's language choice does not set. Under it, the offline notice, since these pages cover the
  * shell's own.
  */
-export function PageAppBar({ title, parentPath, children }: PageAppBarProps) {
+export function PageAppBar({ title, parentPath, children, offlineNotice = true }: PageAppBarProps) {
   const router = useVendorRouter();
   const l10n = useL10n();
   const goBack = () => (router.canGoBack() ? router.back() : router.go(parentPath));
@@ -37,7 +39,7 @@ export function PageAppBar({ title, parentPath, children }: PageAppBarProps) {
         <Appbar.Content title={title} titleStyle={AppTheme.appBar.titleStyle} />
         {children}
       </Appbar.Header>
-      <OfflineNotice />
+      {offlineNotice ? <OfflineNotice /> : null}
     </>
   );
 }

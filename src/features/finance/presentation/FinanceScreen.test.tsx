@@ -250,9 +250,10 @@ test('a failing refresh keeps the figures and says so; the next good one clears 
   expect(financeLoads()).toBe(3);
 });
 
-test('offline, the notice sits above the last loaded figures', async () => {
+test('offline, the one notice sits above the last loaded figures', async () => {
   const { setOnline } = show(false);
   expect(await screen.findByText('Offline — balances may be outdated.')).toBeTruthy();
+  expect(screen.queryByText('You are offline. Actions will sync when connected.')).toBeNull();
   expect(screen.getByTestId('finance-available-balance')).toHaveTextContent('MAD 1,500.00');
   act(() => setOnline(true));
   expect(screen.queryByText('Offline — balances may be outdated.')).toBeNull();

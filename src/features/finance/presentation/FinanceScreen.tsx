@@ -157,7 +157,7 @@ export function FinanceScreen() {
 
   return (
     <View style={styles.screen}>
-      <PageAppBar title={l10n.navFinance} parentPath={routePaths.more}>
+      <PageAppBar title={l10n.navFinance} parentPath={routePaths.more} offlineNotice={false}>
         <Button
           mode="text"
           compact
