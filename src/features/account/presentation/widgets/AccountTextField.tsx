@@ -74,5 +74,6 @@ const styles = StyleSheet.create({
   label: { color: AppTokens.ink, fontWeight: '600', marginBottom: Layout.gap.sm },
   helper: { paddingHorizontal: 4 },
   hint: { color: AppTokens.inkMuted },
-  multiline: { minHeight: 96 },
+  // Three lines to start with, growing to six; longer text scrolls inside the field.
+  multiline: { minHeight: 96, maxHeight: 168 },
 });
