@@ -55,6 +55,21 @@ test('tapping an unread payments alert marks it read, lowers the badge and opens
   await expect(alertsTab(page)).toContainText(String(unreadBefore - 1));
 });
 
+test('a browser cannot pull the list down: "Refresh" above it loads the alerts again', async ({
+  page,
+}) => {
+  const alert = await unreadPaymentsAlert();
+  await openAlerts(page);
+  const loads = async () =>
+    (await sandboxRequests()).filter(
+      (request) => request.method === 'GET' && request.path === '/api/v1/vendor/notifications',
+    ).length;
+  await expect(alertCard(page, alert.title).first()).toBeVisible();
+  const before = await loads();
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect.poll(loads).toBe(before + 1);
+});
+
 test('offline, tapping an unread alert queues one read and says so', async ({ page, context }) => {
   const alert = await unreadPaymentsAlert();
   await openAlerts(page);

@@ -6,6 +6,8 @@ export type CommonTexts = {
   readonly retry: string;
   /** The back action of a page's app bar, for screen readers. */
   readonly navigateBack: string;
+  /** Reloads a list or page where it cannot be pulled down (the web). */
+  readonly refreshAction: string;
   /** A count of product variants: "1 variant", "2 variants". */
   readonly variantCount: (count: number) => string;
   /** A control's spoken name while its action runs (the spinner replaces or greys its label). */
@@ -44,6 +46,7 @@ export const commonEn: CommonTexts = {
   appTitle: 'VEXOLO Vendor',
   retry: 'Retry',
   navigateBack: 'Back',
+  refreshAction: 'Refresh',
   variantCount: (count) =>
     pluralForm('en', count, { one: '1 variant', other: `${count} variants` }),
   controlBusy: (label) => `${label}, in progress`,
@@ -81,6 +84,7 @@ export const commonFr: CommonTexts = {
   appTitle: 'VEXOLO Vendeur',
   retry: 'Réessayer',
   navigateBack: 'Retour',
+  refreshAction: 'Actualiser',
   variantCount: (count) =>
     pluralForm('fr', count, { one: `${count} variante`, other: `${count} variantes` }),
   controlBusy: (label) => `${label}, en cours`,
@@ -118,6 +122,7 @@ export const commonAr: CommonTexts = {
   appTitle: 'فيكسولو للبائع',
   retry: 'إعادة المحاولة',
   navigateBack: 'رجوع',
+  refreshAction: 'تحديث',
   variantCount: (count) =>
     pluralForm('ar', count, {
       zero: 'لا متغيرات',

@@ -1,7 +1,7 @@
 import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
@@ -14,6 +14,7 @@ import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import { DashboardSkeleton } from '../../../core/widgets/DashboardSkeleton';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { RetryView } from '../../../core/widgets/RetryView';
+import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
 import { analyticsPeriodProvider } from '../../analytics/providers/analyticsPeriodProvider';
 import { vendorAnalyticsProvider } from '../../analytics/providers/vendorAnalyticsProvider';
 import { vendorFinanceProvider } from '../../finance/providers/vendorFinanceProvider';
@@ -139,7 +140,7 @@ function DashboardContent({ dashboard, now, onRefresh }: ContentProps) {
       contentContainerStyle={[styles.scrollContent, readableContent]}
       alwaysBounceVertical
       // The spinner ends at once: each section updates as its source answers.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<VendorRefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
       {online ? null : <VendorDashboardOfflineBanner />}
       <View style={styles.page}>

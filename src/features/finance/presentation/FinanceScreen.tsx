@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Snackbar, Text } from 'react-native-paper';
 
 import { crashReportingServiceProvider } from '../../../core/cloud/crashReportingServiceProvider';
@@ -18,6 +18,7 @@ import { TintedNotice } from '../../../core/widgets/TintedNotice';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { formatMinorForLocale } from '../../../core/utils/money';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
+import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
 import type { VendorFinanceSnapshot } from '../data/VendorFinanceSnapshot';
 import { financeActivityCsv, financeActivityCsvFileName } from '../domain/financeActivityCsv';
 import { vendorFinanceProvider } from '../providers/vendorFinanceProvider';
@@ -76,7 +77,7 @@ export function FinanceScreen() {
     const { summary, recentActivity } = snapshot;
     return (
       <ScrollView
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+        refreshControl={<VendorRefreshControl refreshing={false} onRefresh={reload} />}
         contentContainerStyle={[styles.list, readableContent]}
       >
         {!online ? (

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtom, useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
@@ -14,6 +14,7 @@ import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { SectionHeader } from '../../../core/widgets/SectionHeader';
+import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
 import { analyticsPeriodProvider } from '../../analytics/providers/analyticsPeriodProvider';
 import {
   invalidateVendorAnalytics,
@@ -82,7 +83,7 @@ function GrowthList({ dashboard, onRefresh }: GrowthListProps) {
     <ScrollView
       contentContainerStyle={[styles.list, readableContent]}
       // The spinner ends at once: each block shows its own loading state.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<VendorRefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
       <PeriodChoice />
       <View style={styles.gap16} />

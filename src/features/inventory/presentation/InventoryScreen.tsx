@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Snackbar, TextInput, Tooltip } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
@@ -19,6 +19,7 @@ import {
   readableWidthStyle,
 } from '../../../core/widgets/ReadableWidth';
 import { VendorTextField } from '../../../core/widgets/VendorTextField';
+import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
 import type { InventoryProduct } from '../data/InventoryProduct';
 import {
   filterInventoryProducts,
@@ -90,7 +91,7 @@ export function InventoryScreen() {
 
   const renderList = (products: readonly InventoryProduct[]) => {
     const visible = filterInventoryProducts(products, { query, lifecycle, stock, sort: SORT });
-    const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
+    const refreshControl = <VendorRefreshControl refreshing={false} onRefresh={refresh} />;
     if (visible.length === 0) {
       return (
         <ScrollView

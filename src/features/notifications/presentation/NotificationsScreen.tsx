@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Portal, Snackbar } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
@@ -13,6 +13,7 @@ import { EmptyState } from '../../../core/widgets/EmptyState';
 import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
 import type { NotificationsPage } from '../data/NotificationsPage';
 import { alertPriorityFrom } from '../domain/alertPriorityFrom';
 import { unreadNotificationsCountProvider } from '../providers/unreadNotificationsCountProvider';
@@ -44,7 +45,7 @@ export function NotificationsScreen() {
       contentContainerStyle={[styles.list, readableContent]}
       ItemSeparatorComponent={() => <View style={styles.gap} />}
       ListHeaderComponent={<PushEnableCard />}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      refreshControl={<VendorRefreshControl refreshing={false} onRefresh={refresh} />}
       renderItem={({ item, index }) => (
         <FadeInStagger index={index}>
           <PriorityAlertCard

@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -23,6 +22,7 @@ import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
 import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
 import { ReadableWidth, readableContent } from '../../../core/widgets/ReadableWidth';
 import { RetryView } from '../../../core/widgets/RetryView';
+import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
 import type { VendorOrderSummary } from '../data/VendorOrderSummary';
 import { useVendorOrdersFeed } from '../providers/vendorOrdersFeedProvider';
 import { OrderDetailScreen } from './OrderDetailScreen';
@@ -102,7 +102,7 @@ export function OrdersScreen({ selectedOrderId }: Props) {
     [router, twoPane, selectedOrderId],
   );
 
-  const refreshControl = <RefreshControl refreshing={pulling} onRefresh={pullToRefresh} />;
+  const refreshControl = <VendorRefreshControl refreshing={pulling} onRefresh={pullToRefresh} />;
   let body: ReactNode;
   if (state.items.length === 0 && state.loading) {
     body = <OrdersSkeleton />;

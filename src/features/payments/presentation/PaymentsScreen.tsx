@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   ActivityIndicator,
   Button,
@@ -27,6 +27,7 @@ import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { TintedNotice } from '../../../core/widgets/TintedNotice';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
 import type { PaymentsDashboard } from '../data/PaymentsDashboard';
 import type { StripeVerificationState } from '../data/StripeVerificationState';
 import { isPlausiblePayPalEmail } from '../domain/validatePayPalEmail';
@@ -153,7 +154,7 @@ export function PaymentsScreen() {
 
   const renderDashboard = (dashboard: PaymentsDashboard) => (
     <ScrollView
-      refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+      refreshControl={<VendorRefreshControl refreshing={false} onRefresh={reload} />}
       contentContainerStyle={[styles.list, readableContent]}
       keyboardShouldPersistTaps="handled"
     >

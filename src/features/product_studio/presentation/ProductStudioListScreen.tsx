@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
+import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
 import type { ProductStudioListItem } from '../data/ProductStudioListItem';
 import { productStudioListProvider } from '../providers/productStudioListProvider';
 import { ProductStudioErrors } from '../utils/ProductStudioErrors';
@@ -30,10 +31,13 @@ export function ProductStudioListScreen() {
     void queryClient.invalidateQueries({ queryKey: productStudioListProvider.queryKey });
 
   const renderList = (items: readonly ProductStudioListItem[]) => {
-    const refreshControl = <RefreshControl refreshing={false} onRefresh={reload} />;
+    const refreshControl = <VendorRefreshControl refreshing={false} onRefresh={reload} />;
     if (items.length === 0) {
       return (
-        <ScrollView refreshControl={refreshControl} contentContainerStyle={[styles.centre, readableContent]}>
+        <ScrollView
+          refreshControl={refreshControl}
+          contentContainerStyle={[styles.centre, readableContent]}
+        >
           <Text style={[VendorSurfaces.statusLineStyle(), styles.empty]}>
             {l10n.productStudioEmpty}
           </Text>
@@ -45,7 +49,11 @@ export function ProductStudioListScreen() {
         data={items}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         refreshControl={refreshControl}
-        contentContainerStyle={[styles.list, readableContent, { paddingBottom: FAB_CLEARANCE + insets.bottom }]}
+        contentContainerStyle={[
+          styles.list,
+          readableContent,
+          { paddingBottom: FAB_CLEARANCE + insets.bottom },
+        ]}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
           <ProductStudioCard item={item} onOpen={() => router.push(productEditorPath(item.id))} />

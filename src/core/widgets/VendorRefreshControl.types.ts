@@ -1,0 +1,3 @@
+import type { RefreshControlProps } from 'react-native';
+
+export type VendorRefreshControlProps = RefreshControlProps;
