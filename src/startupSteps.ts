@@ -7,15 +7,17 @@ import { authSessionStepsProvider } from './features/auth/providers/authSessionS
 import { pushNotificationServiceProvider } from './features/push/providers/pushNotificationServiceProvider';
 import { prefetchDashboardOnSession } from './features/dashboard/providers/dashboardSources';
 import { followOfflineReplay } from './core/offline/followOfflineReplay';
+import { reloadFailedLoadsWhenOnline } from './core/network/reloadFailedLoadsWhenOnline';
 import { offlineQueueBootstrapProvider } from './features/offline_sync/providers/offlineQueueBootstrapProvider';
 import type { StartupSteps } from './main';
 
 /** The app's real start-up steps. */
 export const startupSteps: StartupSteps = {
   initializeCloudServices: () => initializeVexoloFirebase(),
-  registerOfflineHandlers: ({ store }) => {
-    store.get(offlineQueueBootstrapProvider);
-    followOfflineReplay(store);
+  registerOfflineHandlers: (container) => {
+    container.store.get(offlineQueueBootstrapProvider);
+    followOfflineReplay(container.store);
+    reloadFailedLoadsWhenOnline(container);
   },
   registerSessionSteps: ({ store }) => {
     store.set(authSessionStepsProvider, (steps) => ({
