@@ -1,18 +1,15 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { Button, HelperText, Snackbar } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, HelperText } from 'react-native-paper';
 
 import { vendorWritesBlocked } from '../../../core/config/VendorProductionWriteGuard';
 import { useL10n } from '../../../core/l10n/useL10n';
-import { routePaths } from '../../../core/router/routePaths';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
 import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
-import { AsyncContent } from '../../../core/widgets/AsyncContent';
-import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
@@ -22,6 +19,7 @@ import { accountRepositoryProvider } from '../providers/accountRepositoryProvide
 import { vendorProfileProvider } from '../providers/vendorProfileProvider';
 import { AccountErrorMessages } from '../utils/AccountErrorMessages';
 import { AccountBanner } from './widgets/AccountBanner';
+import { AccountFormPage } from './widgets/AccountFormPage';
 import { AccountTextField } from './widgets/AccountTextField';
 import { CenteredProgress } from './widgets/CenteredProgress';
 import { emailVerificationLine } from './widgets/emailVerificationLine';
@@ -31,30 +29,14 @@ const NOTICE_MS = 4000;
 /** The owner's name and the support phone shown to customers; the sign-in e-mail read-only. */
 export function ProfileScreen() {
   const l10n = useL10n();
-  const queryClient = useQueryClient();
-  const profile = useQuery(vendorProfileProvider);
-  const [notice, setNotice] = useState<string | null>(null);
-
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <AccountFormPage
+      title={l10n.navPersonalProfile}
+      provider={vendorProfileProvider}
+      noticeMs={NOTICE_MS}
     >
-      <PageAppBar title={l10n.navPersonalProfile} parentPath={routePaths.more} />
-      <AsyncContent
-        source={profile}
-        skeleton={<CenteredProgress />}
-        errorMessage={(error) => AccountErrorMessages.forLoad(l10n, error)}
-        onRetry={() =>
-          void queryClient.invalidateQueries({ queryKey: vendorProfileProvider.queryKey })
-        }
-      >
-        {(snapshot) => <ProfileForm snapshot={snapshot} onSaved={setNotice} />}
-      </AsyncContent>
-      <Snackbar visible={notice !== null} onDismiss={() => setNotice(null)} duration={NOTICE_MS}>
-        {notice ?? ''}
-      </Snackbar>
-    </KeyboardAvoidingView>
+      {(snapshot, onSaved) => <ProfileForm snapshot={snapshot} onSaved={onSaved} />}
+    </AccountFormPage>
   );
 }
 

@@ -1,19 +1,16 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, HelperText, Snackbar } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, HelperText } from 'react-native-paper';
 
 import { vendorWritesBlocked } from '../../../core/config/VendorProductionWriteGuard';
 import { debugConsole } from '../../../core/diagnostics/diagnostics';
 import { useL10n } from '../../../core/l10n/useL10n';
-import { routePaths } from '../../../core/router/routePaths';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
 import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
-import { AsyncContent } from '../../../core/widgets/AsyncContent';
-import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
@@ -27,6 +24,7 @@ import { accountRepositoryProvider } from '../providers/accountRepositoryProvide
 import { vendorStoreProfileProvider } from '../providers/vendorStoreProfileProvider';
 import { AccountErrorMessages } from '../utils/AccountErrorMessages';
 import { AccountBanner } from './widgets/AccountBanner';
+import { AccountFormPage } from './widgets/AccountFormPage';
 import { AccountTextField } from './widgets/AccountTextField';
 import { CenteredProgress } from './widgets/CenteredProgress';
 
@@ -78,30 +76,14 @@ function problemText(l10n: AppLocalizations, problem: StoreFormProblem | undefin
 /** The store's public face: name, contact, city, texts, accent colour and logo. */
 export function StoreProfileScreen() {
   const l10n = useL10n();
-  const queryClient = useQueryClient();
-  const store = useQuery(vendorStoreProfileProvider);
-  const [notice, setNotice] = useState<string | null>(null);
-
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <AccountFormPage
+      title={l10n.navStoreProfile}
+      provider={vendorStoreProfileProvider}
+      noticeMs={NOTICE_MS}
     >
-      <PageAppBar title={l10n.navStoreProfile} parentPath={routePaths.more} />
-      <AsyncContent
-        source={store}
-        skeleton={<CenteredProgress />}
-        errorMessage={(error) => AccountErrorMessages.forLoad(l10n, error)}
-        onRetry={() =>
-          void queryClient.invalidateQueries({ queryKey: vendorStoreProfileProvider.queryKey })
-        }
-      >
-        {(snapshot) => <StoreForm snapshot={snapshot} onSaved={setNotice} />}
-      </AsyncContent>
-      <Snackbar visible={notice !== null} onDismiss={() => setNotice(null)} duration={NOTICE_MS}>
-        {notice ?? ''}
-      </Snackbar>
-    </KeyboardAvoidingView>
+      {(snapshot, onSaved) => <StoreForm snapshot={snapshot} onSaved={onSaved} />}
+    </AccountFormPage>
   );
 }
 
