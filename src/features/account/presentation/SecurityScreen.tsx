@@ -21,6 +21,7 @@ import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
+import { passwordFieldTraits } from '../../../core/widgets/passwordFieldTraits';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
@@ -177,10 +178,7 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
         onChangeText={setCurrent}
         errorText={errorFor('current_password')}
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
+        {...passwordFieldTraits.current}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => newField.current?.focus()}
@@ -192,10 +190,7 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
         onChangeText={setNext}
         errorText={errorFor('password')}
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        {...passwordFieldTraits.new}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => confirmationField.current?.focus()}
@@ -207,10 +202,7 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
         onChangeText={setConfirmation}
         errorText={errorFor('password_confirmation')}
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        {...passwordFieldTraits.new}
         returnKeyType="done"
         onSubmitEditing={change}
       />

@@ -19,6 +19,7 @@ import { AppTokens } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
 import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
+import { passwordFieldTraits } from '../../../core/widgets/passwordFieldTraits';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorLogo } from '../../../core/widgets/VendorLogo';
@@ -103,9 +104,7 @@ export function LoginScreen() {
             value={password}
             onChangeText={setPassword}
             secureTextEntry={passwordHidden}
-            autoCapitalize="none"
-            autoComplete="current-password"
-            textContentType="password"
+            {...passwordFieldTraits.current}
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
             trailing={passwordVisibilityToggle(l10n, passwordHidden, () =>

@@ -6,6 +6,7 @@ import { useL10n } from '../../../core/l10n/useL10n';
 import { routePaths } from '../../../core/router/routePaths';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
+import { passwordFieldTraits } from '../../../core/widgets/passwordFieldTraits';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
@@ -143,9 +144,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
             onChangeText={setPassword}
             errorText={problemText(l10n, problems.password)}
             secureTextEntry={passwordsHidden}
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...passwordFieldTraits.new}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => confirmationField.current?.focus()}
@@ -159,9 +158,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
             onChangeText={setConfirmation}
             errorText={problemText(l10n, problems.confirmation)}
             secureTextEntry={passwordsHidden}
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...passwordFieldTraits.new}
             returnKeyType="done"
             onSubmitEditing={submit}
           />
