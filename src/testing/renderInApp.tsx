@@ -4,6 +4,7 @@ import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import type { AppContainer } from '../core/container/createAppContainer';
 import { AppLocaleScope } from '../core/l10n/AppLocaleScope';
 import { connectivityProvider } from '../core/network/connectivityProvider';
 import { routeNavigatorProvider } from '../core/router/routerProvider';
@@ -24,17 +25,21 @@ export function renderInApp(
     online = true,
     locale = 'en',
     navigator,
+    prepare,
   }: {
     baseUrl: string;
     online?: boolean;
     locale?: AppLocaleCode;
     /** Records the router's verbs instead of Expo Router. */
     navigator?: RouteNavigator;
+    /** Runs on the new container before the first render. */
+    prepare?: (container: AppContainer) => void;
   },
 ) {
   const container = createTestContainer({ baseUrl, token: 'test-token' });
   if (navigator !== undefined) container.store.set(routeNavigatorProvider, navigator);
   container.store.set(connectivityProvider, AsyncValue.data(online));
+  prepare?.(container);
   const rendered = render(
     <Provider store={container.store}>
       <QueryClientProvider client={container.queryClient}>

@@ -1,21 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppLocaleScope } from '../../../core/l10n/AppLocaleScope';
-import { connectivityProvider } from '../../../core/network/connectivityProvider';
 import { memoryKeyValueStore } from '../../../core/offline/memoryKeyValueStore';
 import { OFFLINE_QUEUE_KEY } from '../../../core/offline/OfflineActionQueueService';
 import {
   offlineActionQueueProvider,
   offlineQueueStorageProvider,
 } from '../../../core/offline/offlineActionQueueProvider';
-import { AppTheme } from '../../../core/theme/AppTheme';
-import { AsyncValue } from '../../../core/utils/AsyncValue';
 import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
-import { createTestContainer } from '../../../testing/createTestContainer';
+import { renderInApp as renderAppRoot } from '../../../testing/renderInApp';
 import {
   sendJson,
   startTestServer,
@@ -74,34 +66,24 @@ export async function startOrdersBackend() {
   };
 }
 
-/** Renders `ui` inside a fresh container pointed at `baseUrl`, like the app's root does. */
+/**
+ * Renders `ui` as the app's root does, with the signed-in vendor's offline queue kept in memory
+ * where the test can read it.
+ */
 export function renderInApp(
   ui: ReactElement,
-  {
-    baseUrl,
-    online = true,
-    locale = 'en',
-  }: { baseUrl: string; online?: boolean; locale?: AppLocaleCode },
+  options: { baseUrl: string; online?: boolean; locale?: AppLocaleCode },
 ) {
-  const container = createTestContainer({ baseUrl, token: 'test-token' });
   const memory = memoryKeyValueStore();
-  container.store.set(offlineQueueStorageProvider, memory.store);
-  container.store.get(offlineActionQueueProvider).setOwner('vendor-1');
-  container.store.set(connectivityProvider, AsyncValue.data(online));
-  const rendered = render(
-    <Provider store={container.store}>
-      <QueryClientProvider client={container.queryClient}>
-        <PaperProvider theme={AppTheme.light()}>
-          <AppLocaleScope locale={locale}>{ui}</AppLocaleScope>
-        </PaperProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  const rendered = renderAppRoot(ui, {
+    ...options,
+    prepare: ({ store }) => {
+      store.set(offlineQueueStorageProvider, memory.store);
+      store.get(offlineActionQueueProvider).setOwner('vendor-1');
+    },
+  });
   return {
     ...rendered,
-    container,
-    setOnline: (value: boolean) =>
-      container.store.set(connectivityProvider, AsyncValue.data(value)),
     queued: () => JSON.parse(memory.values.get(OFFLINE_QUEUE_KEY) ?? '[]') as unknown[],
   };
 }
