@@ -49,15 +49,28 @@ export function placeholderPng(size: number, base: Rgb, accent: Rgb): Buffer {
     }
     rows.push(row);
   }
+  return encodeRgbPng(size, size, rows);
+}
+
+/**
+ * A PNG file of 8-bit RGB pixels from its rows, each row its filter byte and then its pixels;
+ * `level` is the deflate level (a lower one is quicker for large, incompressible pictures).
+ */
+export function encodeRgbPng(
+  width: number,
+  height: number,
+  rows: readonly Buffer[],
+  level?: number,
+): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), level === undefined ? {} : { level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
