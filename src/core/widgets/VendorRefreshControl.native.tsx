@@ -3,6 +3,9 @@ import { RefreshControl } from 'react-native';
 import type { VendorRefreshControlProps } from './VendorRefreshControl.types';
 
 /** Pull to refresh, the platform's own. */
-export function VendorRefreshControl(props: VendorRefreshControlProps) {
+export function VendorRefreshControl({
+  contentMaxWidth: _width,
+  ...props
+}: VendorRefreshControlProps) {
   return <RefreshControl {...props} />;
 }

@@ -4,6 +4,8 @@ import { Button } from 'react-native-paper';
 
 import { useL10n } from '../l10n/useL10n';
 import { AppTokens } from '../theme/AppTokens';
+import { ContentWidths } from '../theme/layout';
+import { readableWidthStyle } from './ReadableWidth';
 import { useMountedRef } from './useMountedRef';
 import type { VendorRefreshControlProps } from './VendorRefreshControl.types';
 
@@ -15,6 +17,7 @@ export function VendorRefreshControl({
   onRefresh,
   refreshing = false,
   enabled = true,
+  contentMaxWidth = ContentWidths.readable,
   style,
   children,
 }: VendorRefreshControlProps) {
@@ -38,7 +41,7 @@ export function VendorRefreshControl({
   return (
     <View style={style}>
       {enabled ? (
-        <View style={styles.bar}>
+        <View style={[styles.bar, readableWidthStyle(contentMaxWidth)]}>
           <Button
             mode="text"
             compact

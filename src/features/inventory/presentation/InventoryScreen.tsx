@@ -91,7 +91,13 @@ export function InventoryScreen() {
 
   const renderList = (products: readonly InventoryProduct[]) => {
     const visible = filterInventoryProducts(products, { query, lifecycle, stock, sort: SORT });
-    const refreshControl = <VendorRefreshControl refreshing={false} onRefresh={refresh} />;
+    const refreshControl = (
+      <VendorRefreshControl
+        refreshing={false}
+        onRefresh={refresh}
+        contentMaxWidth={columns > 1 ? ContentWidths.grid : undefined}
+      />
+    );
     if (visible.length === 0) {
       return (
         <ScrollView
