@@ -6,6 +6,7 @@ import { useVendorRouter } from '../router/useVendorRouter';
 import { AppTheme } from '../theme/AppTheme';
 import { directionalIcon } from './DirectionalIcon';
 import { OfflineNotice } from './OfflineNotice';
+import { readableAppBar } from './ReadableWidth';
 
 type PageAppBarProps = {
   readonly title: string;
@@ -29,7 +30,7 @@ export function PageAppBar({ title, parentPath, children, offlineNotice = true }
   const goBack = () => (router.canGoBack() ? router.back() : router.go(parentPath));
   return (
     <>
-      <Appbar.Header style={AppTheme.appBar.style}>
+      <Appbar.Header style={[AppTheme.appBar.style, readableAppBar]}>
         <Appbar.Action
           icon={directionalIcon('arrow-left')}
           color={AppTheme.appBar.foregroundColor}

@@ -32,6 +32,12 @@ export function ReadableWidth({ children, maxWidth, style }: Props) {
 /** The readable-width style for scroll content, made once. */
 export const readableContent = readable;
 
+/**
+ * An app bar over readable content keeps to the same column on a wide window, so its title stands
+ * above the content it names (the bar and the page share one background).
+ */
+export const readableAppBar = readable;
+
 const dialogWidth = StyleSheet.create({ wide: readableWidthStyle(ContentWidths.dialog) }).wide;
 
 /**

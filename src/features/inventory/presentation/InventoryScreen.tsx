@@ -15,6 +15,7 @@ import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
 import { InventorySkeleton } from '../../../core/widgets/InventorySkeleton';
 import {
   ReadableWidth,
+  readableAppBar,
   readableContent,
   readableWidthStyle,
 } from '../../../core/widgets/ReadableWidth';
@@ -143,7 +144,12 @@ export function InventoryScreen() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={AppTheme.appBar.style}>
+      <Appbar.Header
+        style={[
+          AppTheme.appBar.style,
+          columns > 1 ? readableWidthStyle(ContentWidths.grid) : readableAppBar,
+        ]}
+      >
         <Appbar.Content
           title={l10n.inventoryTitle}
           titleStyle={AppTheme.appBar.titleStyle}

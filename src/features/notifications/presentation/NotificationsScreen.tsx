@@ -11,7 +11,7 @@ import { AlertsSkeleton } from '../../../core/widgets/AlertsSkeleton';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
 import { EmptyState } from '../../../core/widgets/EmptyState';
 import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
-import { readableContent } from '../../../core/widgets/ReadableWidth';
+import { readableAppBar, readableContent } from '../../../core/widgets/ReadableWidth';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
 import type { NotificationsPage } from '../data/NotificationsPage';
@@ -63,7 +63,7 @@ export function NotificationsScreen() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={AppTheme.appBar.style}>
+      <Appbar.Header style={[AppTheme.appBar.style, readableAppBar]}>
         <Appbar.Content
           title={l10n.alertsTitle}
           titleStyle={AppTheme.appBar.titleStyle}

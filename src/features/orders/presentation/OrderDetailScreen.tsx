@@ -26,7 +26,7 @@ import { DirectionalIcon } from '../../../core/widgets/DirectionalIcon';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
 import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
-import { readableContent } from '../../../core/widgets/ReadableWidth';
+import { readableAppBar, readableContent } from '../../../core/widgets/ReadableWidth';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorButton } from '../../../core/widgets/VendorButton';
@@ -274,7 +274,7 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
   return (
     <View style={styles.screen}>
       {inPane ? (
-        <Appbar.Header style={AppTheme.appBar.style}>
+        <Appbar.Header style={[AppTheme.appBar.style, readableAppBar]}>
           <Appbar.Content
             title={l10n.orderDetailTitle(orderId)}
             titleStyle={AppTheme.appBar.titleStyle}

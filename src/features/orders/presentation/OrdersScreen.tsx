@@ -20,7 +20,11 @@ import { useWindowSizeClass } from '../../../core/theme/windowSizeClass';
 import { EmptyState } from '../../../core/widgets/EmptyState';
 import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
 import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
-import { ReadableWidth, readableContent } from '../../../core/widgets/ReadableWidth';
+import {
+  ReadableWidth,
+  readableAppBar,
+  readableContent,
+} from '../../../core/widgets/ReadableWidth';
 import { RetryView } from '../../../core/widgets/RetryView';
 import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
 import type { VendorOrderSummary } from '../data/VendorOrderSummary';
@@ -148,7 +152,7 @@ export function OrdersScreen({ selectedOrderId }: Props) {
 
   const list = (
     <View style={styles.screen}>
-      <Appbar.Header style={AppTheme.appBar.style}>
+      <Appbar.Header style={[AppTheme.appBar.style, readableAppBar]}>
         <Appbar.Content
           title={l10n.ordersTitle}
           titleStyle={AppTheme.appBar.titleStyle}
