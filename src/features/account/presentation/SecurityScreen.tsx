@@ -11,11 +11,12 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Button, Divider, HelperText, Snackbar, Text } from 'react-native-paper';
 
+import { localizePasswordProblem } from '../../../core/l10n/localizePasswordProblem';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { routePaths } from '../../../core/router/routePaths';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { AppTheme } from '../../../core/theme/AppTheme';
-import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
+import { AppTokens } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
 import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
@@ -25,8 +26,7 @@ import { passwordFieldTraits } from '../../../core/widgets/passwordFieldTraits';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { useSignOutAction } from '../../auth/providers/useSignOutAction';
+import { SignOutButton } from '../../auth/providers/SignOutButton';
 import type { VendorProfileSnapshot } from '../data/VendorProfileSnapshot';
 import {
   validatePasswordChangeForm,
@@ -40,23 +40,6 @@ import { CenteredProgress } from './widgets/CenteredProgress';
 import { emailVerificationLine } from './widgets/emailVerificationLine';
 
 const NOTICE_MS = 4000;
-
-function problemText(
-  l10n: AppLocalizations,
-  problems: PasswordChangeFormProblems,
-  key: keyof PasswordChangeFormProblems,
-): string | null {
-  switch (problems[key]) {
-    case 'required':
-      return l10n.fieldRequired;
-    case 'tooShort':
-      return l10n.passwordTooShort;
-    case 'mismatch':
-      return l10n.passwordsDoNotMatch;
-    default:
-      return null;
-  }
-}
 
 /** The sign-in e-mail, the password change, the way to a forgotten password, and sign-out. */
 export function SecurityScreen() {
@@ -107,7 +90,6 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
   const repository = useAtomValue(accountRepositoryProvider);
   const mounted = useMountedRef();
   const { busy: saving, run } = useBusyAction();
-  const leaving = useSignOutAction();
   const newField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
   const [current, setCurrent] = useState('');
@@ -146,7 +128,7 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
   };
 
   const errorFor = (key: keyof PasswordChangeFormProblems) =>
-    problemText(l10n, problems, key) ?? fieldErrors[key] ?? null;
+    localizePasswordProblem(l10n, problems[key]) ?? fieldErrors[key] ?? null;
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -229,20 +211,7 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
       >
         {l10n.forgotPasswordLink}
       </Button>
-      <Button
-        mode="contained-tonal"
-        icon="logout"
-        onPress={leaving.signOut}
-        disabled={leaving.busy}
-        accessibilityLabel={leaving.busy ? l10n.controlBusy(l10n.signOut) : undefined}
-        accessibilityState={{ disabled: leaving.busy, busy: leaving.busy }}
-        buttonColor={withAlpha(AppTokens.dangerRed, 0.08)}
-        textColor={AppTokens.dangerRed}
-        style={[AppTheme.filledButton.style, styles.signOut]}
-      >
-        {l10n.signOut}
-      </Button>
-      {leaving.confirmation}
+      <SignOutButton style={[AppTheme.filledButton.style, styles.signOut]} />
     </ScrollView>
   );
 }

@@ -2,6 +2,7 @@ import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, type TextInput } from 'react-native';
 
+import { localizePasswordProblem } from '../../../core/l10n/localizePasswordProblem';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { routePaths } from '../../../core/router/routePaths';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
@@ -9,10 +10,8 @@ import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { passwordFieldTraits } from '../../../core/widgets/passwordFieldTraits';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorTextField } from '../../../core/widgets/VendorTextField';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import {
   validatePasswordResetForm,
-  type PasswordResetFormProblem,
   type PasswordResetFormProblems,
 } from '../domain/validatePasswordResetForm';
 import { authRepositoryProvider } from '../providers/authRepositoryProvider';
@@ -33,22 +32,6 @@ type Props = {
   readonly token?: string;
   readonly email?: string;
 };
-
-function problemText(
-  l10n: AppLocalizations,
-  problem: PasswordResetFormProblem | undefined,
-): string | null {
-  switch (problem) {
-    case 'required':
-      return l10n.fieldRequired;
-    case 'tooShort':
-      return l10n.passwordTooShort;
-    case 'mismatch':
-      return l10n.passwordsDoNotMatch;
-    default:
-      return null;
-  }
-}
 
 /** Sets a new password with the token of the reset e-mail, then sends the vendor to sign in. */
 export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = '' }: Props) {
@@ -116,7 +99,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
             icon="key-outline"
             value={token}
             onChangeText={setToken}
-            errorText={problemText(l10n, problems.token)}
+            errorText={localizePasswordProblem(l10n, problems.token)}
             autoCapitalize="none"
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
@@ -130,7 +113,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
             icon="email-outline"
             value={email}
             onChangeText={setEmail}
-            errorText={problemText(l10n, problems.email)}
+            errorText={localizePasswordProblem(l10n, problems.email)}
             {...emailFieldTraits}
             returnKeyType="next"
             submitBehavior="submit"
@@ -142,7 +125,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
             icon="lock-outline"
             value={password}
             onChangeText={setPassword}
-            errorText={problemText(l10n, problems.password)}
+            errorText={localizePasswordProblem(l10n, problems.password)}
             secureTextEntry={passwordsHidden}
             {...passwordFieldTraits.new}
             returnKeyType="next"
@@ -156,7 +139,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
             icon="lock-outline"
             value={confirmation}
             onChangeText={setConfirmation}
-            errorText={problemText(l10n, problems.confirmation)}
+            errorText={localizePasswordProblem(l10n, problems.confirmation)}
             secureTextEntry={passwordsHidden}
             {...passwordFieldTraits.new}
             returnKeyType="done"

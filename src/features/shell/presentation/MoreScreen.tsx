@@ -17,7 +17,7 @@ import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTex
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorLogo } from '../../../core/widgets/VendorLogo';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { useSignOutAction } from '../../auth/providers/useSignOutAction';
+import { SignOutButton } from '../../auth/providers/SignOutButton';
 import { vendorDashboardProvider } from '../../dashboard/providers/vendorDashboardProvider';
 import { openProductStudioDraftOrList } from '../../product_studio/providers/openProductStudioDraftOrList';
 import { AboutAppDialog } from './widgets/AboutAppDialog';
@@ -157,7 +157,6 @@ export function MoreScreen() {
   const router = useVendorRouter();
   const store = useStore();
   const mounted = useMountedRef();
-  const leaving = useSignOutAction();
   const [aboutShown, setAboutShown] = useState(false);
   const storeName = useStoreTradeName() ?? l10n.yourStore;
   const sections = sectionsFor(
@@ -229,20 +228,7 @@ export function MoreScreen() {
           </View>
         ))}
 
-        <Button
-          mode="contained-tonal"
-          icon="logout"
-          onPress={leaving.signOut}
-          disabled={leaving.busy}
-          accessibilityLabel={leaving.busy ? l10n.controlBusy(l10n.signOut) : undefined}
-          accessibilityState={{ disabled: leaving.busy, busy: leaving.busy }}
-          buttonColor={withAlpha(AppTokens.dangerRed, 0.08)}
-          textColor={AppTokens.dangerRed}
-          style={styles.signOut}
-          contentStyle={styles.signOutContent}
-        >
-          {l10n.signOut}
-        </Button>
+        <SignOutButton style={styles.signOut} contentStyle={styles.signOutContent} />
         <Button mode="text" onPress={() => setAboutShown(true)} style={styles.about}>
           {l10n.moreAboutApp}
         </Button>
@@ -250,7 +236,6 @@ export function MoreScreen() {
           <VendorLogo size={32} />
         </View>
       </ScrollView>
-      {leaving.confirmation}
       <AboutAppDialog visible={aboutShown} onDismiss={() => setAboutShown(false)} />
     </View>
   );
