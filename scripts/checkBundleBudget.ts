@@ -5,7 +5,7 @@
 //   sign-in form can be used (entry scripts, the first routes' chunks, images), gzip.
 // When a budget is exceeded it names the biggest modules and packages of the entry scripts, from
 // a second export of the same build with source maps. `npm test` runs it after the web exports.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -15,6 +15,7 @@ import { chromium } from '@playwright/test';
 import { BUNDLE_BUDGETS, budgetReport, entryScripts } from './bundleBudget';
 import { bundleFileModules, groupShares, kib, type BundleModule } from './bundleModules';
 import { ensureChromium } from './chromium';
+import { exportWeb } from './exportWeb';
 import { webBuilds } from './webBuilds';
 
 const portOffset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
@@ -74,22 +75,13 @@ async function firstLoadTransfer(folder: string): Promise<{ bytes: number; files
   }
 }
 
-/**
- * The entry scripts' modules, from an export of the same build with source maps (from a cleared
- * cache, like every export: the cache keeps the build settings of an earlier bundle).
- */
+/** The entry scripts' modules, from an export of the same build with source maps. */
 function entryModules(env: Readonly<Record<string, string>>): BundleModule[] {
   const folder = mkdtempSync(join(tmpdir(), 'bundle-budget-'));
   try {
-    const exported = spawnSync(
-      'npx',
-      ['expo', 'export', '--clear', '--platform', 'web', '--source-maps', '--output-dir', folder],
-      {
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-      },
-    );
-    if (exported.status !== 0) throw new Error('the export with source maps failed');
+    if (!exportWeb({ folder, env, sourceMaps: true })) {
+      throw new Error('the export with source maps failed');
+    }
     const scripts = entryScripts(readFileSync(join(folder, 'index.html'), 'utf8'));
     return scripts.flatMap((script) => bundleFileModules(join(folder, script)) ?? []);
   } finally {

@@ -1,7 +1,8 @@
 // One web export: `expo export` for the web from a cleared bundler cache (the cache keeps the
 // build settings inlined into an earlier bundle, so reusing it could ship another build's API
 // address), then the Content-Security-Policy written into its HTML.
-// `npm run export:web` runs it for `dist/` with the settings of the calling environment.
+// `npm run export:web` runs it for `dist/` with the settings of the calling environment;
+// `npx tsx scripts/exportWeb.ts <folder> --source-maps` adds the source maps.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -12,14 +13,25 @@ export type WebExport = {
   /** Build settings on top of the calling environment. */
   readonly env?: Readonly<Record<string, string | undefined>>;
   readonly cwd?: string;
+  /** Also writes the source maps, to see what a bundle is made of. */
+  readonly sourceMaps?: boolean;
 };
 
 /** Returns false when the export failed (its errors are on stderr). */
-export function exportWeb({ folder, env = {}, cwd }: WebExport): boolean {
+export function exportWeb({ folder, env = {}, cwd, sourceMaps = false }: WebExport): boolean {
   const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env };
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', folder],
+    [
+      'expo',
+      'export',
+      '--clear',
+      '--platform',
+      'web',
+      ...(sourceMaps ? ['--source-maps'] : []),
+      '--output-dir',
+      folder,
+    ],
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: buildEnv },
   );
   if (result.status !== 0) return false;
@@ -28,6 +40,6 @@ export function exportWeb({ folder, env = {}, cwd }: WebExport): boolean {
 }
 
 if (require.main === module) {
-  const [, , folder = 'dist'] = process.argv;
-  process.exit(exportWeb({ folder }) ? 0 : 1);
+  const [, , folder = 'dist', ...flags] = process.argv;
+  process.exit(exportWeb({ folder, sourceMaps: flags.includes('--source-maps') }) ? 0 : 1);
 }
