@@ -17,7 +17,7 @@ import {
 import { orderDetail, orderQueries } from '../orders/orderRecords';
 import { ORDER_STATUSES } from '../orders/orderStatusMachine';
 import { moveOrder } from '../orders/orderTransitions';
-import { insertOrders, planBulkOrders } from '../seed/generateOrders';
+import { insertOrders, planBulkOrders, type SellableProduct } from '../seed/generateOrders';
 import { ORDER_WINDOW_DAYS, seedDatabase } from '../seed/seedDatabase';
 import { VENDOR_SEEDS } from '../seed/seedCatalog';
 import { SeededRandom } from '../seed/SeededRandom';
@@ -32,8 +32,10 @@ const queries = preparedQueries((db) => ({
   vendorOfEmail: db.prepare<[string], { vendor_id: number; commission_rate_bp: number }>(
     'SELECT v.id AS vendor_id, v.commission_rate_bp FROM users u JOIN vendors v ON v.id = u.vendor_id WHERE u.email = ?',
   ),
-  sellable: db.prepare<[number], { id: number; title: string; price_minor: number }>(
-    "SELECT id, title, price_minor FROM products WHERE vendor_id = ? AND lifecycle_status = 'published' ORDER BY id",
+  sellable: db.prepare<[number], SellableProduct>(
+    `SELECT id, title, price_minor,
+       COALESCE((SELECT label FROM variants WHERE product_id = products.id ORDER BY id LIMIT 1), '') AS variant_label
+     FROM products WHERE vendor_id = ? AND lifecycle_status = 'published' ORDER BY id`,
   ),
   orderCount: db.prepare<[number], { total: number }>(
     'SELECT COUNT(*) AS total FROM orders WHERE vendor_id = ?',

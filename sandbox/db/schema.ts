@@ -1,5 +1,5 @@
 /** Bump when the tables change: an older file is rebuilt from the seed. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 /** Times are epoch milliseconds; money is integer minor units; flags are 0/1. */
 export const SCHEMA_SQL = `
@@ -150,6 +150,7 @@ CREATE TABLE order_items (
   order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
   product_id INTEGER,
   title TEXT NOT NULL,
+  variant_label TEXT NOT NULL DEFAULT '',
   quantity INTEGER NOT NULL,
   unit_price_minor INTEGER NOT NULL
 );

@@ -25,6 +25,7 @@ interface ItemRow {
   id: number;
   product_id: number | null;
   title: string;
+  variant_label: string;
   quantity: number;
   unit_price_minor: number;
 }
@@ -57,7 +58,7 @@ export const orderQueries = preparedQueries((db) => ({
     `SELECT COUNT(*) AS total FROM orders WHERE vendor_id = @vendorId AND (@status IS NULL OR status = @status)`,
   ),
   items: db.prepare<[number], ItemRow>(
-    'SELECT id, product_id, title, quantity, unit_price_minor FROM order_items WHERE order_id = ? ORDER BY id',
+    'SELECT id, product_id, title, variant_label, quantity, unit_price_minor FROM order_items WHERE order_id = ? ORDER BY id',
   ),
   shipment: db.prepare<[number], ShipmentRow>(
     'SELECT status, carrier, tracking_number, shipped_at FROM shipments WHERE order_id = ?',
@@ -98,6 +99,7 @@ export function orderDetail(db: Database.Database, row: OrderRow): JsonObject {
       id: item.id,
       product_id: item.product_id,
       title: item.title,
+      ...(item.variant_label === '' ? {} : { variant_label: item.variant_label }),
       quantity: item.quantity,
       unit_price_minor: item.unit_price_minor,
       total_minor: item.quantity * item.unit_price_minor,

@@ -135,3 +135,35 @@ test('a vendor never sees another vendor’s orders', async () => {
   });
   expect(accept.status).toBe(404);
 });
+
+type DetailExtras = {
+  status: string;
+  total_minor: number;
+  subtotal_minor: number;
+  shipping_minor: number;
+  customer_city: string;
+  items: { variant_label?: string }[];
+  shipment: { carrier: string; shipped_at: string } | null;
+};
+
+test('every seeded order answers its shipping extras; shipped ones their shipment', async () => {
+  const all = (await ordersPage('?per_page=100')).body.data as { id: number }[];
+  const details = await Promise.all(
+    all.map(
+      async ({ id }) =>
+        (await sandbox.call({ url: `/api/v1/vendor/orders/${id}`, token })).body
+          .data as DetailExtras,
+    ),
+  );
+  for (const order of details) {
+    expect(order.subtotal_minor + order.shipping_minor).toBe(order.total_minor);
+    expect(order.customer_city).toMatch(/\S/);
+    for (const item of order.items) expect(item.variant_label).toMatch(/\S/);
+    if (order.status === 'shipped' || order.status === 'delivered') {
+      expect(order.shipment).toMatchObject({ carrier: 'Amana' });
+      expect(Number.isNaN(Date.parse(order.shipment?.shipped_at ?? ''))).toBe(false);
+    } else {
+      expect(order.shipment).toBeNull();
+    }
+  }
+});

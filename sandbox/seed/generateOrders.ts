@@ -14,6 +14,8 @@ export interface SellableProduct {
   readonly id: number;
   readonly title: string;
   readonly price_minor: number;
+  /** The variant an order line names: the product's first. */
+  readonly variant_label: string;
 }
 
 const FREE_SHIPPING_FROM_MINOR = 100_000;
@@ -62,8 +64,8 @@ const queries = preparedQueries((db) => ({
        NULL, @placedAt, @deliveredAt, @updatedAt)`,
   ),
   setNumber: db.prepare<[string, number]>('UPDATE orders SET order_number = ? WHERE id = ?'),
-  insertItem: db.prepare<[number, number, string, number, number]>(
-    'INSERT INTO order_items (order_id, product_id, title, quantity, unit_price_minor) VALUES (?, ?, ?, ?, ?)',
+  insertItem: db.prepare<[number, number, string, string, number, number]>(
+    'INSERT INTO order_items (order_id, product_id, title, variant_label, quantity, unit_price_minor) VALUES (?, ?, ?, ?, ?, ?)',
   ),
   insertShipment: db.prepare<[number, string, string, string | null, number]>(
     'INSERT INTO shipments (order_id, status, carrier, tracking_number, shipped_at) VALUES (?, ?, ?, ?, ?)',
@@ -172,7 +174,14 @@ export function insertOrders(
     );
     q.setNumber.run(`VX-${260_000 + id}`, id);
     for (const [product, quantity] of entries)
-      q.insertItem.run(id, product.id, product.title, quantity, product.price_minor);
+      q.insertItem.run(
+        id,
+        product.id,
+        product.title,
+        product.variant_label,
+        quantity,
+        product.price_minor,
+      );
     if (plan.status === 'shipped' || plan.status === 'delivered') {
       q.insertShipment.run(
         id,

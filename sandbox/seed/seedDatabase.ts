@@ -141,7 +141,12 @@ function insertCatalog(
       });
     }
     if (product.lifecycle === 'published') {
-      sellable.push({ id: productId, title: product.title, price_minor: product.priceMinor });
+      sellable.push({
+        id: productId,
+        title: product.title,
+        price_minor: product.priceMinor,
+        variant_label: product.variants[0]?.label ?? '',
+      });
     }
   }
   return sellable;

@@ -19,10 +19,15 @@ describe('VendorOrderDetail.fromJson', () => {
     });
     expect(detail.orderId).toBe('VX-1001');
     expect(detail.items).toEqual([
-      { title: 'Argan oil', quantity: 2, unitPriceMinor: 9900 },
-      { title: '7', quantity: 0, unitPriceMinor: 0 },
+      { title: 'Argan oil', quantity: 2, unitPriceMinor: 9900, variantLabel: null },
+      { title: '7', quantity: 0, unitPriceMinor: 0, variantLabel: null },
     ]);
-    expect(detail.shipment).toEqual({ status: 'in_transit', trackingNumber: '12345' });
+    expect(detail.shipment).toEqual({
+      status: 'in_transit',
+      trackingNumber: '12345',
+      carrier: null,
+      shippedAt: null,
+    });
     expect(detail.availableActions).toEqual(['accept', '1', '']);
   });
 
@@ -44,6 +49,79 @@ describe('VendorOrderDetail.fromJson', () => {
     expect(VendorOrderDetail.fromJson({ shipment: {} }).shipment).toEqual({
       status: '',
       trackingNumber: null,
+      carrier: null,
+      shippedAt: null,
+    });
+  });
+
+  test('reads the shipping extras when the answer has them', () => {
+    const detail = VendorOrderDetail.fromJson({
+      ...summary,
+      subtotal_minor: 32000,
+      shipping_minor: 0,
+      customer_city: ' Fès ',
+      items: [
+        { title: 'Zellige tile', quantity: 4, unit_price_minor: 8000, variant_label: 'Blue' },
+      ],
+      shipment: { status: 'in_transit', carrier: 'Amana', shipped_at: '2026-03-02T10:00:00Z' },
+    });
+    expect(detail).toMatchObject({ subtotalMinor: 32000, shippingMinor: 0, customerCity: 'Fès' });
+    expect(detail.items[0]?.variantLabel).toBe('Blue');
+    expect(detail.shipment).toMatchObject({
+      carrier: 'Amana',
+      shippedAt: '2026-03-02T10:00:00Z',
+    });
+  });
+
+  // Extras beyond the contract: a wrong type shows nothing and never fails the order.
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+    ['a string amount', '32000'],
+    ['a fraction', 320.5],
+    ['a negative amount', -100],
+    ['beyond the safe range', 2 ** 60],
+    ['an object', { amount: 32000 }],
+    ['a list', [32000]],
+    ['a boolean', true],
+  ])('subtotal and shipping given as %s read as none', (_case, value) => {
+    const detail = VendorOrderDetail.fromJson({
+      ...summary,
+      subtotal_minor: value,
+      shipping_minor: value,
+    });
+    expect(detail.subtotalMinor).toBeNull();
+    expect(detail.shippingMinor).toBeNull();
+    expect(detail.totalMinor).toBe(123450);
+  });
+
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+    ['blank', '   '],
+    ['a number', 42],
+    ['an object', { name: 'Fès' }],
+    ['a list', ['Fès']],
+    ['a boolean', false],
+  ])('city, carrier, shipped date and variant given as %s read as none', (_case, value) => {
+    const detail = VendorOrderDetail.fromJson({
+      ...summary,
+      customer_city: value,
+      items: [{ title: 'Zellige tile', quantity: 1, variant_label: value }],
+      shipment: {
+        status: 'in_transit',
+        tracking_number: 'RR1MA',
+        carrier: value,
+        shipped_at: value,
+      },
+    });
+    expect(detail.customerCity).toBeNull();
+    expect(detail.items[0]?.variantLabel).toBeNull();
+    expect(detail.shipment).toEqual({
+      status: 'in_transit',
+      trackingNumber: 'RR1MA',
+      carrier: null,
+      shippedAt: null,
     });
   });
 

@@ -1,8 +1,13 @@
 import { isJsonObject, readOptionalText, readText } from '../../../core/utils/json';
+import { readExtraText } from './readShippingExtras';
 
 export type VendorShipment = {
   readonly status: string;
   readonly trackingNumber: string | null;
+  /** Extras beyond the contract: absent or of another type, they are null. */
+  readonly carrier: string | null;
+  /** Shown as received. */
+  readonly shippedAt: string | null;
 };
 
 export const VendorShipment = {
@@ -12,6 +17,8 @@ export const VendorShipment = {
     return {
       status: readText(value, 'status'),
       trackingNumber: readOptionalText(value, 'tracking_number'),
+      carrier: readExtraText(value, 'carrier'),
+      shippedAt: readExtraText(value, 'shipped_at'),
     };
   },
 };
