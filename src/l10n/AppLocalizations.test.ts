@@ -16,6 +16,7 @@ import { inventoryEn } from './texts/inventory';
 import { moreEn } from './texts/more';
 import { notificationsEn } from './texts/notifications';
 import { ordersEn } from './texts/orders';
+import { orderShippingEn } from './texts/orderShipping';
 import { paymentsEn } from './texts/payments';
 import { productStudioEn } from './texts/productStudio';
 
@@ -34,6 +35,7 @@ const areas: Record<string, object> = {
   more: moreEn,
   notifications: notificationsEn,
   orders: ordersEn,
+  orderShipping: orderShippingEn,
   payments: paymentsEn,
   productStudio: productStudioEn,
 };
@@ -64,6 +66,7 @@ const sameAsEnglish: Record<string, readonly ('fr' | 'ar')[]> = {
   analyticsTopProducts: ['fr', 'ar'],
   analyticsTopProductOrders: ['fr', 'ar'],
   moreAboutVersion: ['fr'],
+  orderTotalLabel: ['fr'],
 };
 
 type Rendered = { readonly key: string; readonly text: string };

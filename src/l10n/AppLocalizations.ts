@@ -14,6 +14,7 @@ import type { AccountTexts } from './texts/account';
 import type { ConfigTexts } from './texts/config';
 import type { InventoryTexts } from './texts/inventory';
 import type { OrdersTexts } from './texts/orders';
+import type { OrderShippingTexts } from './texts/orderShipping';
 
 export type AppLocaleCode = 'en' | 'fr' | 'ar';
 
@@ -38,4 +39,5 @@ export type AppLocalizations = {
   ApiErrorsTexts &
   AuthTexts &
   OrdersTexts &
+  OrderShippingTexts &
   InventoryTexts;

@@ -15,6 +15,7 @@ import { accountAr } from './texts/account';
 import { configAr } from './texts/config';
 import { inventoryAr } from './texts/inventory';
 import { ordersAr } from './texts/orders';
+import { orderShippingAr } from './texts/orderShipping';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -33,5 +34,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...apiErrorsAr,
   ...authAr,
   ...ordersAr,
+  ...orderShippingAr,
   ...inventoryAr,
 };

@@ -15,6 +15,7 @@ import { accountEn } from './texts/account';
 import { configEn } from './texts/config';
 import { inventoryEn } from './texts/inventory';
 import { ordersEn } from './texts/orders';
+import { orderShippingEn } from './texts/orderShipping';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -33,5 +34,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...apiErrorsEn,
   ...authEn,
   ...ordersEn,
+  ...orderShippingEn,
   ...inventoryEn,
 };

@@ -15,6 +15,7 @@ import { accountFr } from './texts/account';
 import { configFr } from './texts/config';
 import { inventoryFr } from './texts/inventory';
 import { ordersFr } from './texts/orders';
+import { orderShippingFr } from './texts/orderShipping';
 
 export const AppLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -33,5 +34,6 @@ export const AppLocalizationsFr: AppLocalizations = {
   ...apiErrorsFr,
   ...authFr,
   ...ordersFr,
+  ...orderShippingFr,
   ...inventoryFr,
 };

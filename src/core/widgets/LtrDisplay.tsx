@@ -8,6 +8,8 @@ type Props = {
   readonly numberOfLines?: number;
   readonly ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
   readonly testID?: string;
+  /** The vendor can select and copy it (a tracking number). */
+  readonly selectable?: boolean;
 };
 
 /**
@@ -17,7 +19,14 @@ type Props = {
  * text out by its view's direction when the text has no strong letters ("-5.00"),
  * hence the left-to-right view around it.
  */
-export function LtrDisplay({ text, style, numberOfLines, ellipsizeMode, testID }: Props) {
+export function LtrDisplay({
+  text,
+  style,
+  numberOfLines,
+  ellipsizeMode,
+  testID,
+  selectable,
+}: Props) {
   return (
     <View style={styles.slot}>
       <DirectionView direction="ltr">
@@ -26,6 +35,7 @@ export function LtrDisplay({ text, style, numberOfLines, ellipsizeMode, testID }
           numberOfLines={numberOfLines}
           ellipsizeMode={ellipsizeMode}
           testID={testID}
+          selectable={selectable}
         >
           {text}
         </Text>

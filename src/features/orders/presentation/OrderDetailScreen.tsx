@@ -22,7 +22,6 @@ import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import type { JsonObject } from '../../../core/utils/json';
 import { formatMinorForLocale } from '../../../core/utils/money';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
-import { DirectionalIcon } from '../../../core/widgets/DirectionalIcon';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
 import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
@@ -40,7 +39,10 @@ import { vendorOrdersRepositoryProvider } from '../providers/vendorOrdersReposit
 import { openSupportMail } from '../utils/openSupportMail';
 import { CustomerAvatar } from './widgets/CustomerAvatar';
 import { OrderActionButton } from './widgets/OrderActionButton';
+import { OrderShipment } from './widgets/OrderShipment';
 import { OrderTimelineRow } from './widgets/OrderTimelineRow';
+import { OrderTotals } from './widgets/OrderTotals';
+import { PackingSlipAction } from './widgets/PackingSlipAction';
 
 const MESSAGE_MS = 4000;
 
@@ -156,6 +158,9 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
             <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>
               {localizeOrderStatus(l10n, order.status)}
             </Text>
+            {order.customerCity !== null ? (
+              <Text style={[styles.small, text.start]}>{text.data(order.customerCity)}</Text>
+            ) : null}
             {order.placedAt !== null ? (
               <LtrDisplay text={order.placedAt} style={styles.small} />
             ) : null}
@@ -191,29 +196,8 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
           </View>
         ))}
 
-        {order.shipment !== null ? (
-          <>
-            <Text
-              style={[VendorSurfaces.sectionTitleStyle(), styles.shipmentHeading]}
-              accessibilityRole="header"
-            >
-              {l10n.orderShipmentHeading}
-            </Text>
-            <View style={[VendorSurfaces.merchantCard(), styles.card, styles.row, styles.itemCard]}>
-              <DirectionalIcon name="truck-delivery-outline" size={20} color={AppTokens.inkMuted} />
-              <View style={styles.grow}>
-                <Text style={[styles.itemTitle, text.start]}>
-                  {localizeOrderStatus(l10n, order.shipment.status)}
-                </Text>
-                {order.shipment.trackingNumber !== null ? (
-                  <Text style={[VendorSurfaces.statusLineStyle(), text.start]}>
-                    {l10n.orderTrackingLine(order.shipment.trackingNumber)}
-                  </Text>
-                ) : null}
-              </View>
-            </View>
-          </>
-        ) : null}
+        <OrderTotals order={order} />
+        {order.shipment !== null ? <OrderShipment shipment={order.shipment} /> : null}
 
         <View style={styles.actions}>
           {offers('accept') ? (
@@ -248,6 +232,7 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
               />
             </>
           ) : null}
+          <PackingSlipAction order={order} />
           <VendorButton
             mode="outlined"
             icon="receipt-text-outline"
@@ -315,7 +300,6 @@ const styles = StyleSheet.create({
   itemCard: { marginTop: 8 },
   itemTitle: { color: AppTokens.ink, fontSize: 14 },
   semiBold: { fontWeight: '600', color: AppTokens.ink },
-  shipmentHeading: { marginTop: 8 },
   actions: { marginTop: 24, gap: 8 },
   support: { borderRadius: Layout.controlRadius },
 });

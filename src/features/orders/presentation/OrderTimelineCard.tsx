@@ -12,6 +12,7 @@ import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTex
 import type { VendorOrderSummary } from '../data/VendorOrderSummary';
 import { orderTimelineSteps } from '../domain/orderTimelineSteps';
 import { CustomerAvatar } from './widgets/CustomerAvatar';
+import { orderNumberText } from '../domain/orderNumberText';
 import { OrderStatusPill } from './widgets/OrderStatusPill';
 import { OrderTimelineRow } from './widgets/OrderTimelineRow';
 
@@ -21,11 +22,6 @@ type Props = {
   /** The order open beside the list on a wide window. */
   readonly selected?: boolean;
 };
-
-/** "#" and the human-facing number, or the id when the order has none. */
-function orderNumberText(order: VendorOrderSummary): string {
-  return `#${order.orderId === '' ? order.id : order.orderId}`;
-}
 
 /** One order of the list: customer, number, total, status and the four timeline steps. */
 export function OrderTimelineCard({ order, onTap, selected = false }: Props) {

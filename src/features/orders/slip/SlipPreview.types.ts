@@ -1,0 +1,7 @@
+import type { PackingSlipContent } from './packingSlipContent';
+import type { PackingSlipSize } from './packingSlipHtml';
+
+export type SlipPreviewProps = {
+  readonly content: PackingSlipContent;
+  readonly size: PackingSlipSize;
+};
