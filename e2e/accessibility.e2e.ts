@@ -121,6 +121,15 @@ const axeScreens: readonly AxeScreen[] = [
     ready: (page, l10n) => page.getByText(l10n.orderItemsHeading, { exact: true }).first(),
   },
   {
+    name: 'packing slip',
+    path: async () =>
+      `/orders/${(await vendorApiGet<{ id: string }[]>('/api/v1/vendor/orders?status=shipped'))[0].id}`,
+    reach: async (page, l10n) => {
+      await page.getByRole('button', { name: l10n.orderPackingSlipAction }).click();
+    },
+    ready: (page) => page.getByTestId('packing-slip').filter({ visible: true }),
+  },
+  {
     name: 'pending actions sheet',
     path: firstPendingOrderPath,
     reach: async (page, l10n) => {

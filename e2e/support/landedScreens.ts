@@ -38,6 +38,12 @@ async function shippedOrderPath(): Promise<string> {
   return `/orders/${order.id}`;
 }
 
+/** Opens the shipped order's packing slip (its print view on the web). */
+async function openPackingSlip(page: Page): Promise<void> {
+  await page.getByTestId('packing-slip-action').click();
+  await expect(page.getByTestId('packing-slip').filter({ visible: true })).toBeVisible();
+}
+
 /** Expands the rug's card, whose variants read "120 × 180 cm" and "160 × 230 cm". */
 async function openRugEditors(page: Page): Promise<void> {
   await page
@@ -66,6 +72,12 @@ export const landedScreens: readonly LandedScreen[] = [
   { name: 'orders', viewer: 'vendor@vexolo.test', path: '/orders' },
   { name: 'order-to-ship', viewer: 'vendor@vexolo.test', path: shippableOrderPath },
   { name: 'order-shipped', viewer: 'vendor@vexolo.test', path: shippedOrderPath },
+  {
+    name: 'order-packing-slip',
+    viewer: 'vendor@vexolo.test',
+    path: shippedOrderPath,
+    prepare: openPackingSlip,
+  },
   { name: 'alerts', viewer: 'vendor@vexolo.test', path: '/notifications' },
   { name: 'inventory', viewer: 'vendor@vexolo.test', path: '/inventory' },
   {

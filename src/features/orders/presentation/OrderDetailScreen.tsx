@@ -159,7 +159,9 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
               {localizeOrderStatus(l10n, order.status)}
             </Text>
             {order.customerCity !== null ? (
-              <Text style={[styles.small, text.start]}>{text.data(order.customerCity)}</Text>
+              <Text style={[styles.small, text.start]} testID="customer-city">
+                {text.data(order.customerCity)}
+              </Text>
             ) : null}
             {order.placedAt !== null ? (
               <LtrDisplay text={order.placedAt} style={styles.small} />

@@ -7,7 +7,7 @@ import type { SlipPreviewProps } from './SlipPreview.types';
 export function SlipPreview({ content, size }: SlipPreviewProps) {
   // Every text in the markup is escaped by packingSlipMarkup; the order's data cannot add markup.
   const html = useMemo(() => {
-    const { css, body } = packingSlipMarkup(content, size);
+    const { css, body } = packingSlipMarkup(content, size, 'preview');
     return `<style>${css.replace(/@page[^}]*}/, '')}</style>${body}`;
   }, [content, size]);
   return <div style={sheet} dangerouslySetInnerHTML={{ __html: html }} />;

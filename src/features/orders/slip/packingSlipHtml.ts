@@ -27,13 +27,15 @@ const ltr = (text: string) => `<span dir="ltr" class="vx-ltr">${esc(text)}</span
 /** Back-end texts (names, titles) read in their own direction wherever they stand. */
 const data = (text: string) => `<bdi>${esc(text)}</bdi>`;
 
-function logoMark(): string {
+/** `copy` keeps the gradient's id unique when the page holds the slip twice (preview and print). */
+function logoMark(copy: string): string {
+  const fill = `vx-mark-fill-${copy}`;
   return (
     '<svg class="vx-mark" viewBox="0 0 48 48" aria-hidden="true">' +
-    '<defs><linearGradient id="vx-mark-fill" x1="0" y1="0" x2="1" y2="1">' +
+    `<defs><linearGradient id="${fill}" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="${AppTokens.accentPurple}"/>` +
     `<stop offset="1" stop-color="${AppTokens.brand}"/></linearGradient></defs>` +
-    '<rect width="48" height="48" rx="13.44" fill="url(#vx-mark-fill)"/>' +
+    `<rect width="48" height="48" rx="13.44" fill="url(#${fill})"/>` +
     `<path transform="translate(11.52 11.52) scale(1.04)" fill="#FFFFFF" d="${iconGlyphs.storefront}"/>` +
     '</svg>'
   );
@@ -68,7 +70,7 @@ function styles(size: PackingSlipSize): string {
   padding: 1mm 1mm; }
 .vx-slip td { border-bottom: 0.2mm solid #bbb; padding: 1.5mm 1mm; vertical-align: top; }
 .vx-slip .vx-qty { text-align: end; width: 14mm; font-weight: 800; }
-.vx-slip .vx-ltr { unicode-bidi: isolate; direction: ltr; }
+.vx-slip .vx-ltr { unicode-bidi: isolate; direction: ltr; white-space: nowrap; }
 `;
 }
 
@@ -76,6 +78,7 @@ function styles(size: PackingSlipSize): string {
 export function packingSlipMarkup(
   content: PackingSlipContent,
   size: PackingSlipSize,
+  copy = 'print',
 ): PackingSlipMarkup {
   const rows = content.lines
     .map(
@@ -96,7 +99,7 @@ export function packingSlipMarkup(
   const body =
     `<article class="vx-slip vx-slip--${size}" lang="${content.lang}" dir="${content.direction}" ` +
     `data-testid="packing-slip">` +
-    `<header class="vx-head">${logoMark()}<div><p class="vx-store">${data(content.tradeName)}</p>` +
+    `<header class="vx-head">${logoMark(copy)}<div><p class="vx-store">${data(content.tradeName)}</p>` +
     `<h1 class="vx-title">${esc(content.title)}</h1></div></header>` +
     `<section class="vx-meta"><dl class="vx-facts">${facts}</dl>` +
     `<figure class="vx-qr" data-testid="slip-qr" style="margin:0">${qrCodeSvg(content.qrText, content.qrLabel)}` +

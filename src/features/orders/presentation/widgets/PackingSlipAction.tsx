@@ -22,6 +22,7 @@ export function PackingSlipAction({ order }: { readonly order: VendorOrderDetail
       <VendorButton
         mode="outlined"
         icon="package-variant-closed"
+        testID="packing-slip-action"
         onPress={() => setOpen(true)}
         style={styles.button}
       >
