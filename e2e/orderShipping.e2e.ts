@@ -6,6 +6,7 @@ import { formatMinorForLocale } from '../src/core/utils/money';
 import type { AppLocalizations } from '../src/l10n/AppLocalizations';
 import { AppLocalizationsAr } from '../src/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '../src/l10n/AppLocalizationsEn';
+import { packingSlipTexts } from '../src/l10n/texts/packingSlip';
 import { resetSandbox, sandboxControl, signInWithLocale, vendorApiGet } from './support/sandbox';
 
 // The order page's totals, shipment and packing slip, on a phone and a desktop, in English and
@@ -50,8 +51,20 @@ async function openOrder(page: Page, id: number, l10n: AppLocalizations): Promis
   ).toBeVisible();
 }
 
-test.beforeEach(async () => {
+/** React's warnings and errors the page printed; a fault body's own failures never count. */
+let reactComplaints: string[] = [];
+
+test.beforeEach(async ({ page }) => {
   await resetSandbox();
+  reactComplaints = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    if (/Warning:|React|act\(|key/.test(message.text())) reactComplaints.push(message.text());
+  });
+});
+
+test.afterEach(() => {
+  expect(reactComplaints).toEqual([]);
 });
 
 for (const width of widths) {
@@ -162,7 +175,7 @@ for (const width of widths) {
         );
         await page.screenshot({ path: shot('packing-slip'), fullPage: true });
 
-        await page.getByRole('button', { name: l10n.packingSlipPrint }).click();
+        await page.getByRole('button', { name: packingSlipTexts[locale].packingSlipPrint }).click();
         expect(
           await page.evaluate(() => (window as unknown as { printCalls: number }).printCalls),
         ).toBe(1);
@@ -177,7 +190,7 @@ for (const width of widths) {
 
         // Closing the slip takes the printed copy away.
         await page.emulateMedia({ media: 'screen' });
-        await page.getByRole('button', { name: l10n.packingSlipClose }).click();
+        await page.getByRole('button', { name: packingSlipTexts[locale].packingSlipClose }).click();
         await expect(page.locator('#vx-print-root')).toHaveCount(0);
       });
     });
@@ -190,4 +203,19 @@ test('a pending order offers no packing slip', async ({ page }) => {
   await openOrder(page, order.id, AppLocalizationsEn);
   await expect(page.getByRole('button', { name: 'Accept order' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Packing slip' })).toHaveCount(0);
+});
+
+test('the packing slip of an order already on screen opens with the network gone', async ({
+  page,
+  context,
+}) => {
+  const [order] = await ordersIn('shipped');
+  await signInWithLocale(page, 'en');
+  await openOrder(page, order.id, AppLocalizationsEn);
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Packing slip' }).click();
+  const slip = page.getByTestId('packing-slip').filter({ visible: true });
+  await expect(slip.getByTestId('slip-order-number')).toHaveText(`#${order.order_id}`);
+  await expect(slip.locator('tbody tr')).toHaveCount(order.items.length);
 });

@@ -9,6 +9,7 @@ import { AppTokens } from '../../../core/theme/AppTokens';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { VendorButton } from '../../../core/widgets/VendorButton';
+import { packingSlipTexts } from '../../../l10n/texts/packingSlip';
 import { vendorSessionProvider } from '../../auth/providers/vendorSessionProvider';
 import type { VendorOrderDetail } from '../data/VendorOrderDetail';
 import { outputPackingSlip, stagePackingSlip } from './outputPackingSlip';
@@ -29,6 +30,7 @@ const onWeb = Platform.OS === 'web';
  */
 export function PackingSlipSheet({ order, onClose }: Props) {
   const l10n = useL10n();
+  const slip = packingSlipTexts[l10n.localeName];
   const text = useDirectionalTextStyle();
   const tradeName = useAtomValue(vendorSessionProvider)?.tradeName;
   const [size, setSize] = useState<PackingSlipSize>('a4');
@@ -44,7 +46,7 @@ export function PackingSlipSheet({ order, onClose }: Props) {
   const output = () => {
     setBusy(true);
     setFailed(false);
-    outputPackingSlip(content, size, l10n.packingSlipTitle)
+    outputPackingSlip(content, size, slip.packingSlipTitle)
       .catch(() => setFailed(true))
       .finally(() => setBusy(false));
   };
@@ -55,19 +57,19 @@ export function PackingSlipSheet({ order, onClose }: Props) {
         <Appbar.Header style={AppTheme.appBar.style}>
           <Appbar.Action
             icon="close"
-            accessibilityLabel={l10n.packingSlipClose}
+            accessibilityLabel={slip.packingSlipClose}
             onPress={onClose}
           />
-          <Appbar.Content title={l10n.packingSlipTitle} titleStyle={AppTheme.appBar.titleStyle} />
+          <Appbar.Content title={slip.packingSlipTitle} titleStyle={AppTheme.appBar.titleStyle} />
         </Appbar.Header>
         <ScrollView contentContainerStyle={[styles.page, readableContent]}>
-          <Text style={[styles.label, text.start]}>{l10n.packingSlipPaperSize}</Text>
+          <Text style={[styles.label, text.start]}>{slip.packingSlipPaperSize}</Text>
           <SegmentedButtons
             value={size}
             onValueChange={(value) => setSize(value === 'label' ? 'label' : 'a4')}
             buttons={[
-              { value: 'a4', label: l10n.packingSlipSizeA4 },
-              { value: 'label', label: l10n.packingSlipSizeLabel },
+              { value: 'a4', label: slip.packingSlipSizeA4 },
+              { value: 'label', label: slip.packingSlipSizeLabel },
             ]}
           />
           <VendorButton
@@ -77,7 +79,7 @@ export function PackingSlipSheet({ order, onClose }: Props) {
             disabled={busy}
             loading={busy}
           >
-            {onWeb ? l10n.packingSlipPrint : l10n.packingSlipSharePdf}
+            {onWeb ? slip.packingSlipPrint : slip.packingSlipSharePdf}
           </VendorButton>
           {failed ? (
             <Text style={[styles.error, text.start]} accessibilityLiveRegion="polite">

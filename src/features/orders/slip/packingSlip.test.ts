@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import { AppLocalizationsAr } from '../../../l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { AppLocalizationsFr } from '../../../l10n/AppLocalizationsFr';
+import { packingSlipTexts } from '../../../l10n/texts/packingSlip';
 import { VendorOrderDetail } from '../data/VendorOrderDetail';
 import { packingSlipContent } from './packingSlipContent';
 import { packingSlipDocument, packingSlipMarkup } from './packingSlipHtml';
@@ -114,4 +115,16 @@ test('the QR code decodes to the order number', () => {
     }
   }
   expect(jsQR(pixels, size * scale, size * scale)?.data).toBe(text);
+});
+
+test('every slip text is translated into French and Arabic', () => {
+  const english = packingSlipTexts.en;
+  for (const code of ['fr', 'ar'] as const) {
+    const texts = packingSlipTexts[code];
+    for (const key of Object.keys(english) as (keyof typeof english)[]) {
+      const sample = (value: (typeof english)[typeof key]) =>
+        typeof value === 'function' ? value('VX-1') : value;
+      expect([key, sample(texts[key])]).not.toEqual([key, sample(english[key])]);
+    }
+  }
 });

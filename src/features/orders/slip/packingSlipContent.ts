@@ -1,4 +1,5 @@
 import type { AppLocaleCode, AppLocalizations } from '../../../l10n/AppLocalizations';
+import { packingSlipTexts } from '../../../l10n/texts/packingSlip';
 import type { VendorOrderDetail } from '../data/VendorOrderDetail';
 import { orderNumberText } from '../domain/orderNumberText';
 
@@ -41,28 +42,29 @@ export function packingSlipContent(
   order: VendorOrderDetail,
   tradeName: string | null | undefined,
 ): PackingSlipContent {
+  const slip = packingSlipTexts[l10n.localeName];
   const qrText = order.orderId === '' ? order.id : order.orderId;
   return {
     lang: l10n.localeName,
     direction: l10n.localeName === 'ar' ? 'rtl' : 'ltr',
-    title: l10n.packingSlipTitle,
+    title: slip.packingSlipTitle,
     tradeName:
       tradeName === null || tradeName === undefined || tradeName.trim() === ''
         ? l10n.yourStore
         : tradeName.trim(),
-    orderLabel: l10n.packingSlipOrderLabel,
+    orderLabel: slip.packingSlipOrderLabel,
     orderNumber: orderNumberText(order),
     qrText,
-    qrLabel: l10n.packingSlipQrLabel(qrText),
-    scanHint: l10n.packingSlipScanHint,
-    dateLabel: l10n.packingSlipDateLabel,
+    qrLabel: slip.packingSlipQrLabel(qrText),
+    scanHint: slip.packingSlipScanHint,
+    dateLabel: slip.packingSlipDateLabel,
     placedAt: order.placedAt,
-    shipToLabel: l10n.packingSlipShipTo,
+    shipToLabel: slip.packingSlipShipTo,
     customerName: order.customerName ?? l10n.orderCustomerFallback,
     customerCity: order.customerCity,
-    itemColumn: l10n.packingSlipItemColumn,
-    variantColumn: l10n.packingSlipVariantColumn,
-    quantityColumn: l10n.packingSlipQuantityColumn,
+    itemColumn: slip.packingSlipItemColumn,
+    variantColumn: slip.packingSlipVariantColumn,
+    quantityColumn: slip.packingSlipQuantityColumn,
     lines: order.items.map((item) => ({
       title: item.title,
       variant: item.variantLabel,
