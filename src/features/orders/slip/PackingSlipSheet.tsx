@@ -1,11 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, SegmentedButtons } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
+import { FilterChip } from '../../../core/widgets/FilterChip';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { VendorButton } from '../../../core/widgets/VendorButton';
@@ -64,14 +65,18 @@ export function PackingSlipSheet({ order, onClose }: Props) {
         </Appbar.Header>
         <ScrollView contentContainerStyle={[styles.page, readableContent]}>
           <Text style={[styles.label, text.start]}>{slip.packingSlipPaperSize}</Text>
-          <SegmentedButtons
-            value={size}
-            onValueChange={(value) => setSize(value === 'label' ? 'label' : 'a4')}
-            buttons={[
-              { value: 'a4', label: slip.packingSlipSizeA4 },
-              { value: 'label', label: slip.packingSlipSizeLabel },
-            ]}
-          />
+          <View style={styles.sizes}>
+            <FilterChip
+              label={slip.packingSlipSizeA4}
+              selected={size === 'a4'}
+              onPress={() => setSize('a4')}
+            />
+            <FilterChip
+              label={slip.packingSlipSizeLabel}
+              selected={size === 'label'}
+              onPress={() => setSize('label')}
+            />
+          </View>
           <VendorButton
             mode="contained"
             icon={onWeb ? 'printer-outline' : 'share-variant-outline'}
@@ -99,6 +104,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTokens.canvas },
   page: { padding: 16, gap: 12 },
   label: { color: AppTokens.inkMuted, fontSize: 13 },
+  sizes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   error: { color: AppTokens.dangerRed },
   // About the label's width on screen, so its preview reads like the label.
   labelPreview: { width: '100%', maxWidth: 400, alignSelf: 'center' },
