@@ -53,7 +53,12 @@ export function PackingSlipSheet({ order, onClose }: Props) {
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={slip.packingSlipTitle}
+    >
       <View style={styles.screen}>
         <Appbar.Header style={AppTheme.appBar.style}>
           <Appbar.Action
