@@ -7,7 +7,7 @@ import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { FilterChip } from '../../../core/widgets/FilterChip';
-import { readableContent } from '../../../core/widgets/ReadableWidth';
+import { readableAppBar, readableContent } from '../../../core/widgets/ReadableWidth';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { VendorButton } from '../../../core/widgets/VendorButton';
 import { packingSlipTexts } from '../../../l10n/texts/packingSlip';
@@ -60,7 +60,7 @@ export function PackingSlipSheet({ order, onClose }: Props) {
       aria-label={slip.packingSlipTitle}
     >
       <View style={styles.screen}>
-        <Appbar.Header style={AppTheme.appBar.style}>
+        <Appbar.Header style={[AppTheme.appBar.style, readableAppBar]}>
           <Appbar.Action
             icon="close"
             accessibilityLabel={slip.packingSlipClose}
