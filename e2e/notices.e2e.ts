@@ -90,22 +90,37 @@ test('"Update now" on the mandatory-update screen opens the store in a new tab a
   page,
   context,
 }) => {
+  // The store is outside the test's reach (and a tab opened without an opener is not routed):
+  // what counts is that a new tab is opened for it, with the app's tab left where it was.
   const store = 'https://store.vexolo.test/vendor';
-  await context.route(`${store}**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
-  );
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    const opened: unknown[][] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (...args: Parameters<typeof window.open>) => {
+      opened.push(args.slice(0, 2));
+      return open(...args);
+    };
+  });
   await sandboxControl('release-policy', {
     method: 'PUT',
-    body: { version: '2.0.0', minimum_supported_version: '2.0.0', download_url: store },
+    body: {
+      version: '2.0.0',
+      minimum_supported_version: '2.0.0',
+      download_url: store,
+      store_urls: { android: store, ios: store },
+    },
   });
   await page.goto('/login');
   await expect(page.getByRole('heading', { name: 'Update Required' })).toBeVisible();
 
   const opened = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Update now' }).click();
-  const storeTab = await opened;
-  await storeTab.waitForLoadState();
-  expect(storeTab.url()).toBe(store);
+  await opened;
+  expect(await page.evaluate(() => (window as { openedLinks?: unknown }).openedLinks)).toEqual([
+    [store, '_blank'],
+  ]);
+  expect(context.pages()).toHaveLength(2);
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('heading', { name: 'Update Required' })).toBeVisible();
 });
