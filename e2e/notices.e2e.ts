@@ -84,6 +84,7 @@ test('a stock change queued on the Inventory tab and refused on replay is said t
   await context.setOffline(false);
   await expect(page.getByText(notApplied)).toBeVisible();
   await expect(page).toHaveURL(/\/inventory$/);
+  await page.screenshot({ path: 'e2e/artifacts/notice-replay-refused-stock-en.png' });
 });
 
 test('"Update now" on the mandatory-update screen opens the store in a new tab and the app\'s tab stays', async ({
