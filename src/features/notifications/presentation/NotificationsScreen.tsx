@@ -33,7 +33,8 @@ export function NotificationsScreen() {
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
   const say = useCallback(
-    (text: string) => showNotice(text, { durationMs: MESSAGE_MS }),
+    // A tap may open another page right after its message: the message goes along.
+    (text: string) => showNotice(text, { durationMs: MESSAGE_MS, outlivesPage: true }),
     [showNotice],
   );
   const openAlert = useOpenAlert(l10n, say, () => mounted.current);
