@@ -7,7 +7,13 @@ import { CONTROL_SECRET_HEADER } from './control/controlRoutes';
 import { RequestLog } from './control/RequestLog';
 import { DAY_MS } from './core/time';
 import { createSandboxApp } from './createSandboxApp';
-import { at, startTestSandbox, TEST_SEED_PASSWORD, type TestSandbox } from './testing/testSandbox';
+import {
+  APP_ORIGIN,
+  at,
+  startTestSandbox,
+  TEST_SEED_PASSWORD,
+  type TestSandbox,
+} from './testing/testSandbox';
 
 const LOGIN = '/api/v1/auth/vendor/login';
 const FORGOT = '/api/v1/auth/vendor/password/forgot';
@@ -210,6 +216,66 @@ describe('the control interface', () => {
     });
     expect(response.status).toBe(401);
     expect(at(await sandbox.call({ url: '/__sandbox/faults' }), 'body.value')).toEqual([]);
+  });
+
+  const SPELLINGS = [
+    '/__sandbox',
+    '/%5F_sandbox',
+    '/%5f_sandbox',
+    '/_%5Fsandbox',
+    '/%5F%5Fsandbox',
+    '/%5f%5fsandbox',
+    '/__%73andbox',
+    '/__%73%61ndbox',
+    '/%5F%5F%73%61%6E%64%62%6F%78',
+  ];
+  const ROUTES: [string, string][] = [
+    ['GET', '/password-reset-token?email=vendor2@vexolo.test'],
+    ['GET', '/requests'],
+    ['PUT', '/maintenance'],
+    ['GET', '/faults'],
+    ['POST', '/reset'],
+  ];
+  const controlCall = (method: string, url: string, headers: Record<string, string>) =>
+    fetch(`${sandbox.baseUrl}${url}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...headers },
+      body: method === 'GET' ? undefined : JSON.stringify({ maintenance_mode: true }),
+    });
+
+  test.each(SPELLINGS.flatMap((prefix) => ROUTES.map(([method, rest]) => [method, prefix + rest])))(
+    '%s %s without the secret answers 401 and reveals nothing',
+    async (method, url) => {
+      await sandbox.call({
+        method: 'POST',
+        url: FORGOT,
+        payload: { email: 'vendor2@vexolo.test' },
+      });
+      const response = await controlCall(method, url, {});
+      expect(response.status).toBe(401);
+      expect(await response.text()).not.toMatch(/token"|received_at|maintenance_mode/);
+    },
+  );
+
+  test.each(SPELLINGS)(
+    'a request from another site is refused even with the secret (%s)',
+    async (prefix) => {
+      const response = await controlCall('POST', `${prefix}/reset`, {
+        origin: 'https://attacker.example',
+        [CONTROL_SECRET_HEADER]: sandbox.controlSecret,
+      });
+      expect(response.status).toBe(403);
+    },
+  );
+
+  test('the app origin, or no origin at all, with the secret gets through', async () => {
+    for (const headers of [{}, { origin: APP_ORIGIN }] as Record<string, string>[]) {
+      const response = await controlCall('GET', '/%5F_sandbox/faults', {
+        ...headers,
+        [CONTROL_SECRET_HEADER]: sandbox.controlSecret,
+      });
+      expect(response.status).toBe(200);
+    }
   });
 
   test('cannot be turned on without a secret', async () => {

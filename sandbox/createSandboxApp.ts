@@ -8,8 +8,8 @@ import { AuthAttemptLimit } from './auth/authAttemptLimit';
 import { registerAuthRoutes } from './auth/authRoutes';
 import { ResetMailbox } from './auth/ResetMailbox';
 import {
-  CONTROL_PREFIX,
   CONTROL_SECRET_HEADER,
+  isControlRoute,
   registerControlRoutes,
 } from './control/controlRoutes';
 import { FaultInjector, type FaultRule } from './control/FaultInjector';
@@ -197,8 +197,8 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
   const answersToDrop = new WeakSet<FastifyRequest>();
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     ctx.requestLog.record(request);
+    if (isControlRoute(request.routeOptions.url)) return;
     const path = request.url.split('?')[0] ?? request.url;
-    if (path.startsWith(`${CONTROL_PREFIX}/`)) return;
     const fault = ctx.faults.take(request.method, path);
     if (fault?.dropResponse === true) answersToDrop.add(request);
     if (fault !== null) await applyFault(fault, reply);

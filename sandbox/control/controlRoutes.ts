@@ -40,6 +40,11 @@ const queries = preparedQueries((db) => ({
   ),
 }));
 
+/** Whether a matched route pattern belongs to the control interface. */
+export function isControlRoute(routeUrl: string | undefined): boolean {
+  return routeUrl?.startsWith(`${CONTROL_PREFIX}/`) === true;
+}
+
 function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
@@ -65,8 +70,16 @@ export function registerControlRoutes(
   const q = queries(ctx.db);
   const headerName = CONTROL_SECRET_HEADER.toLowerCase();
 
+  // Judged by the route Fastify matched, not the raw address: the router decodes
+  // "%5F_sandbox" and "__%73andbox" into this prefix, so a text test on the URL lets them by.
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith(`${CONTROL_PREFIX}/`) || request.method === 'OPTIONS') return;
+    if (!isControlRoute(request.routeOptions.url) || request.method === 'OPTIONS') return;
+    const origin = request.headers.origin;
+    // A page of another site can post a form here; only the app's own pages may call.
+    if (origin !== undefined && !ctx.appOrigins.includes(origin)) {
+      await reply.code(403).send({ error: 'The control interface answers only the app origins.' });
+      return;
+    }
     if (secretMatches(request.headers[headerName], secret)) return;
     await reply
       .code(401)
