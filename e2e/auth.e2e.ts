@@ -1,4 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type BrowserContext,
+  type BrowserType,
+  type LaunchOptions,
+  type Page,
+} from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import {
   resetSandbox,
@@ -196,25 +206,62 @@ async function everythingStored(page: Page): Promise<string> {
   });
 }
 
-test('the session survives a reload, and the browser keeps no readable copy of the token', async ({
-  page,
-}) => {
-  await page.goto('/login');
-  const loginAnswer = page.waitForResponse((r) => r.url().endsWith('/api/v1/auth/vendor/login'));
-  await fillSignIn(page, 'vendor@vexolo.test', SANDBOX_PASSWORD);
-  const token = ((await (await loginAnswer).json()) as { data: { token: string } }).data.token;
-  await expect(page).toHaveURL(/\/dashboard$/);
+/** A browser of its own on a profile folder, so that closing it is closing the browser. */
+async function openBrowser(
+  chromium: BrowserType,
+  launchOptions: LaunchOptions,
+  baseURL: string | undefined,
+  profile: string,
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profile, {
+    ...launchOptions,
+    baseURL,
+    viewport: { width: 390, height: 844 },
+  });
+}
 
-  await sandboxControl('requests', { method: 'DELETE' });
-  await page.reload();
-  await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
-  // The restore asked the back end with the stored token.
-  expect((await sandboxRequests()).map((r) => r.path)).toContain('/api/v1/auth/me');
+test.describe('"Keep me signed in on this computer"', () => {
+  let profile = '';
+  test.beforeEach(() => {
+    profile = mkdtempSync(join(tmpdir(), 'vexolo-e2e-profile-'));
+  });
+  test.afterEach(() => rmSync(profile, { recursive: true, force: true }));
 
-  const stored = await everythingStored(page);
-  expect(stored).not.toBe('');
-  expect(stored).not.toContain(token);
+  for (const keep of [false, true]) {
+    test(`${keep ? 'on' : 'off'}: a reload keeps the session, closing the browser ${keep ? 'keeps' : 'ends'} it`, async ({
+      playwright,
+      launchOptions,
+      baseURL,
+    }) => {
+      let browser = await openBrowser(playwright.chromium, launchOptions, baseURL, profile);
+      let page = browser.pages()[0] ?? (await browser.newPage());
+      await page.goto('/login');
+      const choice = page.getByRole('checkbox', { name: 'Keep me signed in on this computer' });
+      await expect(choice).not.toBeChecked();
+      if (keep) await choice.click();
+      const loginAnswer = page.waitForResponse((r) =>
+        r.url().endsWith('/api/v1/auth/vendor/login'),
+      );
+      await fillSignIn(page, 'vendor@vexolo.test', SANDBOX_PASSWORD);
+      const token = ((await (await loginAnswer).json()) as { data: { token: string } }).data.token;
+      await expect(page).toHaveURL(/\/dashboard$/);
+
+      await page.reload();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+      // What outlives the browser never holds the token readable.
+      expect(await everythingStored(page)).not.toContain(token);
+      const inSession = await page.evaluate(() => Object.values(sessionStorage).join('\n'));
+      expect(inSession.includes(token)).toBe(!keep);
+
+      await browser.close();
+      browser = await openBrowser(playwright.chromium, launchOptions, baseURL, profile);
+      page = browser.pages()[0] ?? (await browser.newPage());
+      await page.goto('/dashboard');
+      await expect(page).toHaveURL(keep ? /\/dashboard$/ : /\/login$/);
+      await browser.close();
+    });
+  }
 });
 
 test('with the API unreachable, sign-out lands on sign-in within 2 seconds', async ({ page }) => {

@@ -13,6 +13,7 @@ export type AuthTexts = {
   readonly showPassword: string;
   readonly hidePassword: string;
   readonly forgotPasswordLink: string;
+  readonly keepSignedInOnThisComputer: string;
 
   readonly forgotPasswordTitle: string;
   readonly forgotPasswordHeading: string;
@@ -98,6 +99,7 @@ export const authEn: AuthTexts = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   forgotPasswordLink: 'Forgot password?',
+  keepSignedInOnThisComputer: 'Keep me signed in on this computer',
 
   forgotPasswordTitle: 'Forgot password',
   forgotPasswordHeading: 'Reset your password',
@@ -198,6 +200,7 @@ export const authFr: AuthTexts = {
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',
   forgotPasswordLink: 'Mot de passe oublié ?',
+  keepSignedInOnThisComputer: 'Rester connecté sur cet ordinateur',
 
   forgotPasswordTitle: 'Mot de passe oublié',
   forgotPasswordHeading: 'Réinitialisez votre mot de passe',
@@ -305,6 +308,7 @@ export const authAr: AuthTexts = {
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
   forgotPasswordLink: 'نسيت كلمة المرور؟',
+  keepSignedInOnThisComputer: 'إبقائي متصلاً على هذا الحاسوب',
 
   forgotPasswordTitle: 'نسيت كلمة المرور',
   forgotPasswordHeading: 'إعادة تعيين كلمة المرور',
