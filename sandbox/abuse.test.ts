@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
+import { CLIENT_ATTEMPTS_FACTOR } from './auth/authAttemptLimit';
 import { CONTROL_SECRET_HEADER } from './control/controlRoutes';
 import { RequestLog } from './control/RequestLog';
 import { DAY_MS } from './core/time';
@@ -18,7 +19,7 @@ import {
 const LOGIN = '/api/v1/auth/vendor/login';
 const FORGOT = '/api/v1/auth/vendor/password/forgot';
 
-describe('sign-in and reset attempts are limited per address and client', () => {
+describe('credential checks are limited per address, per client and per vendor', () => {
   let sandbox: TestSandbox;
   beforeAll(async () => {
     sandbox = await startTestSandbox({ authAttemptsPerMinute: 3 });
@@ -45,6 +46,75 @@ describe('sign-in and reset attempts are limited per address and client', () => 
     expect((await attempt(url, 'vendor@vexolo.test', TEST_SEED_PASSWORD)).status).toBe(429);
     // Another address from the same client is counted on its own.
     expect((await attempt(url, 'vendor2@vexolo.test')).status).not.toBe(429);
+  });
+
+  test.each([
+    ['sign-in', LOGIN],
+    ['forgotten password', FORGOT],
+  ])('%s: one client trying many addresses is held back across them', async (_case, url) => {
+    const limit = 3 * CLIENT_ATTEMPTS_FACTOR;
+    const statuses: number[] = [];
+    for (let i = 0; i < limit; i += 1)
+      statuses.push((await attempt(url, `a${i}@vexolo.test`)).status);
+    expect(statuses).not.toContain(429);
+    const refused = await attempt(url, 'vendor@vexolo.test', TEST_SEED_PASSWORD);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect(refused.body).toMatchObject({ ok: false, error: { code: 'auth.too_many_attempts' } });
+  });
+
+  test('an unknown address gets the very answer of a wrong password', async () => {
+    const known = await attempt(LOGIN, 'vendor@vexolo.test');
+    const unknown = await attempt(LOGIN, 'nobody@vexolo.test');
+    expect(unknown.status).toBe(known.status);
+    expect(unknown.body).toEqual(known.body);
+  });
+
+  test('the current password is checked only so often per vendor', async () => {
+    const token = await sandbox.signIn();
+    const change = (current: string) =>
+      sandbox.call({
+        method: 'POST',
+        url: '/api/v1/vendor/security/password',
+        token,
+        payload: {
+          current_password: current,
+          password: 'a-new-pass-1',
+          password_confirmation: 'a-new-pass-1',
+        },
+      });
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await change(`guess-${i}`)).status);
+    expect(statuses).toEqual([422, 422, 422]);
+    // Held back even with the right password, and from another token of the same vendor.
+    const refused = await change(TEST_SEED_PASSWORD);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    const other = await sandbox.signIn();
+    const fromOther = await sandbox.call({
+      method: 'POST',
+      url: '/api/v1/vendor/security/password',
+      token: other,
+      payload: {
+        current_password: 'guess',
+        password: 'a-new-pass-1',
+        password_confirmation: 'a-new-pass-1',
+      },
+    });
+    expect(fromOther.status).toBe(429);
+    // Another vendor is counted on their own.
+    const second = await sandbox.signIn('vendor2@vexolo.test');
+    const theirs = await sandbox.call({
+      method: 'POST',
+      url: '/api/v1/vendor/security/password',
+      token: second,
+      payload: {
+        current_password: 'guess',
+        password: 'a-new-pass-1',
+        password_confirmation: 'a-new-pass-1',
+      },
+    });
+    expect(theirs.status).toBe(422);
   });
 
   test('the control reset starts the counts afresh', async () => {
