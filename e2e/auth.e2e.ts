@@ -108,7 +108,7 @@ test('the reset link opens pre-filled on a cold start and the new password signs
     reset_url: string;
   };
   const link = new URL(mail.reset_url);
-  await page.goto(`${link.pathname}${link.search}`);
+  await page.goto(`${link.pathname}${link.hash}`);
 
   await expect(page.getByLabel('Reset token', { exact: true })).toHaveValue(mail.token);
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue('vendor@vexolo.test');
@@ -144,6 +144,73 @@ test('the reset link is kept through the splash of a cold start, then leaves the
   await page.goBack();
   expect(page.url()).not.toContain('abc123');
 });
+
+for (const form of ['fragment', 'query'] as const) {
+  test(`a reset link with its token in the ${form}: no request, script call or Referer carries the token`, async ({
+    page,
+  }) => {
+    await page.goto('/forgot-password');
+    await page.getByLabel('Email', { exact: true }).fill('vendor2@vexolo.test');
+    await page.getByRole('button', { name: 'Send reset instructions' }).click();
+    await expect(page.getByText(/password reset instructions have been sent/)).toBeVisible();
+    const mail = (await sandboxControl('password-reset-token?email=vendor2%40vexolo.test')) as {
+      token: string;
+      reset_url: string;
+    };
+    const link = new URL(mail.reset_url);
+    // The mail puts it in the fragment; older mails had it in the query.
+    expect(link.hash).toContain(`token=${mail.token}`);
+    expect(link.search).toBe('');
+    const address = `${link.pathname}${form === 'fragment' ? link.hash : link.hash.replace('#', '?')}`;
+
+    // Where the page is at each request a script makes (analytics events, API calls).
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { addressesAtRequests: seen });
+      const note = () => seen.push(window.location.href);
+      const fetchOf = window.fetch.bind(window);
+      window.fetch = (...args) => {
+        note();
+        return fetchOf(...args);
+      };
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+        note();
+        return (open as (...a: unknown[]) => void).apply(this, args);
+      };
+      const beacon = navigator.sendBeacon.bind(navigator);
+      navigator.sendBeacon = (...args) => {
+        note();
+        return beacon(...args);
+      };
+    });
+    const sent: { url: string; referer: string }[] = [];
+    page.on('request', (request) => {
+      sent.push({ url: request.url(), referer: request.headers()['referer'] ?? '' });
+    });
+
+    await page.goto(address);
+    await expect(page.getByLabel('Reset token', { exact: true })).toHaveValue(mail.token);
+    await expect(page.getByLabel('Email', { exact: true })).toHaveValue('vendor2@vexolo.test');
+    await expect(page).toHaveURL(/\/reset-password$/);
+    await page.getByLabel('New password', { exact: true }).fill('a fresh secret');
+    await page.getByLabel('Confirm password', { exact: true }).fill('a fresh secret');
+    await page.getByRole('button', { name: 'Reset password' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    // Only the address typed in (the page itself, for a query link) ever held the token.
+    const [first, ...rest] = sent;
+    expect(first.url.includes(mail.token)).toBe(form === 'query');
+    expect(rest.length).toBeGreaterThan(0);
+    for (const request of sent) expect(request.referer).toBe('');
+    for (const request of rest) expect(request.url).not.toContain(mail.token);
+    const addresses = await page.evaluate(
+      () => (window as unknown as { addressesAtRequests: string[] }).addressesAtRequests,
+    );
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const at of addresses) expect(at).not.toContain(mail.token);
+  });
+}
 
 test('"Forgot password?" opens on top of sign-in and "Back to sign in" returns', async ({
   page,

@@ -255,7 +255,7 @@ describe('the request log', () => {
       const db = new Database(join(dir, 'sandbox.sqlite'), { readonly: true });
       const stored = JSON.stringify(db.prepare('SELECT * FROM mail_outbox').all());
       db.close();
-      expect(stored).toContain('/reset-password?token=%5Bredacted%5D&email=vendor%40vexolo.test');
+      expect(stored).toContain('/reset-password#token=%5Bredacted%5D&email=vendor%40vexolo.test');
       expect(stored).not.toContain(resetToken);
     } finally {
       await sandbox.close();

@@ -220,6 +220,7 @@ function invalidCredentials(): ApiError {
 
 function resetLink(ctx: SandboxContext, token: string, email: string): string {
   const base = ctx.appOrigins[0] ?? ctx.publicBaseUrl;
-  const query = new URLSearchParams({ token, email });
-  return `${base}/reset-password?${query.toString()}`;
+  // In the fragment, which the browser never sends to the web host, nor in a Referer.
+  const fragment = new URLSearchParams({ token, email });
+  return `${base}/reset-password#${fragment.toString()}`;
 }

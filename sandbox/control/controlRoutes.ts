@@ -202,7 +202,10 @@ export function registerControlRoutes(
   app.get(`${CONTROL_PREFIX}/password-reset-token`, async (request, reply) => {
     const email = queryText(request.query, 'email')?.trim() ?? '';
     const mail = email === '' ? undefined : ctx.resetMailbox.latest(email);
-    const token = mail === undefined ? null : new URL(mail.link).searchParams.get('token');
+    const token =
+      mail === undefined
+        ? null
+        : new URLSearchParams(new URL(mail.link).hash.slice(1)).get('token');
     if (mail === undefined || token === null) {
       reply.code(404);
       return { error: 'No password reset e-mail was sent to that address.' };
