@@ -70,7 +70,7 @@ test('a pending vendor sees the review page, checks again and signs out', async 
   await expect(page).toHaveURL(/\/lifecycle\/pending$/);
   await expect(page.getByText('Application under review')).toBeVisible();
   await expect(
-    page.getByText(/^Thanks for joining VEXOLO, Coopérative Tifaout Argan\./),
+    page.getByText(/^Thanks for joining VEXOLO, \u2068Coopérative Tifaout Argan\u2069\./),
   ).toBeVisible();
   await expect(page.getByText('Status: Pending')).toBeVisible();
 

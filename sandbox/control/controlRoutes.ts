@@ -122,7 +122,8 @@ export function registerControlRoutes(
             current.minimum_supported_version),
       force_update: fields.boolean('force_update') ?? current.force_update,
       download_url: fields.text('download_url', { max: 500 }) ?? current.download_url,
-      release_notes: fields.text('release_notes', { max: 2000 }) ?? current.release_notes,
+      release_notes:
+        fields.text('release_notes', { max: 2000, multiline: true }) ?? current.release_notes,
       store_urls: isPlainObject(storeUrls)
         ? {
             android:
@@ -140,7 +141,7 @@ export function registerControlRoutes(
 
   app.put(`${CONTROL_PREFIX}/maintenance`, async (request) => {
     const fields = FieldReader.of(request.body);
-    const message = fields.text('maintenance_message', { max: 500 }) ?? '';
+    const message = fields.text('maintenance_message', { max: 500, multiline: true }) ?? '';
     const { mode } = fields.validated({
       mode: fields.boolean('maintenance_mode', { required: true }),
     });

@@ -130,7 +130,7 @@ export const authEn: AuthTexts = {
   lifecycleArchivedTitle: 'Account inactive',
   lifecycleOperationalTitle: 'Account status',
   lifecyclePendingMessage: (tradeName) =>
-    `Thanks for joining VEXOLO, ${tradeName}. Our team is reviewing your artisan application. ` +
+    `Thanks for joining VEXOLO, ${bidiIsolate(tradeName)}. Our team is reviewing your artisan application. ` +
     'You will receive an email when your account is approved. No action is required right now.',
   lifecycleSuspendedMessage: (supportEmail) =>
     'Your vendor account is temporarily suspended. Operational tools are unavailable until an operator ' +
@@ -174,7 +174,7 @@ export const authEn: AuthTexts = {
       : `Ship order #${orderNumber} — tracking ${trackingNumber}`,
   pendingSetStock: (item, quantity) => `Set stock of ${item} to ${quantity}`,
   pendingMarkNotificationRead: (title) =>
-    title === null ? 'Mark a notification as read' : `Mark “${title}” as read`,
+    title === null ? 'Mark a notification as read' : `Mark “${bidiIsolate(title)}” as read`,
   pendingOtherAction: (type) => `Action “${type}”`,
   pendingDiscard: 'Discard',
   pendingDiscardOf: (action) => `Discard: ${action}`,
@@ -231,7 +231,7 @@ export const authFr: AuthTexts = {
   lifecycleArchivedTitle: 'Compte inactif',
   lifecycleOperationalTitle: 'Statut du compte',
   lifecyclePendingMessage: (tradeName) =>
-    `Merci d'avoir rejoint VEXOLO, ${tradeName}. Notre équipe examine votre candidature d'artisan. ` +
+    `Merci d'avoir rejoint VEXOLO, ${bidiIsolate(tradeName)}. Notre équipe examine votre candidature d'artisan. ` +
     "Vous recevrez un e-mail lorsque votre compte sera approuvé. Aucune action n'est requise pour le moment.",
   lifecycleSuspendedMessage: (supportEmail) =>
     'Votre compte vendeur est temporairement suspendu. Les outils opérationnels sont indisponibles ' +
@@ -276,7 +276,9 @@ export const authFr: AuthTexts = {
       : `Expédier la commande n°${orderNumber} — suivi ${trackingNumber}`,
   pendingSetStock: (item, quantity) => `Mettre le stock de ${item} à ${quantity}`,
   pendingMarkNotificationRead: (title) =>
-    title === null ? 'Marquer une notification comme lue' : `Marquer « ${title} » comme lue`,
+    title === null
+      ? 'Marquer une notification comme lue'
+      : `Marquer « ${bidiIsolate(title)} » comme lue`,
   pendingOtherAction: (type) => `Action « ${type} »`,
   pendingDiscard: 'Abandonner',
   pendingDiscardOf: (action) => `Abandonner : ${action}`,

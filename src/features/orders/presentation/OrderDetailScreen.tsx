@@ -41,6 +41,7 @@ import { openSupportMail } from '../utils/openSupportMail';
 import { CustomerAvatar } from './widgets/CustomerAvatar';
 import { OrderActionButton } from './widgets/OrderActionButton';
 import { OrderTimelineRow } from './widgets/OrderTimelineRow';
+import { TEXT_LIMITS } from '../../../core/utils/textLimits';
 
 const MESSAGE_MS = 4000;
 
@@ -238,6 +239,7 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
                 label={l10n.orderTrackingNumberLabel}
                 icon="pound"
                 value={trackingNumber}
+                maxLength={TEXT_LIMITS.trackingNumber}
                 onChangeText={setTrackingNumber}
               />
               <OrderActionButton
