@@ -28,6 +28,7 @@ import { AccountFormPage } from './widgets/AccountFormPage';
 import { AccountTextField } from './widgets/AccountTextField';
 import { CenteredProgress } from './widgets/CenteredProgress';
 import { TEXT_LIMITS } from '../../../core/utils/textLimits';
+import { PictureTooLargeError } from '../../../core/images/assertPictureFits';
 
 const NOTICE_MS = 6000;
 const LOGO_SIZE = 72;
@@ -122,8 +123,15 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
   const chooseLogo = async () => {
     try {
       const picked = await pickStoreLogo();
-      if (picked !== null && mounted.current) setLogo(picked);
+      if (picked !== null && mounted.current) {
+        setSaveError(null);
+        setLogo(picked);
+      }
     } catch (error) {
+      if (error instanceof PictureTooLargeError) {
+        if (mounted.current) setSaveError(l10n.pictureTooManyPixels);
+        return;
+      }
       // A picker that fails to open behaves like one the vendor closed: nothing changes.
       debugConsole(`store_logo: the image could not be picked: ${String(error)}`);
     }
