@@ -51,7 +51,8 @@ async function replay(type: string, payload: JsonObject) {
     ]),
   });
   const queue = new OfflineActionQueueService(memory.store);
-  queue.setOwner('vendor-1');
+  // The seeded record has no owner, as an older build stored it under the kept sign-in.
+  queue.setOwner('vendor-1', { adoptUnowned: true });
   const { calls, keys, repositories } = recordingRepositories();
   registerOfflineHandlers(queue, repositories);
   const diagnostics = captureDiagnostics();

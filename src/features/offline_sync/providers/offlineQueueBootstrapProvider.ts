@@ -12,6 +12,7 @@ import type {
   OfflineActionQueueService,
 } from '../../../core/offline/OfflineActionQueueService';
 import { readInt, readOptionalText, readText, type JsonObject } from '../../../core/utils/json';
+import { authBootstrapProvider } from '../../auth/providers/authBootstrapProvider';
 import { vendorSessionProvider } from '../../auth/providers/vendorSessionProvider';
 import type { InventoryRepository } from '../../inventory/data/InventoryRepository';
 import { inventoryRepositoryProvider } from '../../inventory/providers/inventoryRepositoryProvider';
@@ -89,12 +90,17 @@ export function registerOfflineHandlers(
 
 /**
  * The queue serves the operational vendor who is signed in; with nobody (or a vendor
- * who may not use the store) signed in, it replays and shows nothing.
+ * who may not use the store) signed in, it replays and shows nothing. A session that
+ * arrives while the start-up restore runs is the sign-in the device kept, the one an
+ * older build queued its ownerless records under.
  */
 function followQueueOwner(store: AppStore, queue: OfflineActionQueueService): void {
   const follow = () => {
     const session = store.get(vendorSessionProvider);
-    queue.setOwner(session?.mobileAccess === 'operational' ? (session.vendorId ?? '') : null);
+    const restoring = store.get(authBootstrapProvider).state === 'loading';
+    queue.setOwner(session?.mobileAccess === 'operational' ? (session.vendorId ?? '') : null, {
+      adoptUnowned: restoring,
+    });
   };
   store.sub(vendorSessionProvider, follow);
   follow();
