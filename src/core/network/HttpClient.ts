@@ -80,6 +80,7 @@ function redirectRefused(response: Response): ApiRequestError {
   return new ApiRequestError('badResponse', {
     ...(status === undefined ? {} : { statusCode: status }),
     message: `Redirect not followed${status === undefined ? '' : ` (HTTP ${status})`}`,
+    cause: 'redirected',
   });
 }
 
