@@ -108,6 +108,7 @@ async function applyFault(fault: FaultRule, reply: FastifyReply): Promise<void> 
   }
   if (fault.status !== undefined || fault.body !== undefined) {
     const status = fault.status ?? 200;
+    if (fault.location !== undefined) void reply.header('Location', fault.location);
     await reply
       .code(status)
       .send(

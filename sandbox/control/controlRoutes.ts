@@ -161,6 +161,7 @@ export function registerControlRoutes(
     const delayMs = fields.integer('delayMs', { min: 0, max: 120_000, label: 'delay' });
     const status = fields.integer('status', { min: 100, max: 599 });
     const malformed = fields.boolean('malformed');
+    const location = fields.text('location', { max: 500 });
     const drop = fields.boolean('drop');
     const dropResponse = fields.boolean('dropResponse');
     const input = fields.validated({
@@ -179,6 +180,7 @@ export function registerControlRoutes(
         delayMs,
         status,
         body: fields.raw('body'),
+        ...(location ? { location } : {}),
         malformed,
         drop,
         dropResponse,

@@ -325,6 +325,31 @@ describe('redirects', () => {
     expect(fetched).toHaveLength(2);
   });
 
+  test('in a browser a GET follows no redirect either: one request, then badResponse', async () => {
+    const opaque = {
+      type: 'opaqueredirect',
+      status: 0,
+      ok: false,
+      url: '',
+      headers: new Headers(),
+    };
+    const modes: (RequestRedirect | undefined)[] = [];
+    const api = new ApiClient(
+      new HttpClient({
+        baseUrl: 'https://api.vexolo.test',
+        readToken: () => token,
+        fetch: async (_url, init) => {
+          modes.push(init?.redirect);
+          return opaque as unknown as Response;
+        },
+      }),
+    );
+    const error = await expectApiFailure(() => api.getData('/api/v1/vendor/dashboard'));
+    expect(error.kind).toBe('badResponse');
+    expect(error.cause).toBeUndefined();
+    expect(modes).toEqual(['manual']);
+  });
+
   test('a write is not re-sent even to its own origin', async () => {
     redirect = { status: 307, location: '/moved/accept' };
     const error = await expectApiFailure(() =>
