@@ -1,5 +1,7 @@
 // Metro's runtime must load first so that the web build refreshes and reports errors.
 import '@expo/metro-runtime';
+// Before the router and every start-up step, which read the address.
+import './src/beforeStart';
 
 import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';

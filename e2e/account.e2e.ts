@@ -8,6 +8,7 @@ import {
   signIn,
   vendorApiGet,
 } from './support/sandbox';
+import { blankPng } from '../sandbox/uploads/placeholderPng';
 import { noisePng } from './support/testImages';
 
 type StoreData = {
@@ -112,6 +113,25 @@ test('a new name and a wide logo go to review, the logo scaled to 1200 pixels', 
   expect(store.pending_change_request?.changes.name).toBe('Dar Zellige');
   const logo = await fetch(String(store.pending_change_request?.changes.logo_url));
   expect(pngWidth(Buffer.from(await logo.arrayBuffer()))).toBe(1200);
+});
+
+test('a logo with more than 40 megapixels is refused before it is decoded or sent', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/store');
+  await expect(page.getByLabel('Store name')).toHaveValue('Dar Zellige Fès');
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Update logo').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'bomb.png', mimeType: 'image/png', buffer: blankPng(20000, 20000) });
+  await expect(
+    page.getByText(
+      'This picture is too large: it has more than 40 megapixels. Choose a smaller picture.',
+    ),
+  ).toBeVisible();
+  await expect(button(page, 'Logo selected')).toHaveCount(0);
 });
 
 test('help and legal links lead to the addresses the back end gives', async ({ page, context }) => {

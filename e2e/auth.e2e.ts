@@ -1,4 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type BrowserContext,
+  type BrowserType,
+  type LaunchOptions,
+  type Page,
+} from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import {
   resetSandbox,
@@ -60,7 +70,7 @@ test('a pending vendor sees the review page, checks again and signs out', async 
   await expect(page).toHaveURL(/\/lifecycle\/pending$/);
   await expect(page.getByText('Application under review')).toBeVisible();
   await expect(
-    page.getByText(/^Thanks for joining VEXOLO, Coopérative Tifaout Argan\./),
+    page.getByText(/^Thanks for joining VEXOLO, \u2068Coopérative Tifaout Argan\u2069\./),
   ).toBeVisible();
   await expect(page.getByText('Status: Pending')).toBeVisible();
 
@@ -98,7 +108,7 @@ test('the reset link opens pre-filled on a cold start and the new password signs
     reset_url: string;
   };
   const link = new URL(mail.reset_url);
-  await page.goto(`${link.pathname}${link.search}`);
+  await page.goto(`${link.pathname}${link.hash}`);
 
   await expect(page.getByLabel('Reset token', { exact: true })).toHaveValue(mail.token);
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue('vendor@vexolo.test');
@@ -134,6 +144,73 @@ test('the reset link is kept through the splash of a cold start, then leaves the
   await page.goBack();
   expect(page.url()).not.toContain('abc123');
 });
+
+for (const form of ['fragment', 'query'] as const) {
+  test(`a reset link with its token in the ${form}: no request, script call or Referer carries the token`, async ({
+    page,
+  }) => {
+    await page.goto('/forgot-password');
+    await page.getByLabel('Email', { exact: true }).fill('vendor2@vexolo.test');
+    await page.getByRole('button', { name: 'Send reset instructions' }).click();
+    await expect(page.getByText(/password reset instructions have been sent/)).toBeVisible();
+    const mail = (await sandboxControl('password-reset-token?email=vendor2%40vexolo.test')) as {
+      token: string;
+      reset_url: string;
+    };
+    const link = new URL(mail.reset_url);
+    // The mail puts it in the fragment; older mails had it in the query.
+    expect(link.hash).toContain(`token=${mail.token}`);
+    expect(link.search).toBe('');
+    const address = `${link.pathname}${form === 'fragment' ? link.hash : link.hash.replace('#', '?')}`;
+
+    // Where the page is at each request a script makes (analytics events, API calls).
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { addressesAtRequests: seen });
+      const note = () => seen.push(window.location.href);
+      const fetchOf = window.fetch.bind(window);
+      window.fetch = (...args) => {
+        note();
+        return fetchOf(...args);
+      };
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+        note();
+        return (open as (...a: unknown[]) => void).apply(this, args);
+      };
+      const beacon = navigator.sendBeacon.bind(navigator);
+      navigator.sendBeacon = (...args) => {
+        note();
+        return beacon(...args);
+      };
+    });
+    const sent: { url: string; referer: string }[] = [];
+    page.on('request', (request) => {
+      sent.push({ url: request.url(), referer: request.headers()['referer'] ?? '' });
+    });
+
+    await page.goto(address);
+    await expect(page.getByLabel('Reset token', { exact: true })).toHaveValue(mail.token);
+    await expect(page.getByLabel('Email', { exact: true })).toHaveValue('vendor2@vexolo.test');
+    await expect(page).toHaveURL(/\/reset-password$/);
+    await page.getByLabel('New password', { exact: true }).fill('a fresh secret');
+    await page.getByLabel('Confirm password', { exact: true }).fill('a fresh secret');
+    await page.getByRole('button', { name: 'Reset password' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    // Only the address typed in (the page itself, for a query link) ever held the token.
+    const [first, ...rest] = sent;
+    expect(first.url.includes(mail.token)).toBe(form === 'query');
+    expect(rest.length).toBeGreaterThan(0);
+    for (const request of sent) expect(request.referer).toBe('');
+    for (const request of rest) expect(request.url).not.toContain(mail.token);
+    const addresses = await page.evaluate(
+      () => (window as unknown as { addressesAtRequests: string[] }).addressesAtRequests,
+    );
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const at of addresses) expect(at).not.toContain(mail.token);
+  });
+}
 
 test('"Forgot password?" opens on top of sign-in and "Back to sign in" returns', async ({
   page,
@@ -196,25 +273,62 @@ async function everythingStored(page: Page): Promise<string> {
   });
 }
 
-test('the session survives a reload, and the browser keeps no readable copy of the token', async ({
-  page,
-}) => {
-  await page.goto('/login');
-  const loginAnswer = page.waitForResponse((r) => r.url().endsWith('/api/v1/auth/vendor/login'));
-  await fillSignIn(page, 'vendor@vexolo.test', SANDBOX_PASSWORD);
-  const token = ((await (await loginAnswer).json()) as { data: { token: string } }).data.token;
-  await expect(page).toHaveURL(/\/dashboard$/);
+/** A browser of its own on a profile folder, so that closing it is closing the browser. */
+async function openBrowser(
+  chromium: BrowserType,
+  launchOptions: LaunchOptions,
+  baseURL: string | undefined,
+  profile: string,
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profile, {
+    ...launchOptions,
+    baseURL,
+    viewport: { width: 390, height: 844 },
+  });
+}
 
-  await sandboxControl('requests', { method: 'DELETE' });
-  await page.reload();
-  await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
-  // The restore asked the back end with the stored token.
-  expect((await sandboxRequests()).map((r) => r.path)).toContain('/api/v1/auth/me');
+test.describe('"Keep me signed in on this computer"', () => {
+  let profile = '';
+  test.beforeEach(() => {
+    profile = mkdtempSync(join(tmpdir(), 'vexolo-e2e-profile-'));
+  });
+  test.afterEach(() => rmSync(profile, { recursive: true, force: true }));
 
-  const stored = await everythingStored(page);
-  expect(stored).not.toBe('');
-  expect(stored).not.toContain(token);
+  for (const keep of [false, true]) {
+    test(`${keep ? 'on' : 'off'}: a reload keeps the session, closing the browser ${keep ? 'keeps' : 'ends'} it`, async ({
+      playwright,
+      launchOptions,
+      baseURL,
+    }) => {
+      let browser = await openBrowser(playwright.chromium, launchOptions, baseURL, profile);
+      let page = browser.pages()[0] ?? (await browser.newPage());
+      await page.goto('/login');
+      const choice = page.getByRole('checkbox', { name: 'Keep me signed in on this computer' });
+      await expect(choice).not.toBeChecked();
+      if (keep) await choice.click();
+      const loginAnswer = page.waitForResponse((r) =>
+        r.url().endsWith('/api/v1/auth/vendor/login'),
+      );
+      await fillSignIn(page, 'vendor@vexolo.test', SANDBOX_PASSWORD);
+      const token = ((await (await loginAnswer).json()) as { data: { token: string } }).data.token;
+      await expect(page).toHaveURL(/\/dashboard$/);
+
+      await page.reload();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+      // What outlives the browser never holds the token readable.
+      expect(await everythingStored(page)).not.toContain(token);
+      const inSession = await page.evaluate(() => Object.values(sessionStorage).join('\n'));
+      expect(inSession.includes(token)).toBe(!keep);
+
+      await browser.close();
+      browser = await openBrowser(playwright.chromium, launchOptions, baseURL, profile);
+      page = browser.pages()[0] ?? (await browser.newPage());
+      await page.goto('/dashboard');
+      await expect(page).toHaveURL(keep ? /\/dashboard$/ : /\/login$/);
+      await browser.close();
+    });
+  }
 });
 
 test('with the API unreachable, sign-out lands on sign-in within 2 seconds', async ({ page }) => {

@@ -95,3 +95,31 @@ test('every web export carries the policy', async ({ request }) => {
     expect(html).toMatch(/<meta charset="utf-8" \/>\s*<meta http-equiv="Content-Security-Policy"/);
   }
 });
+
+test('every answer of the web host carries the security headers', async ({ request }) => {
+  for (const path of ['/', '/login', '/reset-password', '/favicon.ico']) {
+    const headers = (await request.get(path)).headers();
+    expect(headers).toMatchObject({
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+    });
+  }
+  const html = await (await request.get('/')).text();
+  const script = /<script src="([^"]+)"/.exec(html)?.[1] ?? '';
+  expect(script).not.toBe('');
+  expect((await request.get(script)).headers()).toMatchObject({
+    'x-content-type-options': 'nosniff',
+    'content-type': 'text/javascript; charset=utf-8',
+  });
+});
+
+test('a page of another site cannot frame the app', async ({ page, baseURL }) => {
+  // A page of another origin (about:blank here) frames the sign-in page; the browser shows
+  // its error page in the frame instead.
+  await page.setContent(`<iframe src="${baseURL}/login" width="390" height="600"></iframe>`);
+  const framed = () => page.frames().find((candidate) => candidate !== page.mainFrame());
+  await expect.poll(() => framed()?.url() ?? '').toMatch(/^chrome-error:/);
+  await expect(page.frameLocator('iframe').getByRole('button', { name: 'Sign in' })).toHaveCount(0);
+});

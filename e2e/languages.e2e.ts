@@ -154,12 +154,18 @@ test("the back end's validation message reads in Arabic, punctuation in place", 
   const order = await firstOrderIn('preparing');
   await signInIn(page, 'ar');
   await page.goto(`/orders/${order.id}`);
-  await page.getByLabel('رقم التتبع (اختياري)').fill('T'.repeat(70));
+  const tracking = page.getByLabel('رقم التتبع (اختياري)');
+  // The field stops at the back end's limit, so a control character makes it refuse.
+  await tracking.fill('T'.repeat(70));
+  await expect(tracking).toHaveValue('T'.repeat(64));
+  await tracking.fill('TRK\u0007123');
   await page.getByRole('button', { name: 'تحديد كمشحون' }).click();
-  const message = page.getByText('لا يمكن أن يتجاوز رقم التتبع 64 حرفًا.');
+  const message = page.getByText(
+    'يحتوي رقم التتبع على أحرف تحكم أو أحرف اتجاه النص غير مسموح بها.',
+  );
   await expect(message).toBeVisible();
   // The full stop ends the sentence: at its left end in Arabic.
-  const [stop, first] = await glyphPositions(message, ['.', 'لا']);
+  const [stop, first] = await glyphPositions(message, ['.', 'يحتوي']);
   expect(stop).toBeLessThan(first);
   expect(
     (await sandboxRequests())

@@ -93,7 +93,8 @@ test('two pages of the app, one action queued in each while offline: each reache
   const pending = await orderIn('pending');
   const preparing = await orderIn('preparing');
   const first = await context.newPage();
-  await signIn(first);
+  // The second tab shares the sign-in only when it outlives the tab.
+  await signIn(first, undefined, undefined, '', { keepOnThisComputer: true });
   await first.goto(`/orders/${pending.id}`);
   await expect(first.getByRole('button', { name: 'Accept order' })).toBeVisible();
   const second = await context.newPage();

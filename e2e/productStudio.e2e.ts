@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { webBuilds } from '../scripts/webBuilds';
 import { resetSandbox, sandboxRequests, signIn, vendorApiGet } from './support/sandbox';
+import { blankPng } from '../sandbox/uploads/placeholderPng';
 import { noisePng } from './support/testImages';
 
 const DRAFT_KEY = 'product_studio_draft_product_id_v1';
@@ -92,6 +93,22 @@ test('a 6 MB photo is scaled on the device and uploaded under the limit', async 
   expect(file.file_name).toBe('fountain.jpg');
   expect(file.size).toBeLessThanOrEqual(MAX_UPLOAD_BYTES);
   expect(file.size).toBeGreaterThan(10_000);
+});
+
+test('a picture bomb is refused on the device before it is decoded or sent', async ({ page }) => {
+  await signIn(page);
+  await createDraft(page, 'Zellige fountain');
+  // 20000 × 20000 pixels in a few kilobytes.
+  const bomb = blankPng(20000, 20000);
+  await chooseImage(page, { name: 'bomb.png', mimeType: 'image/png', buffer: bomb });
+  await expect(
+    page.getByText(
+      'This picture is too large: it has more than 40 megapixels. Choose a smaller picture.',
+    ),
+  ).toBeVisible();
+  expect((await sandboxRequests()).filter((request) => request.path.endsWith('/media'))).toEqual(
+    [],
+  );
 });
 
 test('unsaved input is kept unless the vendor chooses to discard it', async ({ page }) => {

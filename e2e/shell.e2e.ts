@@ -26,7 +26,10 @@ async function pendingOrders(): Promise<OrderRow[]> {
   return rows.filter((row) => row.status === 'pending');
 }
 
-/** Leaves one accept of `orderId` in the stored offline queue, as if it had been queued offline. */
+/**
+ * Leaves one accept of `orderId` in the stored offline queue, as if the shop's vendor had
+ * queued it offline before signing out.
+ */
 async function queueAccept(page: Page, orderId: string): Promise<void> {
   const record = {
     id: '1',
@@ -34,9 +37,19 @@ async function queueAccept(page: Page, orderId: string): Promise<void> {
     payload: { order_id: orderId },
     created_at: '2026-01-05T10:00:00.000',
   };
+  const me = await vendorApiGet<{ user: { vendor: { id: number } } }>('/api/v1/auth/me');
+  const details = { '1': { owner: String(me.user.vendor.id) } };
   await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [queueKey, JSON.stringify([record])],
+    ([key, value, detailsKey, detailsValue]) => {
+      window.localStorage.setItem(key, value);
+      window.localStorage.setItem(detailsKey, detailsValue);
+    },
+    [
+      queueKey,
+      JSON.stringify([record]),
+      'vendor_offline_action_queue_details_v1',
+      JSON.stringify(details),
+    ],
   );
 }
 

@@ -3,16 +3,23 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
+import { CLIENT_ATTEMPTS_FACTOR } from './auth/authAttemptLimit';
 import { CONTROL_SECRET_HEADER } from './control/controlRoutes';
 import { RequestLog } from './control/RequestLog';
 import { DAY_MS } from './core/time';
 import { createSandboxApp } from './createSandboxApp';
-import { at, startTestSandbox, TEST_SEED_PASSWORD, type TestSandbox } from './testing/testSandbox';
+import {
+  APP_ORIGIN,
+  at,
+  startTestSandbox,
+  TEST_SEED_PASSWORD,
+  type TestSandbox,
+} from './testing/testSandbox';
 
 const LOGIN = '/api/v1/auth/vendor/login';
 const FORGOT = '/api/v1/auth/vendor/password/forgot';
 
-describe('sign-in and reset attempts are limited per address and client', () => {
+describe('credential checks are limited per address, per client and per vendor', () => {
   let sandbox: TestSandbox;
   beforeAll(async () => {
     sandbox = await startTestSandbox({ authAttemptsPerMinute: 3 });
@@ -39,6 +46,75 @@ describe('sign-in and reset attempts are limited per address and client', () => 
     expect((await attempt(url, 'vendor@vexolo.test', TEST_SEED_PASSWORD)).status).toBe(429);
     // Another address from the same client is counted on its own.
     expect((await attempt(url, 'vendor2@vexolo.test')).status).not.toBe(429);
+  });
+
+  test.each([
+    ['sign-in', LOGIN],
+    ['forgotten password', FORGOT],
+  ])('%s: one client trying many addresses is held back across them', async (_case, url) => {
+    const limit = 3 * CLIENT_ATTEMPTS_FACTOR;
+    const statuses: number[] = [];
+    for (let i = 0; i < limit; i += 1)
+      statuses.push((await attempt(url, `a${i}@vexolo.test`)).status);
+    expect(statuses).not.toContain(429);
+    const refused = await attempt(url, 'vendor@vexolo.test', TEST_SEED_PASSWORD);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect(refused.body).toMatchObject({ ok: false, error: { code: 'auth.too_many_attempts' } });
+  });
+
+  test('an unknown address gets the very answer of a wrong password', async () => {
+    const known = await attempt(LOGIN, 'vendor@vexolo.test');
+    const unknown = await attempt(LOGIN, 'nobody@vexolo.test');
+    expect(unknown.status).toBe(known.status);
+    expect(unknown.body).toEqual(known.body);
+  });
+
+  test('the current password is checked only so often per vendor', async () => {
+    const token = await sandbox.signIn();
+    const change = (current: string) =>
+      sandbox.call({
+        method: 'POST',
+        url: '/api/v1/vendor/security/password',
+        token,
+        payload: {
+          current_password: current,
+          password: 'a-new-pass-1',
+          password_confirmation: 'a-new-pass-1',
+        },
+      });
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await change(`guess-${i}`)).status);
+    expect(statuses).toEqual([422, 422, 422]);
+    // Held back even with the right password, and from another token of the same vendor.
+    const refused = await change(TEST_SEED_PASSWORD);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    const other = await sandbox.signIn();
+    const fromOther = await sandbox.call({
+      method: 'POST',
+      url: '/api/v1/vendor/security/password',
+      token: other,
+      payload: {
+        current_password: 'guess',
+        password: 'a-new-pass-1',
+        password_confirmation: 'a-new-pass-1',
+      },
+    });
+    expect(fromOther.status).toBe(429);
+    // Another vendor is counted on their own.
+    const second = await sandbox.signIn('vendor2@vexolo.test');
+    const theirs = await sandbox.call({
+      method: 'POST',
+      url: '/api/v1/vendor/security/password',
+      token: second,
+      payload: {
+        current_password: 'guess',
+        password: 'a-new-pass-1',
+        password_confirmation: 'a-new-pass-1',
+      },
+    });
+    expect(theirs.status).toBe(422);
   });
 
   test('the control reset starts the counts afresh', async () => {
@@ -179,7 +255,7 @@ describe('the request log', () => {
       const db = new Database(join(dir, 'sandbox.sqlite'), { readonly: true });
       const stored = JSON.stringify(db.prepare('SELECT * FROM mail_outbox').all());
       db.close();
-      expect(stored).toContain('/reset-password?token=%5Bredacted%5D&email=vendor%40vexolo.test');
+      expect(stored).toContain('/reset-password#token=%5Bredacted%5D&email=vendor%40vexolo.test');
       expect(stored).not.toContain(resetToken);
     } finally {
       await sandbox.close();
@@ -210,6 +286,66 @@ describe('the control interface', () => {
     });
     expect(response.status).toBe(401);
     expect(at(await sandbox.call({ url: '/__sandbox/faults' }), 'body.value')).toEqual([]);
+  });
+
+  const SPELLINGS = [
+    '/__sandbox',
+    '/%5F_sandbox',
+    '/%5f_sandbox',
+    '/_%5Fsandbox',
+    '/%5F%5Fsandbox',
+    '/%5f%5fsandbox',
+    '/__%73andbox',
+    '/__%73%61ndbox',
+    '/%5F%5F%73%61%6E%64%62%6F%78',
+  ];
+  const ROUTES: [string, string][] = [
+    ['GET', '/password-reset-token?email=vendor2@vexolo.test'],
+    ['GET', '/requests'],
+    ['PUT', '/maintenance'],
+    ['GET', '/faults'],
+    ['POST', '/reset'],
+  ];
+  const controlCall = (method: string, url: string, headers: Record<string, string>) =>
+    fetch(`${sandbox.baseUrl}${url}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...headers },
+      body: method === 'GET' ? undefined : JSON.stringify({ maintenance_mode: true }),
+    });
+
+  test.each(SPELLINGS.flatMap((prefix) => ROUTES.map(([method, rest]) => [method, prefix + rest])))(
+    '%s %s without the secret answers 401 and reveals nothing',
+    async (method, url) => {
+      await sandbox.call({
+        method: 'POST',
+        url: FORGOT,
+        payload: { email: 'vendor2@vexolo.test' },
+      });
+      const response = await controlCall(method, url, {});
+      expect(response.status).toBe(401);
+      expect(await response.text()).not.toMatch(/token"|received_at|maintenance_mode/);
+    },
+  );
+
+  test.each(SPELLINGS)(
+    'a request from another site is refused even with the secret (%s)',
+    async (prefix) => {
+      const response = await controlCall('POST', `${prefix}/reset`, {
+        origin: 'https://attacker.example',
+        [CONTROL_SECRET_HEADER]: sandbox.controlSecret,
+      });
+      expect(response.status).toBe(403);
+    },
+  );
+
+  test('the app origin, or no origin at all, with the secret gets through', async () => {
+    for (const headers of [{}, { origin: APP_ORIGIN }] as Record<string, string>[]) {
+      const response = await controlCall('GET', '/%5F_sandbox/faults', {
+        ...headers,
+        [CONTROL_SECRET_HEADER]: sandbox.controlSecret,
+      });
+      expect(response.status).toBe(200);
+    }
   });
 
   test('cannot be turned on without a secret', async () => {

@@ -8,8 +8,8 @@ import { AuthAttemptLimit } from './auth/authAttemptLimit';
 import { registerAuthRoutes } from './auth/authRoutes';
 import { ResetMailbox } from './auth/ResetMailbox';
 import {
-  CONTROL_PREFIX,
   CONTROL_SECRET_HEADER,
+  isControlRoute,
   registerControlRoutes,
 } from './control/controlRoutes';
 import { FaultInjector, type FaultRule } from './control/FaultInjector';
@@ -108,6 +108,7 @@ async function applyFault(fault: FaultRule, reply: FastifyReply): Promise<void> 
   }
   if (fault.status !== undefined || fault.body !== undefined) {
     const status = fault.status ?? 200;
+    if (fault.location !== undefined) void reply.header('Location', fault.location);
     await reply
       .code(status)
       .send(
@@ -197,8 +198,8 @@ export async function createSandboxApp(options: SandboxOptions): Promise<Fastify
   const answersToDrop = new WeakSet<FastifyRequest>();
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     ctx.requestLog.record(request);
+    if (isControlRoute(request.routeOptions.url)) return;
     const path = request.url.split('?')[0] ?? request.url;
-    if (path.startsWith(`${CONTROL_PREFIX}/`)) return;
     const fault = ctx.faults.take(request.method, path);
     if (fault?.dropResponse === true) answersToDrop.add(request);
     if (fault !== null) await applyFault(fault, reply);

@@ -77,10 +77,19 @@ test.each([
   expect(scripts?.includes('https://www.googletagmanager.com')).toBe(allowed);
 });
 
-test('writing the policy twice leaves one', () => {
+test('writing the policy twice leaves one, and one referrer policy', () => {
   const twice = withContentSecurityPolicy(
     sandboxBuild,
     withContentSecurityPolicy(sandboxBuild, page),
   );
   expect(twice.match(/Content-Security-Policy/g)).toHaveLength(1);
+  expect(twice.match(/<meta name="referrer"/g)).toHaveLength(1);
+});
+
+test('no request of the page carries its address: the referrer policy comes before any script', () => {
+  const html = withContentSecurityPolicy(sandboxBuild, page);
+  const at = html.indexOf('<meta name="referrer" content="no-referrer" />');
+  expect(at).toBeGreaterThan(html.indexOf('<meta charset'));
+  expect(at).toBeLessThan(html.indexOf('<script'));
+  expect(at).toBeLessThan(html.indexOf('<style'));
 });

@@ -25,6 +25,9 @@ const CLOUD_CONNECT = [
 // Firebase Analytics for the web cannot run without Google's tag script.
 const ANALYTICS_SCRIPT = 'https://www.googletagmanager.com';
 
+/** Also sent as the `Referrer-Policy` header by `serveWeb.ts`. */
+export const REFERRER_POLICY = 'no-referrer';
+
 const INLINE_SCRIPT = /<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
 
 function sha256(text: string): string {
@@ -75,11 +78,15 @@ export function contentSecurityPolicy(build: PolicyBuild, html: string): string 
  * character set, which has to stay within the first bytes of the page.
  */
 export function withContentSecurityPolicy(build: PolicyBuild, html: string): string {
-  const withoutOld = html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i, '');
+  const withoutOld = html
+    .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i, '')
+    .replace(/<meta name="referrer"[^>]*>\s*/i, '');
   const policy = contentSecurityPolicy(build, withoutOld).replace(/"/g, '&quot;');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  // No request of the page says where it came from: a reset link's address stays in the page.
+  const referrer = `<meta name="referrer" content="${REFERRER_POLICY}" />`;
   const anchor = /<meta charset[^>]*>/i.test(withoutOld) ? /<meta charset[^>]*>/i : /<head[^>]*>/i;
-  return withoutOld.replace(anchor, (tag) => `${tag}\n    ${meta}`);
+  return withoutOld.replace(anchor, (tag) => `${tag}\n    ${meta}\n    ${referrer}`);
 }
 
 function htmlFiles(folder: string): string[] {

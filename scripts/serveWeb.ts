@@ -1,9 +1,12 @@
 // Serves a web export on loopback as a web host would: gzip for text, hashed files cached for a
-// year, index.html revalidated on every load; unknown paths get index.html so deep links work.
+// year, index.html revalidated on every load; unknown paths get index.html so deep links work;
+// every answer carries the security headers.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
+
+import { REFERRER_POLICY } from './contentSecurityPolicy';
 
 const [, , folder = 'dist', port = '4173', host = '127.0.0.1'] = process.argv;
 const root = resolve(folder);
@@ -17,6 +20,16 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+};
+// What a production host must send with every answer (the README lists them).
+const securityHeaders = {
+  // No page of another site may frame the app (a meta policy cannot say this), old browsers too.
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+  // A file is only ever what its type says, never sniffed into a script or a page.
+  'X-Content-Type-Options': 'nosniff',
+  // The export's meta tag says the same; the header covers the first load's own requests too.
+  'Referrer-Policy': REFERRER_POLICY,
 };
 const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
 // The bundler names these files after their content, so a changed file has a new name.
@@ -54,6 +67,7 @@ createServer((request, response) => {
     'Content-Type': types[type] ?? 'application/octet-stream',
     'Cache-Control': cacheControl(file),
     Vary: 'Accept-Encoding',
+    ...securityHeaders,
     ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   });
   const stream = createReadStream(file);

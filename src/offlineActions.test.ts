@@ -91,7 +91,8 @@ async function replay(type: string, payload: JsonObject) {
     ]),
   });
   const queue = new OfflineActionQueueService(memory.store);
-  queue.setOwner('vendor-1');
+  // The seeded record has no owner, as an older build stored it under the kept sign-in.
+  queue.setOwner('vendor-1', { adoptUnowned: true });
   const { calls, keys, handlers } = recordingSenders();
   for (const [type, handler] of handlers) queue.registerHandler(type, handler);
   const diagnostics = captureDiagnostics();

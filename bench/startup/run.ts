@@ -143,6 +143,8 @@ async function signInUnthrottled(context: BrowserContext): Promise<void> {
   await page.goto(`${appUrl}/login`);
   await page.getByRole('textbox', { name: 'Email' }).fill('vendor@vexolo.test');
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  // Kept, so that the next tab starts signed in, as a returning vendor's browser does.
+  await page.getByRole('checkbox', { name: 'Keep me signed in on this computer' }).click();
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.waitForURL((url) => url.pathname.startsWith('/dashboard'));
   await page.close();

@@ -54,16 +54,23 @@ export async function vendorApiGet<T>(path: string, email = 'vendor@vexolo.test'
   return ((await response.json()) as { data: T }).data;
 }
 
-/** Signs in through the real sign-in screen (of the build at `origin`) and waits until the shell shows. */
+/**
+ * Signs in through the real sign-in screen (of the build at `origin`) and waits until the shell
+ * shows. `keepOnThisComputer` ticks the box, so that other tabs of the browser are signed in too.
+ */
 export async function signIn(
   page: Page,
   email = 'vendor@vexolo.test',
   password = SANDBOX_PASSWORD,
   origin = '',
+  { keepOnThisComputer = false } = {},
 ): Promise<void> {
   await page.goto(`${origin}/login`);
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  if (keepOnThisComputer) {
+    await page.getByRole('checkbox', { name: 'Keep me signed in on this computer' }).click();
+  }
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page).not.toHaveURL(/\/login/);
 }

@@ -98,8 +98,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     });
   });
 
-  app.post('/api/v1/vendor/security/password', async (request) => {
+  app.post('/api/v1/vendor/security/password', async (request, reply) => {
     const auth = authenticate(ctx, request);
+    ctx.authAttempts.takeCurrentPasswordCheck(auth.userId, reply);
     const fields = FieldReader.of(request.body);
     const input = fields.validated({
       current: fields.password('current_password', { required: true }),

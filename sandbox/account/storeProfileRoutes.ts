@@ -131,7 +131,7 @@ export function registerStoreProfileRoutes(app: FastifyInstance, ctx: SandboxCon
       name: fields.text('store_name', { required: true, max: 80 }),
       email: fields.email('business_email', { required: true }),
       city: fields.text('city', { required: true, max: 60 }),
-      bio: fields.text('bio', { required: true, min: 10, max: 1000 }),
+      bio: fields.text('bio', { required: true, min: 10, max: 1000, multiline: true }),
     });
     const logo = form?.file ? requireImage(form.file, 'logo') : null;
 

@@ -82,7 +82,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): v
   app.post(
     '/api/v1/auth/vendor/login',
     { config: ctx.authAttempts.routeConfig() },
-    async (request) => {
+    async (request, reply) => {
+      ctx.authAttempts.takeClientAttempt('login', request, reply);
       const fields = FieldReader.of(request.body);
       const deviceName = fields.text('device_name', { max: 100 });
       const { email, password } = fields.validated({
@@ -117,7 +118,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): v
   app.post(
     '/api/v1/auth/vendor/password/forgot',
     { config: ctx.authAttempts.routeConfig() },
-    async (request) => {
+    async (request, reply) => {
+      ctx.authAttempts.takeClientAttempt('forgot', request, reply);
       const fields = FieldReader.of(request.body);
       const { email } = fields.validated({ email: fields.email('email', { required: true }) });
       const user = q.userByEmail.get(email);
@@ -218,6 +220,7 @@ function invalidCredentials(): ApiError {
 
 function resetLink(ctx: SandboxContext, token: string, email: string): string {
   const base = ctx.appOrigins[0] ?? ctx.publicBaseUrl;
-  const query = new URLSearchParams({ token, email });
-  return `${base}/reset-password?${query.toString()}`;
+  // In the fragment, which the browser never sends to the web host, nor in a Referer.
+  const fragment = new URLSearchParams({ token, email });
+  return `${base}/reset-password#${fragment.toString()}`;
 }

@@ -18,16 +18,16 @@ test('the reset mail it would send is handed over, and its link sets a new passw
     {
       to: 'vendor2@vexolo.test',
       subject: 'Reset your VEXOLO vendor password',
-      link: expect.stringMatching(/^http:\/\/localhost:8081\/reset-password\?token=[\w-]+&email=/),
+      link: expect.stringMatching(/^http:\/\/localhost:8081\/reset-password#token=[\w-]+&email=/),
     },
   ]);
-  const link = new URL(mails[0]?.link ?? '');
+  const link = new URLSearchParams(new URL(mails[0]?.link ?? '').hash.slice(1));
   const reset = await sandbox.call({
     method: 'POST',
     url: '/api/v1/auth/vendor/password/reset',
     payload: {
-      token: link.searchParams.get('token'),
-      email: link.searchParams.get('email'),
+      token: link.get('token'),
+      email: link.get('email'),
       password: 'new-password-1',
       password_confirmation: 'new-password-1',
     },

@@ -5,6 +5,8 @@ export interface FaultRule {
   readonly delayMs?: number;
   readonly status?: number;
   readonly body?: unknown;
+  /** Sent as the `Location` header, for a redirect. */
+  readonly location?: string;
   readonly malformed?: boolean;
   readonly drop?: boolean;
   /** The request is handled (and applied), then the connection is cut: the answer is lost. */

@@ -42,6 +42,11 @@ const queries = preparedQueries((db) => ({
   ),
 }));
 
+/** Whether a matched route pattern belongs to the control interface. */
+export function isControlRoute(routeUrl: string | undefined): boolean {
+  return routeUrl?.startsWith(`${CONTROL_PREFIX}/`) === true;
+}
+
 function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
@@ -67,8 +72,16 @@ export function registerControlRoutes(
   const q = queries(ctx.db);
   const headerName = CONTROL_SECRET_HEADER.toLowerCase();
 
+  // Judged by the route Fastify matched, not the raw address: the router decodes
+  // "%5F_sandbox" and "__%73andbox" into this prefix, so a text test on the URL lets them by.
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith(`${CONTROL_PREFIX}/`) || request.method === 'OPTIONS') return;
+    if (!isControlRoute(request.routeOptions.url) || request.method === 'OPTIONS') return;
+    const origin = request.headers.origin;
+    // A page of another site can post a form here; only the app's own pages may call.
+    if (origin !== undefined && !ctx.appOrigins.includes(origin)) {
+      await reply.code(403).send({ error: 'The control interface answers only the app origins.' });
+      return;
+    }
     if (secretMatches(request.headers[headerName], secret)) return;
     await reply
       .code(401)
@@ -111,7 +124,8 @@ export function registerControlRoutes(
             current.minimum_supported_version),
       force_update: fields.boolean('force_update') ?? current.force_update,
       download_url: fields.text('download_url', { max: 500 }) ?? current.download_url,
-      release_notes: fields.text('release_notes', { max: 2000 }) ?? current.release_notes,
+      release_notes:
+        fields.text('release_notes', { max: 2000, multiline: true }) ?? current.release_notes,
       store_urls: isPlainObject(storeUrls)
         ? {
             android:
@@ -129,7 +143,7 @@ export function registerControlRoutes(
 
   app.put(`${CONTROL_PREFIX}/maintenance`, async (request) => {
     const fields = FieldReader.of(request.body);
-    const message = fields.text('maintenance_message', { max: 500 }) ?? '';
+    const message = fields.text('maintenance_message', { max: 500, multiline: true }) ?? '';
     const { mode } = fields.validated({
       mode: fields.boolean('maintenance_mode', { required: true }),
     });
@@ -149,6 +163,7 @@ export function registerControlRoutes(
     const delayMs = fields.integer('delayMs', { min: 0, max: 120_000, label: 'delay' });
     const status = fields.integer('status', { min: 100, max: 599 });
     const malformed = fields.boolean('malformed');
+    const location = fields.text('location', { max: 500 });
     const drop = fields.boolean('drop');
     const dropResponse = fields.boolean('dropResponse');
     const input = fields.validated({
@@ -167,6 +182,7 @@ export function registerControlRoutes(
         delayMs,
         status,
         body: fields.raw('body'),
+        ...(location ? { location } : {}),
         malformed,
         drop,
         dropResponse,
@@ -191,7 +207,10 @@ export function registerControlRoutes(
   app.get(`${CONTROL_PREFIX}/password-reset-token`, async (request, reply) => {
     const email = queryText(request.query, 'email')?.trim() ?? '';
     const mail = email === '' ? undefined : ctx.resetMailbox.latest(email);
-    const token = mail === undefined ? null : new URL(mail.link).searchParams.get('token');
+    const token =
+      mail === undefined
+        ? null
+        : new URLSearchParams(new URL(mail.link).hash.slice(1)).get('token');
     if (mail === undefined || token === null) {
       reply.code(404);
       return { error: 'No password reset e-mail was sent to that address.' };

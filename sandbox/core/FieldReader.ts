@@ -1,4 +1,5 @@
 import { validationFailed, type FieldErrors } from './ApiError';
+import { isSafeText } from './hostileText';
 import { isPlainObject } from './json';
 import type { SandboxText } from './SandboxText';
 import { validationMessages as says } from './validationMessages';
@@ -14,6 +15,8 @@ export interface TextRule extends BaseRule {
   max?: number;
   pattern?: RegExp;
   patternMessage?: SandboxText;
+  /** Tabs and line breaks are allowed (descriptions, bios); other controls never are. */
+  multiline?: boolean;
 }
 
 export interface IntegerRule extends BaseRule {
@@ -55,6 +58,10 @@ export class FieldReader {
     if (value === '') {
       if (rule.required !== true) return '';
       return this.missing(name, rule);
+    }
+    if (!isSafeText(value, rule.multiline === true)) {
+      this.add(name, says.hostileText(field));
+      return undefined;
     }
     if (rule.min !== undefined && value.length < rule.min) {
       this.add(name, says.minLength(field, rule.min));

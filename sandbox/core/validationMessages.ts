@@ -51,6 +51,14 @@ export const validationMessages = {
       ar: `حقل ${n.ar} مطلوب.`,
     };
   },
+  hostileText(field: Named): LocalizedText {
+    const n = namesOf(field);
+    return {
+      en: `The ${n.en} contains control or text-direction characters that are not allowed.`,
+      fr: `Le champ ${n.fr} contient des caractères de contrôle ou de direction du texte non autorisés.`,
+      ar: `يحتوي ${n.ar} على أحرف تحكم أو أحرف اتجاه النص غير مسموح بها.`,
+    };
+  },
   string(field: Named): LocalizedText {
     const n = namesOf(field);
     return {

@@ -179,7 +179,7 @@ export function registerProductRoutes(app: FastifyInstance, ctx: SandboxContext)
     ) {
       fields.add('store_id', 'The selected store id is invalid.');
     }
-    const description = fields.text('description', { max: 5000 }) ?? '';
+    const description = fields.text('description', { max: 5000, multiline: true }) ?? '';
     const sku = readSku(fields, auth, 'variant_sku');
     const input = fields.validated({
       storeId,
@@ -238,7 +238,7 @@ export function registerProductRoutes(app: FastifyInstance, ctx: SandboxContext)
     if (slug && q.slugTaken.get(product.store_id, slug, product.id) !== undefined) {
       fields.add('slug', 'This slug is already used by another product.');
     }
-    const description = fields.text('description', { max: 5000 });
+    const description = fields.text('description', { max: 5000, multiline: true });
     const price = fields.integer('price_cents', { min: 0, max: 100_000_000, label: 'price' });
     const mode = fields.oneOf('fulfillment_mode', FULFILLMENT_MODES);
     fields.assertValid();

@@ -1,6 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 import { fieldError } from '../core/ApiError';
 import type { SandboxContext } from '../core/SandboxContext';
+// The app reads picture headers the same way before it scales a picture down.
+import {
+  exceedsPixelLimit,
+  imageDimensionsOf,
+  MAX_IMAGE_PIXELS,
+} from '../../src/core/images/imageDimensions';
 import { sniffImage, type ImageKind } from './sniffImage';
 
 const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
@@ -81,6 +87,17 @@ export function requireImage(file: UploadedFile | null, field: string): Uploaded
   const kind = sniffImage(file.data);
   if (kind === null) {
     throw fieldError(field, `The ${field} must be a PNG, JPEG, WebP or GIF image.`);
+  }
+  // Read from the header, never decoded: a few kilobytes can declare billions of pixels.
+  const dimensions = imageDimensionsOf(file.data);
+  if (dimensions === null) throw fieldError(field, `The ${field} could not be read as an image.`);
+  if (exceedsPixelLimit(dimensions)) {
+    const megapixels = MAX_IMAGE_PIXELS / 1_000_000;
+    throw fieldError(field, {
+      en: `The ${field} may not have more than ${megapixels} megapixels.`,
+      fr: `L’image ne peut pas dépasser ${megapixels} mégapixels.`,
+      ar: `لا يمكن أن تتجاوز الصورة ${megapixels} ميغابكسل.`,
+    });
   }
   return { data: file.data, kind };
 }

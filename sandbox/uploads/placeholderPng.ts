@@ -74,3 +74,22 @@ export function encodeRgbPng(
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/**
+ * A valid black PNG of any size, one bit per pixel: it compresses to almost nothing, so a
+ * test can make a picture of 400 megapixels in a few kilobytes (a "picture bomb").
+ */
+export function blankPng(width: number, height: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 1; // bit depth
+  header[9] = 0; // greyscale
+  const pixels = Buffer.alloc(height * (1 + Math.ceil(width / 8)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}

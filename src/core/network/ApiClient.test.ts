@@ -12,6 +12,11 @@ import { sendJson, startTestServer, type TestServer } from '../../testing/startT
 import { ApiClient } from './ApiClient';
 import { HttpClient } from './HttpClient';
 import { UnsafeApiPathError } from './UnsafeApiPathError';
+import { apiErrorsEn } from '../../l10n/texts/apiErrors';
+import { memoryKeyValueStore } from '../offline/memoryKeyValueStore';
+import { isDefinitiveRefusal } from '../offline/isDefinitiveRefusal';
+import { OfflineActionQueueService } from '../offline/OfflineActionQueueService';
+import { ApiErrorMessages, ApiErrorMessagesCopy } from '../utils/ApiErrorMessages';
 
 let server: TestServer;
 let reply: { status: number; body: unknown } = { status: 200, body: { ok: true, data: {} } };
@@ -277,6 +282,73 @@ describe('redirects', () => {
       expect(other.requests).toEqual([]);
     },
   );
+
+  test('in a browser a redirect shows as status 0: the write is refused for good, never queued', async () => {
+    // What `fetch(..., { redirect: 'manual' })` gives a page: the status and target hidden.
+    const opaque = {
+      type: 'opaqueredirect',
+      status: 0,
+      ok: false,
+      url: '',
+      headers: new Headers(),
+    };
+    const fetched: string[] = [];
+    const api = new ApiClient(
+      new HttpClient({
+        baseUrl: 'https://api.vexolo.test',
+        readToken: () => token,
+        fetch: async (url) => {
+          fetched.push(String(url));
+          return opaque as unknown as Response;
+        },
+      }),
+    );
+    const error = await expectApiFailure(() => api.postData('/api/v1/vendor/orders/15/accept'));
+    expect(error).toMatchObject({ kind: 'badResponse', cause: 'redirected' });
+    expect(isDefinitiveRefusal(error, 'online')).toBe(true);
+    expect(isDefinitiveRefusal(error, 'replay')).toBe(true);
+    expect(ApiErrorMessages.from(error, ApiErrorMessagesCopy.english, 'fallback')).toBe(
+      apiErrorsEn.apiErrorRedirected,
+    );
+
+    const queue = new OfflineActionQueueService(memoryKeyValueStore().store);
+    queue.setOwner('vendor-1');
+    await expect(
+      queue.runOrEnqueue(
+        true,
+        () => api.postData('/api/v1/vendor/orders/15/accept'),
+        { order_id: '15' },
+        'order_accept',
+      ),
+    ).rejects.toMatchObject({ cause: 'redirected' });
+    await expect(queue.pendingCount()).resolves.toBe(0);
+    expect(fetched).toHaveLength(2);
+  });
+
+  test('in a browser a GET follows no redirect either: one request, then badResponse', async () => {
+    const opaque = {
+      type: 'opaqueredirect',
+      status: 0,
+      ok: false,
+      url: '',
+      headers: new Headers(),
+    };
+    const modes: (RequestRedirect | undefined)[] = [];
+    const api = new ApiClient(
+      new HttpClient({
+        baseUrl: 'https://api.vexolo.test',
+        readToken: () => token,
+        fetch: async (_url, init) => {
+          modes.push(init?.redirect);
+          return opaque as unknown as Response;
+        },
+      }),
+    );
+    const error = await expectApiFailure(() => api.getData('/api/v1/vendor/dashboard'));
+    expect(error.kind).toBe('badResponse');
+    expect(error.cause).toBeUndefined();
+    expect(modes).toEqual(['manual']);
+  });
 
   test('a write is not re-sent even to its own origin', async () => {
     redirect = { status: 307, location: '/moved/accept' };

@@ -13,10 +13,11 @@ export type ApiRequestErrorKind =
 
 /**
  * Why a connection or decoding failed; `refused` marks a readable answer whose
- * envelope says `ok: false`, which the back end meant as a refusal.
+ * envelope says `ok: false`, which the back end meant as a refusal; `redirected` an
+ * answer that sent the request elsewhere (which the app does not follow for a write).
  */
 export type ApiRequestErrorCause =
-  'secureConnection' | 'socket' | 'dataFormat' | 'refused' | 'other';
+  'secureConnection' | 'socket' | 'dataFormat' | 'refused' | 'redirected' | 'other';
 
 export type ApiRequestErrorInit = {
   readonly statusCode?: number;

@@ -80,6 +80,7 @@ function redirectRefused(response: Response): ApiRequestError {
   return new ApiRequestError('badResponse', {
     ...(status === undefined ? {} : { statusCode: status }),
     message: `Redirect not followed${status === undefined ? '' : ` (HTTP ${status})`}`,
+    cause: 'redirected',
   });
 }
 
@@ -98,7 +99,8 @@ function redirectRefused(response: Response): ApiRequestError {
  * Redirects: a write never follows one (a 307 would re-send it to a host the write guard
  * never saw, a 302 would turn it into a GET that looks like success), so any 3xx answer
  * to a write is `badResponse` with its status. A GET follows a redirect only within the
- * origin it was sent to.
+ * origin it was sent to, where the platform shows where it leads; a browser does not, so
+ * there a GET follows none.
  */
 export class HttpClient {
   readonly baseUrl: string;
@@ -169,7 +171,7 @@ export class HttpClient {
     }
   }
 
-  /** A GET, following redirects within its origin; a redirect elsewhere is left unfollowed. */
+  /** A GET, following readable redirects within its origin; any other redirect is left unfollowed. */
   private async _get(
     url: string,
     fetchOnce: (url: string, redirect: RequestRedirect) => Promise<Response>,
@@ -179,12 +181,9 @@ export class HttpClient {
     for (let hops = 0; hops <= MAX_GET_REDIRECTS; hops += 1) {
       const response = await fetchOnce(current, 'manual');
       if (response.type === 'opaqueredirect') {
-        // Browsers hide where a redirect leads; they follow it themselves (without the
-        // bearer header across origins), and only an answer from this origin is taken.
-        const followed = await fetchOnce(current, 'follow');
-        if (followed.url === '' || originOf(followed.url) === origin) return followed;
-        discard(followed);
-        throw new ApiRequestError('badResponse', { message: 'Redirected to another origin' });
+        // A browser hides where a redirect leads, and following it would send the request
+        // to whatever host it names before the app could look: no GET follows one there.
+        throw new ApiRequestError('badResponse', { message: 'Redirect not followed' });
       }
       if (!isRedirect(response)) return response;
       const next = sameOriginTarget(response, current, origin);

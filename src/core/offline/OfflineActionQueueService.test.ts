@@ -43,9 +43,10 @@ const seeded = (...records: unknown[]) =>
   memoryStore({ [OFFLINE_QUEUE_KEY]: JSON.stringify(records) });
 
 /** A queue with a vendor signed in, as every screen that queues has one. */
+/** Signed in as the device's kept sign-in, so records seeded without an owner are its own. */
 function signedInQueue(store: KeyValueStore, clock?: () => number) {
   const queue = new OfflineActionQueueService(store, clock);
-  queue.setOwner('vendor-1');
+  queue.setOwner('vendor-1', { adoptUnowned: true });
   return queue;
 }
 
@@ -503,18 +504,50 @@ describe('the queue belongs to the vendor who filled it', () => {
     expect(memory.values.get(OFFLINE_QUEUE_KEY)).toBe('[]');
   });
 
-  test('records stored before owners were kept become the first signed-in vendor’s', async () => {
+  test('records stored before owners were kept go to the restored sign-in only', async () => {
     const legacy = record('order_accept', { order_id: '1' });
     const memory = seeded(legacy);
     const queue = new OfflineActionQueueService(memory.store);
-    queue.setOwner('A');
-    await expect(queue.pendingCount()).resolves.toBe(1);
+    const sent: Sent[] = [];
+    queue.registerHandler('order_accept', recordingAccept(sent));
+    // Someone signs in afresh: not theirs, nothing is sent.
     queue.setOwner('B');
     await expect(queue.pendingCount()).resolves.toBe(0);
-    expect(memory.stored()).toEqual([legacy]);
+    await expect(queue.syncAll()).resolves.toEqual({ synced: 0, rejected: [] });
+    queue.setOwner(null);
+    // The sign-in the older build left is restored: its records become its own.
+    queue.setOwner('A', { adoptUnowned: true });
+    await expect(queue.pendingCount()).resolves.toBe(1);
     expect(JSON.parse(memory.values.get(OFFLINE_QUEUE_DETAILS_KEY) ?? '{}')).toEqual({
       1: { owner: 'A' },
     });
+    queue.setOwner('B');
+    await expect(queue.pendingCount()).resolves.toBe(0);
+    expect(memory.stored()).toEqual([legacy]);
+    expect(sent).toEqual([]);
+  });
+
+  test('a fresh sign-in of the same vendor after the restore keeps adopting; another does not', async () => {
+    const memory = memoryStore();
+    const queue = new OfflineActionQueueService(memory.store);
+    queue.setOwner('A', { adoptUnowned: true });
+    queue.setOwner('A');
+    memory.values.set(
+      OFFLINE_QUEUE_KEY,
+      JSON.stringify([record('order_accept', { order_id: '2' })]),
+    );
+    await expect(queue.pendingCount()).resolves.toBe(1);
+    queue.setOwner('C');
+    queue.setOwner('A');
+    memory.values.set(
+      OFFLINE_QUEUE_KEY,
+      JSON.stringify([
+        record('order_accept', { order_id: '2' }),
+        record('order_accept', { order_id: '3' }, '99'),
+      ]),
+    );
+    // Record 99 came without an owner after A's kept sign-in ended: it stays nobody's.
+    await expect(queue.pendingCount()).resolves.toBe(1);
   });
 
   test('a vendor signing out during a pass stops it before the next record', async () => {

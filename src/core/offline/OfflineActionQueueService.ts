@@ -163,7 +163,10 @@ class QueueDraft {
     }
   }
 
-  /** Records stored without an owner (by a build before owners were kept) become `owner`'s. */
+  /**
+   * Records stored without an owner (by a build before owners were kept) become `owner`'s;
+   * only called for the vendor whose stored sign-in that build left (see `setOwner`).
+   */
   adoptUnowned(owner: string | null): void {
     if (owner === null) return;
     for (const record of this.records) {
@@ -250,6 +253,8 @@ export class OfflineActionQueueService {
   /** The last text read or written under each key, with its decoded value (never changed in place). */
   private readonly _decoded = new Map<string, { text: string; value: unknown }>();
   private _owner: string | null = null;
+  /** The owner that records stored without one go to, when the sign-in was restored. */
+  private _adopter: string | null = null;
   private _lastMicros = 0;
   /** Whether something was queued (or another vendor signed in) since the last pass began. */
   private _changedSincePass = true;
@@ -272,8 +277,15 @@ export class OfflineActionQueueService {
     this._supersedeKeys.set(type, key);
   }
 
-  /** The signed-in vendor's id, or null when nobody is signed in. */
-  setOwner(owner: string | null): void {
+  /**
+   * The signed-in vendor's id, or null when nobody is signed in. `adoptUnowned` says this is
+   * the sign-in the device kept from before (restored at start, not typed in now): records an
+   * older build stored without an owner were queued under it, so they become this vendor's.
+   * Any other sign-in leaves them unowned: never replayed, counted or listed.
+   */
+  setOwner(owner: string | null, { adoptUnowned = false } = {}): void {
+    if (adoptUnowned && owner !== null) this._adopter = owner;
+    else if (owner !== this._adopter) this._adopter = null;
     if (owner === this._owner) return;
     this._owner = owner;
     this._changedSincePass = true;
@@ -500,7 +512,7 @@ export class OfflineActionQueueService {
       const details = await this._read(OFFLINE_QUEUE_DETAILS_KEY, '{}', detailsFromJson);
       const draft = new QueueDraft([...list], new Map(details), this._supersedeKeys);
       draft.separateSharedIds();
-      draft.adoptUnowned(this._owner);
+      draft.adoptUnowned(this._adopter);
       const result = change(draft);
       await this._save(draft);
       return result;

@@ -4,7 +4,7 @@
 import { webcrypto } from 'node:crypto';
 
 import type { KeyValueRecords } from './indexedDbRecords';
-import { sealedTokenStorage } from './SecureTokenStorage.web';
+import { browserTokenStorage, sealedTokenStorage } from './SecureTokenStorage.web';
 import { SECURE_TOKEN_KEY } from './SecureTokenStorage.types';
 
 const crypto = webcrypto as unknown as Crypto;
@@ -91,4 +91,51 @@ test.each<[string, (sealed: { key: CryptoKey; iv: Uint8Array; data: ArrayBuffer 
     ),
   );
   await expect(storage.readToken()).rejects.toThrow();
+});
+
+describe('the browser session or the lasting entry, as the vendor chose', () => {
+  function setUp() {
+    const records = memoryRecords();
+    const session = new Map<string, string>();
+    const sessionRecords = {
+      getItem: (name: string) => session.get(name) ?? null,
+      setItem: (name: string, value: string) => void session.set(name, value),
+      removeItem: (name: string) => void session.delete(name),
+    };
+    const storage = browserTokenStorage(sealedTokenStorage(records, crypto), sessionRecords);
+    return { records, session, storage };
+  }
+
+  test.each([
+    ['by default', undefined, { session: true, lasting: false }],
+    ['when not kept', { keepOnThisComputer: false }, { session: true, lasting: false }],
+    ['when kept on this computer', { keepOnThisComputer: true }, { session: false, lasting: true }],
+  ])('%s the token goes to one place only', async (_case, options, where) => {
+    const { records, session, storage } = setUp();
+    await storage.writeToken(TOKEN, options);
+    expect(session.has(SECURE_TOKEN_KEY)).toBe(where.session);
+    expect(records.entries.has(SECURE_TOKEN_KEY)).toBe(where.lasting);
+    await expect(storage.readToken()).resolves.toBe(TOKEN);
+  });
+
+  test('a sign-in of the other kind empties the first place, and sign-out empties both', async () => {
+    const { records, session, storage } = setUp();
+    await storage.writeToken('kept', { keepOnThisComputer: true });
+    await storage.writeToken('this-session');
+    expect(records.entries.size).toBe(0);
+    await expect(storage.readToken()).resolves.toBe('this-session');
+    await storage.writeToken('kept-again', { keepOnThisComputer: true });
+    expect(session.size).toBe(0);
+    await storage.clearToken();
+    expect(records.entries.size + session.size).toBe(0);
+    await expect(storage.readToken()).resolves.toBeNull();
+  });
+
+  test('without session storage the token is not written anywhere unless kept', async () => {
+    const records = memoryRecords();
+    const storage = browserTokenStorage(sealedTokenStorage(records, crypto), null);
+    await storage.writeToken(TOKEN);
+    expect(records.entries.size).toBe(0);
+    await expect(storage.readToken()).resolves.toBeNull();
+  });
 });

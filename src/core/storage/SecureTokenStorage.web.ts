@@ -24,6 +24,51 @@ export function sealedTokenStorage(records: KeyValueRecords, crypto: Crypto): Se
   };
 }
 
+/** What the browser session keeps: `sessionStorage`, or nothing where the browser refuses it. */
+export type SessionRecords = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/**
+ * The token kept only while the vendor asked for it: without "Keep me signed in on this
+ * computer" it goes to `sessionStorage`, which survives a reload of the tab but not the browser
+ * being closed; with it, to the sealed IndexedDB entry. Either way the other place is emptied,
+ * so one sign-in never leaves two tokens behind.
+ */
+export function browserTokenStorage(
+  lasting: SecureTokenStorage,
+  session: SessionRecords | null,
+): SecureTokenStorage {
+  return {
+    async readToken() {
+      return session?.getItem(SECURE_TOKEN_KEY) ?? lasting.readToken();
+    },
+    async writeToken(token, options) {
+      if (options?.keepOnThisComputer === true) {
+        await lasting.writeToken(token);
+        session?.removeItem(SECURE_TOKEN_KEY);
+        return;
+      }
+      await lasting.clearToken();
+      session?.setItem(SECURE_TOKEN_KEY, token);
+    },
+    async clearToken() {
+      session?.removeItem(SECURE_TOKEN_KEY);
+      await lasting.clearToken();
+    },
+  };
+}
+
+function sessionRecords(): SessionRecords | null {
+  try {
+    return globalThis.sessionStorage ?? null;
+  } catch {
+    // Storage blocked by the browser's settings: the token then lives in memory only.
+    return null;
+  }
+}
+
 export function createSecureTokenStorage(): SecureTokenStorage {
-  return sealedTokenStorage(indexedDbRecords(DATABASE_NAME, STORE_NAME), globalThis.crypto);
+  return browserTokenStorage(
+    sealedTokenStorage(indexedDbRecords(DATABASE_NAME, STORE_NAME), globalThis.crypto),
+    sessionRecords(),
+  );
 }

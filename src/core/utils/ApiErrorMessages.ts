@@ -17,6 +17,8 @@ export type ApiErrorMessagesCopy = {
   readonly tooManyRequests: string;
   readonly serverError: string;
   readonly unexpectedResponse: string;
+  /** A write answered with a redirect: refused for good, never sent again. */
+  readonly redirected: string;
   readonly connectionTimeout: string;
   readonly requestTimeout: string;
   readonly secureConnection: string;
@@ -34,6 +36,7 @@ function copyFromTexts(texts: ApiErrorsTexts): ApiErrorMessagesCopy {
     tooManyRequests: texts.apiErrorTooManyRequests,
     serverError: texts.apiErrorServerError,
     unexpectedResponse: texts.apiErrorUnexpectedResponse,
+    redirected: texts.apiErrorRedirected,
     connectionTimeout: texts.apiErrorConnectionTimeout,
     requestTimeout: texts.apiErrorRequestTimeout,
     secureConnection: texts.apiErrorSecureConnection,
@@ -154,6 +157,7 @@ export const ApiErrorMessages = {
   from(error: unknown, copy: ApiErrorMessagesCopy, fallback: string, authContext = false): string {
     if (!isApiRequestError(error)) return fallback;
     if (isInvalidCredentials(error)) return copy.invalidCredentials;
+    if (error.cause === 'redirected') return copy.redirected;
     const status = error.statusCode;
     // A 2xx answer saying `ok: false` carries the back end's own reason as the message.
     if (status === undefined && error.cause === 'refused')

@@ -8,6 +8,7 @@ export type ApiErrorsTexts = {
   readonly apiErrorTooManyRequests: string;
   readonly apiErrorServerError: string;
   readonly apiErrorUnexpectedResponse: string;
+  readonly apiErrorRedirected: string;
   readonly apiErrorConnectionTimeout: string;
   readonly apiErrorRequestTimeout: string;
   readonly apiErrorSecureConnection: string;
@@ -26,6 +27,8 @@ export const apiErrorsEn: ApiErrorsTexts = {
   apiErrorTooManyRequests: 'Too many attempts. Please wait a moment and try again.',
   apiErrorServerError: 'Something went wrong on our side. Please try again.',
   apiErrorUnexpectedResponse: 'We received an unexpected response. Please try again.',
+  apiErrorRedirected:
+    'The server sent this change elsewhere, so it was not made. It will not be sent again; contact support if this goes on.',
   apiErrorConnectionTimeout: 'Connection timed out. Please try again.',
   apiErrorRequestTimeout: 'Request timed out. Please try again.',
   apiErrorSecureConnection: 'Secure connection failed. Check your device date and try again.',
@@ -44,6 +47,8 @@ export const apiErrorsFr: ApiErrorsTexts = {
   apiErrorTooManyRequests: 'Trop de tentatives. Patientez puis réessayez.',
   apiErrorServerError: 'Erreur côté serveur. Réessayez.',
   apiErrorUnexpectedResponse: 'Réponse inattendue. Réessayez.',
+  apiErrorRedirected:
+    'Le serveur a renvoyé cette modification ailleurs : elle n’a pas été faite et ne sera pas renvoyée. Contactez l’assistance si cela continue.',
   apiErrorConnectionTimeout: 'Délai de connexion dépassé. Réessayez.',
   apiErrorRequestTimeout: 'Délai de requête dépassé. Réessayez.',
   apiErrorSecureConnection: "Connexion sécurisée échouée. Vérifiez la date de l'appareil.",
@@ -62,6 +67,8 @@ export const apiErrorsAr: ApiErrorsTexts = {
   apiErrorTooManyRequests: 'محاولات كثيرة. انتظر ثم حاول.',
   apiErrorServerError: 'خطأ من جانبنا. حاول مرة أخرى.',
   apiErrorUnexpectedResponse: 'استجابة غير متوقعة. حاول مرة أخرى.',
+  apiErrorRedirected:
+    'أعاد الخادم توجيه هذا التغيير إلى مكان آخر، فلم يُنفَّذ ولن يُرسَل مرة أخرى. تواصل مع الدعم إذا تكرر ذلك.',
   apiErrorConnectionTimeout: 'انتهت مهلة الاتصال.',
   apiErrorRequestTimeout: 'انتهت مهلة الطلب.',
   apiErrorSecureConnection: 'فشل الاتصال الآمن. تحقق من تاريخ الجهاز.',

@@ -13,6 +13,7 @@ export type AuthTexts = {
   readonly showPassword: string;
   readonly hidePassword: string;
   readonly forgotPasswordLink: string;
+  readonly keepSignedInOnThisComputer: string;
 
   readonly forgotPasswordTitle: string;
   readonly forgotPasswordHeading: string;
@@ -98,6 +99,7 @@ export const authEn: AuthTexts = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   forgotPasswordLink: 'Forgot password?',
+  keepSignedInOnThisComputer: 'Keep me signed in on this computer',
 
   forgotPasswordTitle: 'Forgot password',
   forgotPasswordHeading: 'Reset your password',
@@ -128,7 +130,7 @@ export const authEn: AuthTexts = {
   lifecycleArchivedTitle: 'Account inactive',
   lifecycleOperationalTitle: 'Account status',
   lifecyclePendingMessage: (tradeName) =>
-    `Thanks for joining VEXOLO, ${tradeName}. Our team is reviewing your artisan application. ` +
+    `Thanks for joining VEXOLO, ${bidiIsolate(tradeName)}. Our team is reviewing your artisan application. ` +
     'You will receive an email when your account is approved. No action is required right now.',
   lifecycleSuspendedMessage: (supportEmail) =>
     'Your vendor account is temporarily suspended. Operational tools are unavailable until an operator ' +
@@ -172,7 +174,7 @@ export const authEn: AuthTexts = {
       : `Ship order #${orderNumber} — tracking ${trackingNumber}`,
   pendingSetStock: (item, quantity) => `Set stock of ${item} to ${quantity}`,
   pendingMarkNotificationRead: (title) =>
-    title === null ? 'Mark a notification as read' : `Mark “${title}” as read`,
+    title === null ? 'Mark a notification as read' : `Mark “${bidiIsolate(title)}” as read`,
   pendingOtherAction: (type) => `Action “${type}”`,
   pendingDiscard: 'Discard',
   pendingDiscardOf: (action) => `Discard: ${action}`,
@@ -198,6 +200,7 @@ export const authFr: AuthTexts = {
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',
   forgotPasswordLink: 'Mot de passe oublié ?',
+  keepSignedInOnThisComputer: 'Rester connecté sur cet ordinateur',
 
   forgotPasswordTitle: 'Mot de passe oublié',
   forgotPasswordHeading: 'Réinitialisez votre mot de passe',
@@ -228,7 +231,7 @@ export const authFr: AuthTexts = {
   lifecycleArchivedTitle: 'Compte inactif',
   lifecycleOperationalTitle: 'Statut du compte',
   lifecyclePendingMessage: (tradeName) =>
-    `Merci d'avoir rejoint VEXOLO, ${tradeName}. Notre équipe examine votre candidature d'artisan. ` +
+    `Merci d'avoir rejoint VEXOLO, ${bidiIsolate(tradeName)}. Notre équipe examine votre candidature d'artisan. ` +
     "Vous recevrez un e-mail lorsque votre compte sera approuvé. Aucune action n'est requise pour le moment.",
   lifecycleSuspendedMessage: (supportEmail) =>
     'Votre compte vendeur est temporairement suspendu. Les outils opérationnels sont indisponibles ' +
@@ -273,7 +276,9 @@ export const authFr: AuthTexts = {
       : `Expédier la commande n°${orderNumber} — suivi ${trackingNumber}`,
   pendingSetStock: (item, quantity) => `Mettre le stock de ${item} à ${quantity}`,
   pendingMarkNotificationRead: (title) =>
-    title === null ? 'Marquer une notification comme lue' : `Marquer « ${title} » comme lue`,
+    title === null
+      ? 'Marquer une notification comme lue'
+      : `Marquer « ${bidiIsolate(title)} » comme lue`,
   pendingOtherAction: (type) => `Action « ${type} »`,
   pendingDiscard: 'Abandonner',
   pendingDiscardOf: (action) => `Abandonner : ${action}`,
@@ -305,6 +310,7 @@ export const authAr: AuthTexts = {
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
   forgotPasswordLink: 'نسيت كلمة المرور؟',
+  keepSignedInOnThisComputer: 'إبقائي متصلاً على هذا الحاسوب',
 
   forgotPasswordTitle: 'نسيت كلمة المرور',
   forgotPasswordHeading: 'إعادة تعيين كلمة المرور',

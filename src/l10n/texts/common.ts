@@ -13,6 +13,7 @@ export type CommonTexts = {
   /** A control's spoken name while its action runs (the spinner replaces or greys its label). */
   readonly controlBusy: (label: string) => string;
   readonly inStockSuffix: string;
+  readonly pictureTooManyPixels: string;
 
   readonly languageTitle: string;
   readonly languageIntro: string;
@@ -51,6 +52,8 @@ export const commonEn: CommonTexts = {
     pluralForm('en', count, { one: '1 variant', other: `${count} variants` }),
   controlBusy: (label) => `${label}, in progress`,
   inStockSuffix: ' in stock',
+  pictureTooManyPixels:
+    'This picture is too large: it has more than 40 megapixels. Choose a smaller picture.',
 
   languageTitle: 'Language',
   languageIntro: 'Choose the language for menus and messages. Your account stays signed in.',
@@ -89,6 +92,8 @@ export const commonFr: CommonTexts = {
     pluralForm('fr', count, { one: `${count} variante`, other: `${count} variantes` }),
   controlBusy: (label) => `${label}, en cours`,
   inStockSuffix: ' en stock',
+  pictureTooManyPixels:
+    'Cette image est trop grande : elle dépasse 40 mégapixels. Choisissez une image plus petite.',
 
   languageTitle: 'Langue',
   languageIntro: 'Langue des menus et messages. Votre session reste active.',
@@ -134,6 +139,7 @@ export const commonAr: CommonTexts = {
     }),
   controlBusy: (label) => `${label}، قيد التنفيذ`,
   inStockSuffix: ' في المخزون',
+  pictureTooManyPixels: 'هذه الصورة كبيرة جدًا: تتجاوز 40 ميغابكسل. اختر صورة أصغر.',
 
   languageTitle: 'اللغة',
   languageIntro: 'اختر لغة القوائم والرسائل. يبقى حسابك مسجلاً.',

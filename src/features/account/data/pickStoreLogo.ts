@@ -1,3 +1,4 @@
+import { assertPictureFits } from '../../../core/images/assertPictureFits';
 import type { ProductImageFile } from '../../product_studio/data/ProductImageFile';
 
 /** Logos wider than this are scaled down (height follows) before they are uploaded. */
@@ -69,7 +70,8 @@ export function storeLogoPlan(image: PickedImage): {
 
 /**
  * Lets the vendor choose a logo from the gallery (a file chooser on the web) and scales it
- * to the width limit. Null when the vendor cancels. The picker and the image editor are
+ * to the width limit. Null when the vendor cancels; a `PictureTooLargeError` for a picture over
+ * the pixel limit, found before it is decoded. The picker and the image editor are
  * loaded on first use: most sessions never change the logo.
  */
 export async function pickStoreLogo(): Promise<ProductImageFile | null> {
@@ -81,6 +83,7 @@ export async function pickStoreLogo(): Promise<ProductImageFile | null> {
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (asset === undefined) return null;
+  await assertPictureFits({ uri: asset.uri, blob: asset.file });
   const plan = storeLogoPlan(asset);
   // The web's chooser hands over the file itself, which saves reading it back from its URL.
   if (plan.resize === null)

@@ -23,6 +23,7 @@ import { AccountFormPage } from './widgets/AccountFormPage';
 import { AccountTextField } from './widgets/AccountTextField';
 import { CenteredProgress } from './widgets/CenteredProgress';
 import { emailVerificationLine } from './widgets/emailVerificationLine';
+import { TEXT_LIMITS } from '../../../core/utils/textLimits';
 
 const NOTICE_MS = 4000;
 
@@ -130,6 +131,7 @@ function ProfileForm({ snapshot, onSaved }: FormProps) {
         onChangeText={setName}
         disabled={!editable}
         errorText={errorFor('owner_name', l10n.profileNameRequired)}
+        maxLength={TEXT_LIMITS.ownerName}
         autoComplete="name"
         textContentType="name"
       />

@@ -27,6 +27,8 @@ import { AccountBanner } from './widgets/AccountBanner';
 import { AccountFormPage } from './widgets/AccountFormPage';
 import { AccountTextField } from './widgets/AccountTextField';
 import { CenteredProgress } from './widgets/CenteredProgress';
+import { TEXT_LIMITS } from '../../../core/utils/textLimits';
+import { PictureTooLargeError } from '../../../core/images/assertPictureFits';
 
 const NOTICE_MS = 6000;
 const LOGO_SIZE = 72;
@@ -121,8 +123,15 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
   const chooseLogo = async () => {
     try {
       const picked = await pickStoreLogo();
-      if (picked !== null && mounted.current) setLogo(picked);
+      if (picked !== null && mounted.current) {
+        setSaveError(null);
+        setLogo(picked);
+      }
     } catch (error) {
+      if (error instanceof PictureTooLargeError) {
+        if (mounted.current) setSaveError(l10n.pictureTooManyPixels);
+        return;
+      }
       // A picker that fails to open behaves like one the vendor closed: nothing changes.
       debugConsole(`store_logo: the image could not be picked: ${String(error)}`);
     }
@@ -195,6 +204,7 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
       <AccountTextField
         label={l10n.storeNameLabel}
         value={inputs.storeName}
+        maxLength={TEXT_LIMITS.storeName}
         onChangeText={set('storeName')}
         disabled={!editable}
         errorText={errorFor('store_name')}
@@ -202,6 +212,7 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
       <AccountTextField
         label={l10n.storeBusinessEmailLabel}
         value={inputs.businessEmail}
+        maxLength={TEXT_LIMITS.email}
         onChangeText={set('businessEmail')}
         disabled={!editable}
         ltr
@@ -215,6 +226,7 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
       <AccountTextField
         label={l10n.storeCityLabel}
         value={inputs.city}
+        maxLength={TEXT_LIMITS.city}
         onChangeText={set('city')}
         disabled={!editable}
         errorText={errorFor('city')}
@@ -222,16 +234,17 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
       <AccountTextField
         label={l10n.storeBioLabel}
         value={inputs.bio}
+        maxLength={TEXT_LIMITS.bio}
         onChangeText={set('bio')}
         disabled={!editable}
         errorText={errorFor('bio')}
         multiline
         numberOfLines={3}
-        maxLength={1000}
       />
       <AccountTextField
         label={l10n.storeTaglineLabel}
         value={inputs.tagline}
+        maxLength={TEXT_LIMITS.tagline}
         onChangeText={set('tagline')}
         disabled={!editable}
         errorText={errorFor('tagline')}

@@ -1,5 +1,8 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
-import type { SecureTokenStorage } from '../../../core/storage/SecureTokenStorage.types';
+import type {
+  SecureTokenStorage,
+  TokenWriteOptions,
+} from '../../../core/storage/SecureTokenStorage.types';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json';
 import type { AuthSessionSteps } from './AuthSessionSteps';
 import { VendorSession } from './VendorSession';
@@ -28,7 +31,11 @@ export type AuthRepositoryDependencies = {
 export class AuthRepository {
   constructor(private readonly _deps: AuthRepositoryDependencies) {}
 
-  async login(email: string, password: string): Promise<JsonObject> {
+  async login(
+    email: string,
+    password: string,
+    tokenOptions: TokenWriteOptions = {},
+  ): Promise<JsonObject> {
     const data = await this._deps.api.postData('/api/v1/auth/vendor/login', {
       email,
       password,
@@ -36,7 +43,7 @@ export class AuthRepository {
     });
     const token = data.token;
     if (typeof token !== 'string' || token === '') throw new Error(MISSING_TOKEN_MESSAGE);
-    await this._persistToken(token);
+    await this._persistToken(token, tokenOptions);
     this._applyUserSession(data.user);
     this._deps.logLoginSuccess();
     const steps = this._deps.steps();
@@ -90,9 +97,9 @@ export class AuthRepository {
   }
 
   /** The in-memory token first, so every following request carries it, then the secure entry. */
-  private async _persistToken(token: string): Promise<void> {
+  private async _persistToken(token: string, options: TokenWriteOptions): Promise<void> {
     this._deps.setToken(token);
-    await this._deps.storage.writeToken(token);
+    await this._deps.storage.writeToken(token, options);
   }
 
   private async _revoke(token: string): Promise<void> {

@@ -54,6 +54,16 @@ test.each<[string, JsonObject, VendorSession]>([
       vendorId: 'user:7',
     },
   ],
+  [
+    'neither id: the signed-in address, normalised, so two accounts never share one owner',
+    { email: ' Vendor@Vexolo.TEST ', vendor_mobile_access: 'operational' },
+    {
+      mobileAccess: 'operational',
+      lifecycleStatus: 'pending',
+      tradeName: null,
+      vendorId: 'email:vendor@vexolo.test',
+    },
+  ],
 ])('fromUserJson: %s', (_case, user, expected) => {
   expect(VendorSession.fromUserJson(user)).toEqual(expected);
 });

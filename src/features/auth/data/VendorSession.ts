@@ -12,8 +12,9 @@ export type VendorSession = {
   readonly lifecycleStatus: string;
   readonly tradeName: string | null;
   /**
-   * Which vendor this is (the vendor's id, else the user's), when the record says:
-   * what the device keeps for one vendor (the offline queue) is told apart by it.
+   * Which vendor this is (the vendor's id, else the user's, else the e-mail address in lower
+   * case), when the record says: what the device keeps for one vendor (the offline queue) is
+   * told apart by it.
    */
   readonly vendorId?: string;
 };
@@ -24,12 +25,19 @@ const PENDING_SESSION: VendorSession = {
   tradeName: null,
 };
 
+/** The user's id, else the signed-in address, so that two accounts never share one identity. */
+function identityOfUser(user: JsonObject): string {
+  const userId = readText(user, 'id');
+  if (userId !== '') return `user:${userId}`;
+  const email = readText(user, 'email').trim().toLowerCase();
+  return email === '' ? '' : `email:${email}`;
+}
+
 export const VendorSession = {
   /** Mobile access sits on the user, lifecycle and trade name on its vendor object. */
   fromUserJson(user: JsonObject): VendorSession {
     const vendor = isJsonObject(user.vendor) ? user.vendor : {};
-    const userId = readText(user, 'id');
-    const vendorId = readText(vendor, 'id') || (userId === '' ? '' : `user:${userId}`);
+    const vendorId = readText(vendor, 'id') || identityOfUser(user);
     return {
       mobileAccess: VendorMobileAccess.fromApi(readOptionalText(user, 'vendor_mobile_access')),
       lifecycleStatus: readText(vendor, 'lifecycle_status', 'pending'),

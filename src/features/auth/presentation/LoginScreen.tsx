@@ -31,6 +31,7 @@ import { AuthCard } from './widgets/AuthCard';
 import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
+import { KeepSignedInChoice } from './widgets/KeepSignedInChoice';
 import { passwordVisibilityToggle } from './widgets/passwordVisibilityToggle';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';
 
@@ -52,6 +53,7 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
+  const [keepOnThisComputer, setKeepOnThisComputer] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
 
   // Left for this screen by the reset page or a sign-out; each is shown once.
@@ -66,7 +68,7 @@ export function LoginScreen() {
   const submit = () =>
     run(async () => {
       try {
-        await signIn({ email: email.trim(), password });
+        await signIn({ email: email.trim(), password, keepOnThisComputer });
       } catch (error) {
         void analytics.loginFailed(ApiErrorMessages.analyticsReason(error));
         if (mounted.current) setMessage(LocalizedApiErrors.forLogin(l10n, error));
@@ -110,6 +112,11 @@ export function LoginScreen() {
             trailing={passwordVisibilityToggle(l10n, passwordHidden, () =>
               setPasswordHidden((hidden) => !hidden),
             )}
+          />
+          <KeepSignedInChoice
+            checked={keepOnThisComputer}
+            onChange={setKeepOnThisComputer}
+            disabled={busy}
           />
           <AuthSubmitButton label={l10n.signIn} busy={busy} onPress={() => void submit()} />
           <View style={styles.linkRow}>

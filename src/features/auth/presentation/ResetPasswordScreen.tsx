@@ -9,6 +9,7 @@ import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { passwordFieldTraits } from '../../../core/widgets/passwordFieldTraits';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import { TEXT_LIMITS } from '../../../core/utils/textLimits';
 import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import {
   validatePasswordResetForm,
@@ -99,6 +100,7 @@ export function ResetPasswordScreen({ token: linkToken = '', email: linkEmail = 
             icon="key-outline"
             value={token}
             onChangeText={setToken}
+            maxLength={TEXT_LIMITS.resetToken}
             errorText={localizePasswordProblem(l10n, problems.token)}
             autoCapitalize="none"
             autoComplete="one-time-code"

@@ -67,13 +67,15 @@ test.each([
   show('pending', session);
   expect(screen.getByText('Application under review')).toBeTruthy();
   expect(
-    screen.getByText(/^Thanks for joining VEXOLO, Your store\. Our team is reviewing/),
+    screen.getByText(/^Thanks for joining VEXOLO, \u2068Your store\u2069\. Our team is reviewing/),
   ).toBeTruthy();
 });
 
 test('the pending message names the store', () => {
   show('pending', pendingSession({ tradeName: 'Coopérative Tifaout Argan' }));
-  expect(screen.getByText(/^Thanks for joining VEXOLO, Coopérative Tifaout Argan\. /)).toBeTruthy();
+  expect(
+    screen.getByText(/^Thanks for joining VEXOLO, \u2068Coopérative Tifaout Argan\u2069\. /),
+  ).toBeTruthy();
 });
 
 test.each([

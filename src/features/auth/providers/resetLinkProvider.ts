@@ -1,4 +1,6 @@
-import { atom } from 'jotai';
+import { atomWithDefault } from 'jotai/utils';
+
+import { takeShedResetLink } from '../data/shedResetLinkFromAddress';
 
 /** What a password-reset link carried, held in memory once it has left the location. */
 export type ResetLink = { readonly token: string; readonly email: string };
@@ -6,6 +8,7 @@ export type ResetLink = { readonly token: string; readonly email: string };
 /**
  * The reset page moves a link's token and e-mail here and replaces its location with the bare
  * path, so that the token stays out of the address bar, the browser history and the router's
- * state (and so out of anything that reads the address, such as analytics).
+ * state (and so out of anything that reads the address, such as analytics). On the web the
+ * link of the first address was shed before the app started; it is the first value.
  */
-export const resetLinkProvider = atom<ResetLink | null>(null);
+export const resetLinkProvider = atomWithDefault<ResetLink | null>(() => takeShedResetLink());

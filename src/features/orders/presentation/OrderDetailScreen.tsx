@@ -46,6 +46,7 @@ import { OrderShipment } from './widgets/OrderShipment';
 import { OrderTimelineRow } from './widgets/OrderTimelineRow';
 import { OrderTotals } from './widgets/OrderTotals';
 import { PackingSlipAction } from './widgets/PackingSlipAction';
+import { TEXT_LIMITS } from '../../../core/utils/textLimits';
 
 type Props = {
   /** The order's `id`, from the route. */
@@ -209,6 +210,7 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
                 label={l10n.orderTrackingNumberLabel}
                 icon="pound"
                 value={trackingNumber}
+                maxLength={TEXT_LIMITS.trackingNumber}
                 onChangeText={setTrackingNumber}
               />
               <OrderActionButton

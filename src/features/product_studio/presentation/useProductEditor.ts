@@ -22,6 +22,7 @@ import { ProductStudioErrors, ProductStudioUserError } from '../utils/ProductStu
 import { pickProductImage } from './images/pickProductImage';
 import type { ProductImageSource } from './images/pickProductImage.types';
 import { fitsUploadLimit } from './images/uploadLimit';
+import { assertPictureFits, PictureTooLargeError } from '../../../core/images/assertPictureFits';
 
 // The text form of our HTTP layer's own failures; never worth showing to a vendor.
 const HTTP_CLIENT_FAILURE = 'ApiRequestError';
@@ -201,6 +202,7 @@ export function useProductEditor(routeProductId: string | undefined) {
     const savedId = id;
     await run(async () => {
       try {
+        await assertPictureFits(outcome.image);
         let file: ProductImageFile = outcome.image;
         if (!(await fitsUploadLimit(outcome.image))) {
           // The image-editing code is only needed for a picture over the limit, so it loads then.
@@ -210,6 +212,7 @@ export function useProductEditor(routeProductId: string | undefined) {
         applyDetail(await repository().uploadMedia(savedId, file));
         refreshProductLists();
       } catch (error) {
+        if (error instanceof PictureTooLargeError) return show(l10n.pictureTooManyPixels);
         showError(error, l10n.productStudioUploadFailed);
       }
     });

@@ -6,6 +6,7 @@ import { AppTokens } from '../../../../core/theme/AppTokens';
 import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { ProductEditorForm } from '../../domain/ProductEditorForm';
 import { EditorField } from './EditorField';
+import { TEXT_LIMITS } from '../../../../core/utils/textLimits';
 
 type Props = {
   readonly form: ProductEditorForm;
@@ -26,12 +27,14 @@ export function BasicsStep({ form, setField, fieldErrors, hasProduct, busy }: Pr
       <EditorField
         label={l10n.productEditorTitleLabel}
         value={form.title}
+        maxLength={TEXT_LIMITS.productTitle}
         onChangeText={(value) => setField('title', value)}
         error={error('title')}
       />
       <EditorField
         label={l10n.productEditorDescriptionLabel}
         value={form.description}
+        maxLength={TEXT_LIMITS.productDescription}
         onChangeText={(value) => setField('description', value)}
         error={error('description')}
         multiline
@@ -47,6 +50,7 @@ export function BasicsStep({ form, setField, fieldErrors, hasProduct, busy }: Pr
         <EditorField
           label={l10n.productEditorSlugLabel}
           value={form.slug}
+          maxLength={TEXT_LIMITS.productSlug}
           onChangeText={(value) => setField('slug', value)}
           error={error('slug')}
         />
@@ -55,12 +59,14 @@ export function BasicsStep({ form, setField, fieldErrors, hasProduct, busy }: Pr
           <EditorField
             label={l10n.productEditorDefaultVariantLabel}
             value={form.variantLabel}
+            maxLength={TEXT_LIMITS.variantLabel}
             onChangeText={(value) => setField('variantLabel', value)}
             error={error('variant_label')}
           />
           <EditorField
             label={l10n.productEditorSkuLabel}
             value={form.sku}
+            maxLength={TEXT_LIMITS.sku}
             onChangeText={(value) => setField('sku', value)}
             error={error('variant_sku')}
           />

@@ -15,6 +15,8 @@ type Props = {
   readonly error?: string;
   readonly multiline?: boolean;
   readonly keyboardType?: KeyboardTypeOptions;
+  /** The back end's length limit; typing stops there. */
+  readonly maxLength?: number;
 };
 
 /**
@@ -28,6 +30,7 @@ export function EditorField({
   error,
   multiline = false,
   keyboardType,
+  maxLength,
 }: Props) {
   const theme = AppTheme.textInput;
   const rtl = useTextDirection() === 'rtl';
@@ -45,6 +48,7 @@ export function EditorField({
         multiline={multiline}
         numberOfLines={multiline ? 4 : 1}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         error={error !== undefined}
         outlineColor={theme.outlineColor}
         activeOutlineColor={theme.activeOutlineColor}

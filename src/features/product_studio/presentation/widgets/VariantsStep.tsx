@@ -10,6 +10,7 @@ import type { ProductStudioVariant } from '../../data/ProductStudioVariant';
 import type { ProductEditorForm } from '../../domain/ProductEditorForm';
 import { EditorField } from './EditorField';
 import { useContentAlignment } from './useContentAlignment';
+import { TEXT_LIMITS } from '../../../../core/utils/textLimits';
 
 type Props = {
   readonly variants: readonly ProductStudioVariant[];
@@ -40,6 +41,7 @@ export function VariantsStep({ variants, form, setField, fieldErrors, onAdd, add
         <EditorField
           label={l10n.productEditorNewVariantLabel}
           value={form.newVariantLabel}
+          maxLength={TEXT_LIMITS.variantLabel}
           onChangeText={(value) => setField('newVariantLabel', value)}
           error={fieldErrors.get('label')}
         />

@@ -1,0 +1,5 @@
+export type KeepSignedInChoiceProps = {
+  readonly checked: boolean;
+  readonly onChange: (checked: boolean) => void;
+  readonly disabled?: boolean;
+};
