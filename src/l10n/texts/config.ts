@@ -25,7 +25,8 @@ export const configFr: ConfigTexts = {
   configurationInsecureApiUrl:
     "Cette version doit joindre la place de marché par une connexion sécurisée : son adresse d'API doit commencer par https://.",
   unexpectedErrorTitle: 'Un problème est survenu',
-  unexpectedErrorMessage: "L'application a rencontré un problème. Vos données sont en sécurité ; réessayez.",
+  unexpectedErrorMessage:
+    "L'application a rencontré un problème. Vos données sont en sécurité ; réessayez.",
   unexpectedErrorRetry: 'Réessayer',
 };
 

@@ -89,7 +89,10 @@ export function ProductEditorScreen({ id }: Props) {
         >
           <StepIndicator step={step} />
           {writesBlocked ? <ReadOnlyBanner /> : null}
-          <ScrollView contentContainerStyle={[styles.content, readableContent]} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={[styles.content, readableContent]}
+            keyboardShouldPersistTaps="handled"
+          >
             {detail !== null ? (
               <LifecycleBanner label={detail.lifecycleLabel} message={detail.lifecycleMessage} />
             ) : null}
