@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { isApiRequestError } from '../../../core/network/ApiRequestError';
+import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { ProductImageFile } from '../data/ProductImageFile';
 import type { ProductStudioDetail } from '../data/ProductStudioDetail';
@@ -62,7 +63,7 @@ export function useProductEditor(routeProductId: string | undefined) {
   const latestForm = useRef(form);
   // The form as last loaded or saved: what "unsaved" is measured against.
   const [savedForm, setSavedForm] = useState<ProductEditorForm>(ProductEditorForm.initial);
-  const [fieldErrors, setFieldErrors] = useState<ReadonlyMap<string, string>>(new Map());
+  const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
   const [notice, setNotice] = useState<string | null>(null);
 
   const repository = () => store.get(productStudioRepositoryProvider);
@@ -139,7 +140,7 @@ export function useProductEditor(routeProductId: string | undefined) {
 
   /** Creates the draft or updates the product; resolves to its id, or null when the save failed. */
   const saveBasicsNow = async (advance: boolean): Promise<string | null> => {
-    setFieldErrors(new Map());
+    setFieldErrors({});
     try {
       let saved: ProductStudioDetail;
       if (productId === null) {
@@ -178,7 +179,7 @@ export function useProductEditor(routeProductId: string | undefined) {
       show(l10n.productEditorSaved);
       return saved.id;
     } catch (error) {
-      if (mounted.current) setFieldErrors(ProductStudioErrors.fieldErrors(error));
+      if (mounted.current) setFieldErrors(ApiErrorMessages.fieldErrors(error));
       showError(error, l10n.productStudioSaveFailed);
       return null;
     }

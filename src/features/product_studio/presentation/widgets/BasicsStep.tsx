@@ -10,7 +10,7 @@ import { EditorField } from './EditorField';
 type Props = {
   readonly form: ProductEditorForm;
   readonly setField: (field: keyof ProductEditorForm, value: string) => void;
-  readonly fieldErrors: ReadonlyMap<string, string>;
+  readonly fieldErrors: Readonly<Record<string, string>>;
   /** Once the product exists: the slug replaces the first variant's fields. */
   readonly hasProduct: boolean;
   readonly busy: boolean;
@@ -19,7 +19,7 @@ type Props = {
 /** Title, description, price, then the slug or the first variant, and the fulfilment mode. */
 export function BasicsStep({ form, setField, fieldErrors, hasProduct, busy }: Props) {
   const l10n = useL10n();
-  const error = (key: string) => fieldErrors.get(key);
+  const error = (key: string) => fieldErrors[key];
   const text = useDirectionalTextStyle();
   return (
     <View>

@@ -15,7 +15,7 @@ type Props = {
   readonly variants: readonly ProductStudioVariant[];
   readonly form: ProductEditorForm;
   readonly setField: (field: keyof ProductEditorForm, value: string) => void;
-  readonly fieldErrors: ReadonlyMap<string, string>;
+  readonly fieldErrors: Readonly<Record<string, string>>;
   readonly onAdd: () => void;
   /** No product yet, busy, or writes blocked. */
   readonly addDisabled: boolean;
@@ -41,13 +41,13 @@ export function VariantsStep({ variants, form, setField, fieldErrors, onAdd, add
           label={l10n.productEditorNewVariantLabel}
           value={form.newVariantLabel}
           onChangeText={(value) => setField('newVariantLabel', value)}
-          error={fieldErrors.get('label')}
+          error={fieldErrors.label}
         />
         <EditorField
           label={l10n.productEditorInitialStockLabel}
           value={form.newVariantStock}
           onChangeText={(value) => setField('newVariantStock', value)}
-          error={fieldErrors.get('initial_stock')}
+          error={fieldErrors.initial_stock}
           keyboardType="number-pad"
         />
         <Button
