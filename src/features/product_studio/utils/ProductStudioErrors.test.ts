@@ -1,6 +1,6 @@
-import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
-import { ApiRequestError } from '../../../core/network/ApiRequestError';
-import { JsonParseError } from '../../../core/utils/json';
+import { VendorProductionWriteBlockedException } from '@/core/config/VendorProductionWriteGuard';
+import { ApiRequestError } from '@/core/network/ApiRequestError';
+import { JsonParseError } from '@/core/utils/json';
 import { ProductStudioErrors, ProductStudioUserError } from './ProductStudioErrors';
 
 const FALLBACK = 'Could not save product.';

@@ -1,7 +1,7 @@
-import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
-import { isApiRequestError } from '../../../core/network/ApiRequestError';
-import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
-import { displayTextOf, isJsonObject } from '../../../core/utils/json';
+import { VendorProductionWriteBlockedException } from '@/core/config/VendorProductionWriteGuard';
+import { isApiRequestError } from '@/core/network/ApiRequestError';
+import { ApiErrorMessages } from '@/core/utils/ApiErrorMessages';
+import { displayTextOf, isJsonObject } from '@/core/utils/json';
 
 // The back end's generic validation sentence says nothing to the vendor.
 const GENERIC_VALIDATION = 'given data was invalid';
