@@ -19,6 +19,8 @@ import {
 } from '../offline/offlineActionQueueProvider';
 import { AsyncValue } from '../utils/AsyncValue';
 import type { AppLocaleCode } from '../../l10n/AppLocalizations';
+import { NoticeHost } from '../notices/NoticeHost';
+import { OfflineReplayNotices } from './OfflineReplayNotices';
 import { OfflineSyncBanner } from './OfflineSyncBanner';
 
 // The platform never answers here: the tests deliver every connectivity value themselves.
@@ -93,6 +95,8 @@ async function setUp({
             <OfflineSyncBanner>
               <Text>Shell</Text>
             </OfflineSyncBanner>
+            <OfflineReplayNotices />
+            <NoticeHost />
           </PaperProvider>
         </AppLocaleScope>
       </Provider>

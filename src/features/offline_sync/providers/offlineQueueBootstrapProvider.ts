@@ -6,6 +6,7 @@ import {
   type AppStore,
 } from '../../../core/container/createAppContainer';
 import type { ApiRequestOptions } from '../../../core/network/ApiClient';
+import { queryKeys } from '../../../core/query/queryKeys';
 import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
 import type {
   OfflineActionContext,
@@ -15,17 +16,11 @@ import { readInt, readOptionalText, readText, type JsonObject } from '../../../c
 import { vendorSessionProvider } from '../../auth/providers/vendorSessionProvider';
 import type { InventoryRepository } from '../../inventory/data/InventoryRepository';
 import { inventoryRepositoryProvider } from '../../inventory/providers/inventoryRepositoryProvider';
-import { lowStockAlertsProvider } from '../../inventory/providers/lowStockAlertsProvider';
-import { vendorInventoryProvider } from '../../inventory/providers/vendorInventoryProvider';
 import type { NotificationsRepository } from '../../notifications/data/NotificationsRepository';
 import { notificationsRepositoryProvider } from '../../notifications/providers/notificationsRepositoryProvider';
-import { unreadNotificationsCountProvider } from '../../notifications/providers/unreadNotificationsCountProvider';
-import { vendorNotificationsProvider } from '../../notifications/providers/vendorNotificationsProvider';
 import { replayOrderAction } from '../../orders/data/replayOrderAction';
 import type { VendorOrdersRepository } from '../../orders/data/VendorOrdersRepository';
-import { vendorOrderDetailsKey } from '../../orders/providers/vendorOrderDetailProvider';
 import { vendorOrdersFeedProvider } from '../../orders/providers/vendorOrdersFeedProvider';
-import { vendorOrdersProvider } from '../../orders/providers/vendorOrdersProvider';
 import { vendorOrdersRepositoryProvider } from '../../orders/providers/vendorOrdersRepositoryProvider';
 
 export type OfflineReplayRepositories = {
@@ -110,12 +105,9 @@ function refreshListsAfterReplay(store: AppStore, queue: OfflineActionQueueServi
     if (synced === 0 && rejected.length === 0) return;
     const queryClient = store.get(queryClientProvider);
     for (const queryKey of [
-      vendorOrdersProvider.queryKey,
-      vendorOrderDetailsKey,
-      vendorInventoryProvider.queryKey,
-      lowStockAlertsProvider.queryKey,
-      vendorNotificationsProvider.queryKey,
-      unreadNotificationsCountProvider.queryKey,
+      queryKeys.orders.root,
+      queryKeys.inventory.root,
+      queryKeys.notifications.root,
     ]) {
       void queryClient.invalidateQueries({ queryKey });
     }

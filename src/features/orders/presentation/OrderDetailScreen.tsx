@@ -2,8 +2,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
+import { Appbar, Tooltip } from 'react-native-paper';
 
+import { useNotices } from '../../../core/notices/useNotices';
 import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
 import { VendorIcon } from '../../../core/icons/VendorIcon';
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
@@ -42,8 +43,6 @@ import { CustomerAvatar } from './widgets/CustomerAvatar';
 import { OrderActionButton } from './widgets/OrderActionButton';
 import { OrderTimelineRow } from './widgets/OrderTimelineRow';
 
-const MESSAGE_MS = 4000;
-
 type Props = {
   /** The order's `id`, from the route. */
   readonly orderId: string;
@@ -64,7 +63,7 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
   // Set synchronously, so a second tap that lands before the re-render is ignored too.
   const running = useRef(false);
   const [trackingNumber, setTrackingNumber] = useState('');
-  const [message, setMessage] = useState<string | null>(null);
+  const { showNotice } = useNotices();
   const mounted = useMountedRef();
 
   const _openSupport = useCallback(() => void openSupportMail(orderId), [orderId]);
@@ -97,13 +96,15 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
       reloadOrder();
       store.get(vendorOrdersFeedProvider).invalidate();
       if (mounted.current)
-        setMessage(outcome === 'sent' ? l10n.orderUpdated : l10n.orderActionQueued);
+        showNotice(outcome === 'sent' ? l10n.orderUpdated : l10n.orderActionQueued);
     } catch (error) {
       // A refusal by the back end or the write guard (nothing was queued), or the queue could
       // not store it. The order is read again, so buttons the back end no longer offers go.
       reloadOrder();
       if (mounted.current) {
-        setMessage(LocalizedApiErrors.from(l10n, error, l10n.orderActionFailed(String(error))));
+        showNotice(LocalizedApiErrors.from(l10n, error, l10n.orderActionFailed(String(error))), {
+          tone: 'error',
+        });
       }
     } finally {
       running.current = false;
@@ -295,9 +296,6 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
       >
         {renderOrder}
       </AsyncContent>
-      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={MESSAGE_MS}>
-        {message ?? ''}
-      </Snackbar>
     </View>
   );
 }
