@@ -129,15 +129,17 @@ describe('the order', () => {
 });
 
 describe('actions', () => {
-  test('online success: one request, "Order updated", the order reloads and the event is logged', async () => {
-    backend.reply(`POST ${orderPath}/accept`, ok(detail({ status: 'accepted' })));
+  test('online success: one request, "Order updated", the returned order shown without a second read, and the event is logged', async () => {
+    backend.reply(
+      `POST ${orderPath}/accept`,
+      ok(detail({ status: 'preparing', available_actions: ['ship'] })),
+    );
     const { queued } = show();
     fireEvent.press(await screen.findByRole('button', { name: 'Accept order' }));
     expect(await screen.findByText('Order updated')).toBeTruthy();
     expect(posts().map((request) => request.url)).toEqual([`${orderPath}/accept`]);
-    await waitFor(() =>
-      expect(backend.requests().filter((request) => request.url === orderPath)).toHaveLength(2),
-    );
+    await waitFor(() => expect(shownActions()).toEqual(['Mark shipped']));
+    expect(backend.requests().filter((request) => request.url === orderPath)).toHaveLength(1);
     expect(diagnostics.lines).toContain('analytics: order_accepted {order_id: 15}');
     expect(queued()).toEqual([]);
   });

@@ -1,20 +1,14 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
-import { useNotices } from '../../../core/notices/useNotices';
-import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
 import { VendorIcon } from '../../../core/icons/VendorIcon';
-import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import { localizeOrderStatus } from '../../../core/l10n/localizeOrderStatus';
 import { useL10n } from '../../../core/l10n/useL10n';
-import type { ApiRequestOptions } from '../../../core/network/ApiClient';
-import { readIsOnline } from '../../../core/network/readIsOnline';
 import { followOfflineReplay } from '../../../core/offline/followOfflineReplay';
 import type { OfflineActionType } from '../../../core/offline/OfflineActionQueueService';
-import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
 import { routePaths } from '../../../core/router/routePaths';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
@@ -29,15 +23,16 @@ import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { readableAppBar, readableContent } from '../../../core/widgets/ReadableWidth';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
-import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorButton } from '../../../core/widgets/VendorButton';
 import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import type { VendorOrderDetail } from '../data/VendorOrderDetail';
 import { orderTimelineSteps } from '../domain/orderTimelineSteps';
+import {
+  useOrderActionMutation,
+  useOrderActions,
+  type OrderAction,
+} from '../providers/orderMutations';
 import { vendorOrderDetailProvider } from '../providers/vendorOrderDetailProvider';
-import { vendorOrdersFeedProvider } from '../providers/vendorOrdersFeedProvider';
-import { vendorOrdersProvider } from '../providers/vendorOrdersProvider';
-import { vendorOrdersRepositoryProvider } from '../providers/vendorOrdersRepositoryProvider';
 import { openSupportMail } from '../utils/openSupportMail';
 import { CustomerAvatar } from './widgets/CustomerAvatar';
 import { OrderActionButton } from './widgets/OrderActionButton';
@@ -59,86 +54,31 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
   const detailProvider = vendorOrderDetailProvider(orderId);
   const detail = useQuery(detailProvider);
 
-  const [busy, setBusy] = useState(false);
-  // Set synchronously, so a second tap that lands before the re-render is ignored too.
-  const running = useRef(false);
   const [trackingNumber, setTrackingNumber] = useState('');
-  const { showNotice } = useNotices();
-  const mounted = useMountedRef();
+  const orderAction = useOrderActionMutation(orderId, detail.data?.orderId);
+  const actions = useOrderActions(orderId);
+  const busy = orderAction.isPending;
 
   const _openSupport = useCallback(() => void openSupportMail(orderId), [orderId]);
 
   // A page above the shell: a queue left from before is replayed when it opens online.
   useEffect(() => followOfflineReplay(store), [store]);
 
-  const reloadOrder = () => {
-    void queryClient.invalidateQueries({ queryKey: detailProvider.queryKey });
-    void queryClient.invalidateQueries({ queryKey: vendorOrdersProvider.queryKey });
-  };
-
-  /** The one path of every action button: sent now or queued, then reload and tell the vendor which. */
+  /** The one path of every action button: sent now or queued, then the vendor told which. */
   const _runQueuedAction = async (
     afterSuccess: () => Promise<void>,
-    action: (options: ApiRequestOptions) => Promise<unknown>,
+    action: OrderAction['action'],
     payload: JsonObject,
     type: OfflineActionType,
   ) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    // Kept beside a queued record, so the pending list can name the order as the vendor knows it.
-    const label = { order_number: detail.data?.orderId || orderId };
-    try {
-      const outcome = await store
-        .get(offlineActionQueueProvider)
-        .runOrEnqueue(readIsOnline(store), action, payload, type, label);
-      void afterSuccess();
-      reloadOrder();
-      store.get(vendorOrdersFeedProvider).invalidate();
-      if (mounted.current)
-        showNotice(outcome === 'sent' ? l10n.orderUpdated : l10n.orderActionQueued);
-    } catch (error) {
-      // A refusal by the back end or the write guard (nothing was queued), or the queue could
-      // not store it. The order is read again, so buttons the back end no longer offers go.
-      reloadOrder();
-      if (mounted.current) {
-        showNotice(LocalizedApiErrors.from(l10n, error, l10n.orderActionFailed(String(error))), {
-          tone: 'error',
-        });
-      }
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    await orderAction.run({ afterSuccess, action, payload, type });
   };
 
-  const repository = store.get(vendorOrdersRepositoryProvider);
-  const analytics = store.get(analyticsServiceProvider);
-  const accept = () =>
-    _runQueuedAction(
-      () => analytics.orderAccepted(orderId),
-      (options) => repository.accept(orderId, options),
-      { order_id: orderId },
-      'order_accept',
-    );
-  const prepare = () =>
-    _runQueuedAction(
-      () => analytics.orderPrepared(orderId),
-      (options) => repository.prepare(orderId, options),
-      { order_id: orderId },
-      'order_prepare',
-    );
-  const ship = () => {
-    const tracking = trackingNumber.trim();
-    const payload: JsonObject =
-      tracking === '' ? { order_id: orderId } : { order_id: orderId, tracking_number: tracking };
-    return _runQueuedAction(
-      () => analytics.orderShipped(orderId),
-      (options) => repository.ship(orderId, tracking === '' ? null : tracking, options),
-      payload,
-      'order_ship',
-    );
-  };
+  const runAction = ({ afterSuccess, action, payload, type }: OrderAction) =>
+    _runQueuedAction(afterSuccess, action, payload, type);
+  const accept = () => runAction(actions.accept());
+  const prepare = () => runAction(actions.prepare());
+  const ship = () => runAction(actions.ship(trackingNumber));
 
   const renderOrder = (order: VendorOrderDetail) => {
     const name = order.customerName ?? l10n.orderCustomerFallback;
