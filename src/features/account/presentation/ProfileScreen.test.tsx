@@ -32,7 +32,7 @@ async function show(email = 'vendor@vexolo.test') {
     token: await sandbox.signIn(email),
   });
   const rendered = renderPage(<ProfileScreen />, container);
-  await screen.findByText('Your name');
+  await screen.findByLabelText('Your name');
   return rendered;
 }
 
@@ -133,5 +133,5 @@ test('a failed load offers a retry that loads the form', async () => {
   renderPage(<ProfileScreen />, container);
   expect(await screen.findByText('We could not find what we were looking for.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findByText('Your name')).toBeTruthy();
+  expect(await screen.findByLabelText('Your name')).toBeTruthy();
 });

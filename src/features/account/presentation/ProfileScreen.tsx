@@ -20,7 +20,7 @@ import { vendorProfileProvider } from '../providers/vendorProfileProvider';
 import { AccountErrorMessages } from '../utils/AccountErrorMessages';
 import { AccountBanner } from './widgets/AccountBanner';
 import { AccountFormPage } from './widgets/AccountFormPage';
-import { AccountTextField } from './widgets/AccountTextField';
+import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import { CenteredProgress } from './widgets/CenteredProgress';
 import { emailVerificationLine } from './widgets/emailVerificationLine';
 
@@ -124,7 +124,7 @@ function ProfileForm({ snapshot, onSaved }: FormProps) {
           {saveError}
         </HelperText>
       ) : null}
-      <AccountTextField
+      <VendorTextField
         label={l10n.profileNameLabel}
         value={name}
         onChangeText={setName}
@@ -133,14 +133,14 @@ function ProfileForm({ snapshot, onSaved }: FormProps) {
         autoComplete="name"
         textContentType="name"
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.profileLoginEmailLabel}
         value={snapshot.email}
         disabled
         ltr
         hint={emailVerificationLine(l10n, snapshot.emailVerified)}
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.profileSupportPhoneLabel}
         value={phone}
         onChangeText={setPhone}

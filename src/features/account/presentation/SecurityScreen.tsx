@@ -36,7 +36,7 @@ import {
 import { accountRepositoryProvider } from '../providers/accountRepositoryProvider';
 import { vendorProfileProvider } from '../providers/vendorProfileProvider';
 import { AccountErrorMessages } from '../utils/AccountErrorMessages';
-import { AccountTextField } from './widgets/AccountTextField';
+import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import { CenteredProgress } from './widgets/CenteredProgress';
 import { emailVerificationLine } from './widgets/emailVerificationLine';
 
@@ -150,7 +150,7 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
           {error}
         </HelperText>
       ) : null}
-      <AccountTextField
+      <VendorTextField
         label={l10n.securityCurrentPassword}
         value={current}
         onChangeText={setCurrent}
@@ -161,7 +161,7 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
         submitBehavior="submit"
         onSubmitEditing={() => newField.current?.focus()}
       />
-      <AccountTextField
+      <VendorTextField
         ref={newField}
         label={l10n.securityNewPassword}
         value={next}
@@ -173,7 +173,7 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
         submitBehavior="submit"
         onSubmitEditing={() => confirmationField.current?.focus()}
       />
-      <AccountTextField
+      <VendorTextField
         ref={confirmationField}
         label={l10n.securityConfirmNewPassword}
         value={confirmation}

@@ -44,7 +44,7 @@ async function show(email = 'vendor@vexolo.test') {
     token: await sandbox.signIn(email),
   });
   renderPage(<StoreProfileScreen />, container);
-  await screen.findByText('Store URL slug');
+  await screen.findByLabelText('Store URL slug');
 }
 
 async function storeSaves(): Promise<StoreForm[]> {

@@ -25,7 +25,7 @@ import { vendorStoreProfileProvider } from '../providers/vendorStoreProfileProvi
 import { AccountErrorMessages } from '../utils/AccountErrorMessages';
 import { AccountBanner } from './widgets/AccountBanner';
 import { AccountFormPage } from './widgets/AccountFormPage';
-import { AccountTextField } from './widgets/AccountTextField';
+import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import { CenteredProgress } from './widgets/CenteredProgress';
 
 const NOTICE_MS = 6000;
@@ -185,21 +185,21 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
           {saveError}
         </HelperText>
       ) : null}
-      <AccountTextField
+      <VendorTextField
         label={l10n.storeSlugLabel}
         value={snapshot.slug}
         disabled
         ltr
         hint={l10n.storeSlugHint}
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.storeNameLabel}
         value={inputs.storeName}
         onChangeText={set('storeName')}
         disabled={!editable}
         errorText={errorFor('store_name')}
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.storeBusinessEmailLabel}
         value={inputs.businessEmail}
         onChangeText={set('businessEmail')}
@@ -212,14 +212,14 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
         autoComplete="email"
         textContentType="emailAddress"
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.storeCityLabel}
         value={inputs.city}
         onChangeText={set('city')}
         disabled={!editable}
         errorText={errorFor('city')}
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.storeBioLabel}
         value={inputs.bio}
         onChangeText={set('bio')}
@@ -229,14 +229,14 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
         numberOfLines={3}
         maxLength={1000}
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.storeTaglineLabel}
         value={inputs.tagline}
         onChangeText={set('tagline')}
         disabled={!editable}
         errorText={errorFor('tagline')}
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.storeAccentColorLabel}
         value={inputs.accentColor}
         onChangeText={set('accentColor')}

@@ -9,7 +9,8 @@ import {
   captureDiagnostics,
   type CapturedDiagnostics,
 } from '../../../core/diagnostics/diagnostics';
-import { ok, renderInApp, startOrdersBackend } from './ordersTestHarness';
+import { ok, startScriptedBackend } from '../../../testing/startScriptedBackend';
+import { renderInApp } from './ordersTestHarness';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
@@ -25,7 +26,7 @@ jest.mock('expo-linking', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-type Backend = Awaited<ReturnType<typeof startOrdersBackend>>;
+type Backend = Awaited<ReturnType<typeof startScriptedBackend>>;
 let backend: Backend;
 let diagnostics: CapturedDiagnostics;
 
@@ -46,7 +47,7 @@ const detail = (extra: Record<string, unknown> = {}) => ({
 const posts = () => backend.requests().filter((request) => request.method === 'POST');
 
 beforeAll(async () => {
-  backend = await startOrdersBackend();
+  backend = await startScriptedBackend();
 });
 afterAll(() => backend.close());
 beforeEach(() => {

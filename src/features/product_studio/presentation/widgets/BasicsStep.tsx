@@ -5,7 +5,7 @@ import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { ProductEditorForm } from '../../domain/ProductEditorForm';
-import { EditorField } from './EditorField';
+import { VendorTextField } from '../../../../core/widgets/VendorTextField';
 
 type Props = {
   readonly form: ProductEditorForm;
@@ -23,53 +23,61 @@ export function BasicsStep({ form, setField, fieldErrors, hasProduct, busy }: Pr
   const text = useDirectionalTextStyle();
   return (
     <View>
-      <EditorField
+      <VendorTextField
         label={l10n.productEditorTitleLabel}
         value={form.title}
         onChangeText={(value) => setField('title', value)}
-        error={error('title')}
+        errorText={error('title')}
+        containerStyle={styles.field}
       />
-      <EditorField
+      <VendorTextField
         label={l10n.productEditorDescriptionLabel}
         value={form.description}
         onChangeText={(value) => setField('description', value)}
-        error={error('description')}
+        errorText={error('description')}
         multiline
+        numberOfLines={4}
+        containerStyle={styles.field}
       />
-      <EditorField
+      <VendorTextField
         label={l10n.productEditorPriceLabel}
         value={form.price}
         onChangeText={(value) => setField('price', value)}
-        error={error('price_cents')}
+        errorText={error('price_cents')}
         keyboardType="decimal-pad"
+        containerStyle={styles.field}
       />
       {hasProduct ? (
-        <EditorField
+        <VendorTextField
           label={l10n.productEditorSlugLabel}
           value={form.slug}
           onChangeText={(value) => setField('slug', value)}
-          error={error('slug')}
+          errorText={error('slug')}
+          containerStyle={styles.field}
         />
       ) : (
         <>
-          <EditorField
+          <VendorTextField
             label={l10n.productEditorDefaultVariantLabel}
             value={form.variantLabel}
             onChangeText={(value) => setField('variantLabel', value)}
-            error={error('variant_label')}
+            errorText={error('variant_label')}
+            containerStyle={styles.field}
           />
-          <EditorField
+          <VendorTextField
             label={l10n.productEditorSkuLabel}
             value={form.sku}
             onChangeText={(value) => setField('sku', value)}
-            error={error('variant_sku')}
+            errorText={error('variant_sku')}
+            containerStyle={styles.field}
           />
-          <EditorField
+          <VendorTextField
             label={l10n.productEditorInitialStockLabel}
             value={form.initialStock}
             onChangeText={(value) => setField('initialStock', value)}
-            error={error('initial_stock')}
+            errorText={error('initial_stock')}
             keyboardType="number-pad"
+            containerStyle={styles.field}
           />
         </>
       )}
@@ -97,5 +105,6 @@ export function BasicsStep({ form, setField, fieldErrors, hasProduct, busy }: Pr
 }
 
 const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
   label: { color: AppTokens.ink, fontSize: 14, fontWeight: '600', marginBottom: 8, marginTop: 4 },
 });

@@ -8,7 +8,7 @@ import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
 import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { ProductStudioVariant } from '../../data/ProductStudioVariant';
 import type { ProductEditorForm } from '../../domain/ProductEditorForm';
-import { EditorField } from './EditorField';
+import { VendorTextField } from '../../../../core/widgets/VendorTextField';
 import { useContentAlignment } from './useContentAlignment';
 
 type Props = {
@@ -37,18 +37,20 @@ export function VariantsStep({ variants, form, setField, fieldErrors, onAdd, add
         </View>
       ))}
       <View style={styles.form}>
-        <EditorField
+        <VendorTextField
           label={l10n.productEditorNewVariantLabel}
           value={form.newVariantLabel}
           onChangeText={(value) => setField('newVariantLabel', value)}
-          error={fieldErrors.label}
+          errorText={fieldErrors.label}
+          containerStyle={styles.field}
         />
-        <EditorField
+        <VendorTextField
           label={l10n.productEditorInitialStockLabel}
           value={form.newVariantStock}
           onChangeText={(value) => setField('newVariantStock', value)}
-          error={fieldErrors.initial_stock}
+          errorText={fieldErrors.initial_stock}
           keyboardType="number-pad"
+          containerStyle={styles.field}
         />
         <Button
           mode="contained-tonal"
@@ -66,6 +68,7 @@ export function VariantsStep({ variants, form, setField, fieldErrors, onAdd, add
 }
 
 const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
   row: { padding: Layout.tilePadding, marginBottom: 8, gap: 2 },
   label: { color: AppTokens.ink, fontSize: 15, fontWeight: '600' },
   form: { marginTop: 8 },
