@@ -1,4 +1,4 @@
-import type { ProductImageFile } from '../../product_studio/data/ProductImageFile';
+import type { ProductImageFile } from '../../../core/images/ProductImageFile';
 
 /** Logos wider than this are scaled down (height follows) before they are uploaded. */
 export const STORE_LOGO_MAX_WIDTH = 1200;

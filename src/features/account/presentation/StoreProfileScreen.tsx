@@ -17,7 +17,7 @@ import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorNetworkImage } from '../../../core/widgets/VendorNetworkImage';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { pickStoreLogo } from '../data/pickStoreLogo';
-import type { ProductImageFile } from '../../product_studio/data/ProductImageFile';
+import type { ProductImageFile } from '../../../core/images/ProductImageFile';
 import type { VendorStoreSnapshot } from '../data/VendorStoreSnapshot';
 import { validateStoreForm, type StoreFormProblem } from '../domain/validateStoreForm';
 import { accountRepositoryProvider } from '../providers/accountRepositoryProvider';

@@ -10,7 +10,7 @@ import {
   type CapturedDiagnostics,
 } from '../../../core/diagnostics/diagnostics';
 import { ok, startScriptedBackend } from '../../../testing/startScriptedBackend';
-import { renderInApp } from './ordersTestHarness';
+import { renderInApp } from '../../../testing/ordersTestHarness';
 import { OrdersScreen } from './OrdersScreen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => false };

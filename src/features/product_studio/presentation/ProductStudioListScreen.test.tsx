@@ -11,7 +11,7 @@ import { productPreviewHandoverProvider } from '../providers/productPreviewHando
 import { ProductPreviewRoute } from './ProductPreviewRoute';
 import { ProductPreviewScreen } from './ProductPreviewScreen';
 import { ProductStudioListScreen } from './ProductStudioListScreen';
-import { releaseStudioContainers, renderInStudio } from './productStudioTestHarness';
+import { releaseStudioContainers, renderInStudio } from '../../../testing/productStudioTestHarness';
 
 // Navigation is recorded by the test container; the real router needs a mounted app.
 jest.mock('expo-router', () => ({ router: {} }));

@@ -7,7 +7,7 @@ import { useL10n } from '../../../core/l10n/useL10n';
 import { isApiRequestError } from '../../../core/network/ApiRequestError';
 import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
-import type { ProductImageFile } from '../data/ProductImageFile';
+import type { ProductImageFile } from '../../../core/images/ProductImageFile';
 import type { ProductStudioDetail } from '../data/ProductStudioDetail';
 import { deriveSlug } from '../domain/deriveSlug';
 import { stepBeside, type EditorStep } from '../domain/EditorStep';

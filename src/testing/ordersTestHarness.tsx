@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { memoryKeyValueStore } from '../../../core/offline/memoryKeyValueStore';
-import { OFFLINE_QUEUE_KEY } from '../../../core/offline/OfflineActionQueueService';
+import { memoryKeyValueStore } from '../core/offline/memoryKeyValueStore';
+import { OFFLINE_QUEUE_KEY } from '../core/offline/OfflineActionQueueService';
 import {
   offlineActionQueueProvider,
   offlineQueueStorageProvider,
-} from '../../../core/offline/offlineActionQueueProvider';
-import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
-import { renderInApp as renderAppRoot } from '../../../testing/renderInApp';
+} from '../core/offline/offlineActionQueueProvider';
+import type { AppLocaleCode } from '../l10n/AppLocalizations';
+import { renderInApp as renderAppRoot } from './renderInApp';
 
 /**
  * Renders `ui` as the app's root does, with the signed-in vendor's offline queue kept in memory
