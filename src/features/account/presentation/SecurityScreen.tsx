@@ -27,7 +27,7 @@ import { passwordFieldTraits } from '../../../core/widgets/passwordFieldTraits';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
-import { SignOutButton } from '../../auth/providers/SignOutButton';
+import { SignOutButton } from '../../auth/presentation/SignOutButton';
 import type { VendorProfileSnapshot } from '../data/VendorProfileSnapshot';
 import {
   validatePasswordChangeForm,
