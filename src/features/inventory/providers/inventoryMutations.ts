@@ -5,13 +5,12 @@ import { analyticsServiceProvider } from '../../../core/analytics/analyticsServi
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { useVendorMutation } from '../../../core/mutations/useVendorMutation';
-import { readIsOnline } from '../../../core/network/readIsOnline';
 import { useNotices } from '../../../core/notices/useNotices';
-import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
 import type { OfflineQueueOutcome } from '../../../core/offline/OfflineActionQueueService';
+import { runOfflineAction } from '../../../core/offline/runOfflineAction';
 import { queryKeys } from '../../../core/query/queryKeys';
 import type { InventoryVariant } from '../data/InventoryVariant';
-import { inventoryRepositoryProvider } from './inventoryRepositoryProvider';
+import { stockChangeAction } from '../offline/inventoryOfflineActions';
 
 export type StockChange = {
   readonly variant: InventoryVariant;
@@ -32,12 +31,10 @@ export function useSaveStockMutation() {
 
   return useVendorMutation<OfflineQueueOutcome, StockChange>({
     mutationFn: ({ variant, quantity, productTitle }) =>
-      store.get(offlineActionQueueProvider).runOrEnqueue(
-        readIsOnline(store),
-        (options) =>
-          store.get(inventoryRepositoryProvider).updateVariantStock(variant.id, quantity, options),
-        { variant_id: variant.id, stock_quantity: quantity },
-        'inventory_update',
+      runOfflineAction(
+        store,
+        stockChangeAction,
+        { variantId: variant.id, quantity },
         // Kept beside a queued record, so the pending list can name what it changes.
         { product_title: productTitle, variant_label: variant.label },
       ),

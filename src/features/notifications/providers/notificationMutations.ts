@@ -4,13 +4,12 @@ import { useStore } from 'jotai';
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { useVendorMutation } from '../../../core/mutations/useVendorMutation';
-import { readIsOnline } from '../../../core/network/readIsOnline';
 import { useNotices } from '../../../core/notices/useNotices';
-import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
 import type { OfflineQueueOutcome } from '../../../core/offline/OfflineActionQueueService';
+import { runOfflineAction } from '../../../core/offline/runOfflineAction';
 import { queryKeys } from '../../../core/query/queryKeys';
 import type { VendorNotification } from '../data/VendorNotification';
-import { notificationsRepositoryProvider } from './notificationsRepositoryProvider';
+import { markNotificationReadAction } from '../offline/notificationOfflineActions';
 
 const MESSAGE_MS = 3000;
 
@@ -23,14 +22,7 @@ export function useMarkAlertReadMutation() {
 
   return useVendorMutation<OfflineQueueOutcome, VendorNotification>({
     mutationFn: (alert) =>
-      store
-        .get(offlineActionQueueProvider)
-        .runOrEnqueue(
-          readIsOnline(store),
-          (options) => store.get(notificationsRepositoryProvider).markRead(alert.id, options),
-          { notification_id: alert.id },
-          'notification_read',
-        ),
+      runOfflineAction(store, markNotificationReadAction, { notificationId: alert.id }),
     onSuccess: (outcome) => {
       void queryClient.invalidateQueries({ queryKey: queryKeys.notifications.root });
       if (outcome === 'queued') showNotice(l10n.alertReadQueued, { durationMs: MESSAGE_MS });

@@ -4,17 +4,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
+import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
 import { VendorIcon } from '../../../core/icons/VendorIcon';
 import { localizeOrderStatus } from '../../../core/l10n/localizeOrderStatus';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { followOfflineReplay } from '../../../core/offline/followOfflineReplay';
-import type { OfflineActionType } from '../../../core/offline/OfflineActionQueueService';
+import type { OfflineAction } from '../../../core/offline/OfflineAction';
 import { routePaths } from '../../../core/router/routePaths';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
 import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
-import type { JsonObject } from '../../../core/utils/json';
 import { formatMinorForLocale } from '../../../core/utils/money';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
 import { DirectionalIcon } from '../../../core/widgets/DirectionalIcon';
@@ -28,10 +28,12 @@ import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import type { VendorOrderDetail } from '../data/VendorOrderDetail';
 import { orderTimelineSteps } from '../domain/orderTimelineSteps';
 import {
-  useOrderActionMutation,
-  useOrderActions,
-  type OrderAction,
-} from '../providers/orderMutations';
+  orderAcceptAction,
+  orderPrepareAction,
+  orderShipAction,
+  type OrderSender,
+} from '../offline/orderOfflineActions';
+import { orderActionOf, useOrderActionMutation } from '../providers/orderMutations';
 import { vendorOrderDetailProvider } from '../providers/vendorOrderDetailProvider';
 import { openSupportMail } from '../utils/openSupportMail';
 import { CustomerAvatar } from './widgets/CustomerAvatar';
@@ -56,7 +58,6 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
 
   const [trackingNumber, setTrackingNumber] = useState('');
   const orderAction = useOrderActionMutation(orderId, detail.data?.orderId);
-  const actions = useOrderActions(orderId);
   const busy = orderAction.isPending;
 
   const _openSupport = useCallback(() => void openSupportMail(orderId), [orderId]);
@@ -65,20 +66,26 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
   useEffect(() => followOfflineReplay(store), [store]);
 
   /** The one path of every action button: sent now or queued, then the vendor told which. */
-  const _runQueuedAction = async (
+  const _runQueuedAction = async <P,>(
     afterSuccess: () => Promise<void>,
-    action: OrderAction['action'],
-    payload: JsonObject,
-    type: OfflineActionType,
+    action: OfflineAction<P, OrderSender>,
+    payload: P,
   ) => {
-    await orderAction.run({ afterSuccess, action, payload, type });
+    await orderAction.run(orderActionOf(afterSuccess, action, payload));
   };
 
-  const runAction = ({ afterSuccess, action, payload, type }: OrderAction) =>
-    _runQueuedAction(afterSuccess, action, payload, type);
-  const accept = () => runAction(actions.accept());
-  const prepare = () => runAction(actions.prepare());
-  const ship = () => runAction(actions.ship(trackingNumber));
+  const analytics = store.get(analyticsServiceProvider);
+  const accept = () =>
+    _runQueuedAction(() => analytics.orderAccepted(orderId), orderAcceptAction, { orderId });
+  const prepare = () =>
+    _runQueuedAction(() => analytics.orderPrepared(orderId), orderPrepareAction, { orderId });
+  const ship = () => {
+    const tracking = trackingNumber.trim();
+    return _runQueuedAction(() => analytics.orderShipped(orderId), orderShipAction, {
+      orderId,
+      trackingNumber: tracking === '' ? null : tracking,
+    });
+  };
 
   const renderOrder = (order: VendorOrderDetail) => {
     const name = order.customerName ?? l10n.orderCustomerFallback;

@@ -1,32 +1,60 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 
-import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { useVendorMutation } from '../../../core/mutations/useVendorMutation';
-import type { ApiRequestOptions } from '../../../core/network/ApiClient';
-import { readIsOnline } from '../../../core/network/readIsOnline';
 import { useNotices } from '../../../core/notices/useNotices';
-import type { OfflineActionType } from '../../../core/offline/OfflineActionQueueService';
-import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
+import type { AppStore } from '../../../core/container/createAppContainer';
+import type { OfflineAction } from '../../../core/offline/OfflineAction';
+import type { OfflineQueueOutcome } from '../../../core/offline/OfflineActionQueueService';
+import { runOfflineAction } from '../../../core/offline/runOfflineAction';
 import { queryKeys } from '../../../core/query/queryKeys';
 import type { JsonObject } from '../../../core/utils/json';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { VendorOrderDetail } from '../data/VendorOrderDetail';
+import type { OrderSender } from '../offline/orderOfflineActions';
 import { vendorOrdersFeedProvider } from './vendorOrdersFeedProvider';
-import { vendorOrdersRepositoryProvider } from './vendorOrdersRepositoryProvider';
 
-/** One of the order page's transitions, as its button hands it over. */
+/** One of the order page's transitions, ready to send or queue. */
 export type OrderAction = {
   /** The analytics event, sent whether the action was sent or queued. */
   readonly afterSuccess: () => Promise<void>;
-  readonly action: (options: ApiRequestOptions) => Promise<VendorOrderDetail>;
-  readonly payload: JsonObject;
-  readonly type: OfflineActionType;
+  /** Sends or queues it; `keep` receives the order the back end answered with. */
+  readonly start: (
+    store: AppStore,
+    label: JsonObject,
+    keep: (order: VendorOrderDetail) => void,
+  ) => Promise<OfflineQueueOutcome>;
 };
 
 type Outcome = { readonly sent: VendorOrderDetail | null };
+
+/** The order action `action` with its payload, as the order page's mutation runs it. */
+export function orderActionOf<P>(
+  afterSuccess: () => Promise<void>,
+  action: OfflineAction<P, OrderSender>,
+  payload: P,
+): OrderAction {
+  return {
+    afterSuccess,
+    start: (store, label, keep) =>
+      runOfflineAction(
+        store,
+        {
+          ...action,
+          send: async (sender, sent, options) => {
+            // Every order transition answers with the order as it is now.
+            const order = (await action.send(sender, sent, options)) as VendorOrderDetail;
+            keep(order);
+            return order;
+          },
+        },
+        payload,
+        label,
+      ),
+  };
+}
 
 /**
  * The order page's one write: sent now or queued, then the order shown as the back end returned
@@ -46,19 +74,13 @@ export function useOrderActionMutation(orderId: string, orderNumber: string | un
   };
 
   return useVendorMutation<Outcome, OrderAction>({
-    mutationFn: async ({ action, payload, type }) => {
+    mutationFn: async ({ start }) => {
       let returned: VendorOrderDetail | null = null;
       // Kept beside a queued record, so the pending list can name the order as the vendor knows it.
       const label = { order_number: orderNumber || orderId };
-      const outcome = await store.get(offlineActionQueueProvider).runOrEnqueue(
-        readIsOnline(store),
-        async (options) => {
-          returned = await action(options);
-        },
-        payload,
-        type,
-        label,
-      );
+      const outcome = await start(store, label, (order) => {
+        returned = order;
+      });
       return { sent: outcome === 'sent' ? returned : null };
     },
     onSuccess: ({ sent }, { afterSuccess }) => {
@@ -80,37 +102,4 @@ export function useOrderActionMutation(orderId: string, orderNumber: string | un
       }
     },
   });
-}
-
-/** The repository calls and analytics events of the order page's three buttons. */
-export function useOrderActions(orderId: string) {
-  const store = useStore();
-  const repository = () => store.get(vendorOrdersRepositoryProvider);
-  const analytics = () => store.get(analyticsServiceProvider);
-  return {
-    accept: (): OrderAction => ({
-      afterSuccess: () => analytics().orderAccepted(orderId),
-      action: (options) => repository().accept(orderId, options),
-      payload: { order_id: orderId },
-      type: 'order_accept',
-    }),
-    prepare: (): OrderAction => ({
-      afterSuccess: () => analytics().orderPrepared(orderId),
-      action: (options) => repository().prepare(orderId, options),
-      payload: { order_id: orderId },
-      type: 'order_prepare',
-    }),
-    ship: (trackingNumber: string): OrderAction => {
-      const tracking = trackingNumber.trim();
-      return {
-        afterSuccess: () => analytics().orderShipped(orderId),
-        action: (options) => repository().ship(orderId, tracking === '' ? null : tracking, options),
-        payload:
-          tracking === ''
-            ? { order_id: orderId }
-            : { order_id: orderId, tracking_number: tracking },
-        type: 'order_ship',
-      };
-    },
-  };
 }
