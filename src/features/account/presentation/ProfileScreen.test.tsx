@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestContainer } from '../../../testing/createTestContainer';
 import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
 import { allowWrites, blockWrites, renderPage } from '../../../testing/renderPage';
+import { queryKeys } from '../../../core/query/queryKeys';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('expo-router', () => ({ router: {} }));
@@ -33,7 +34,7 @@ async function show(email = 'vendor@vexolo.test') {
   });
   const rendered = renderPage(<ProfileScreen />, container);
   await screen.findByLabelText('Your name');
-  return rendered;
+  return { ...rendered, container };
 }
 
 async function requests(method: string): Promise<LoggedRequest[]> {
@@ -67,8 +68,8 @@ test.each([
   expect(await requests('PATCH')).toEqual([]);
 });
 
-test('a save sends the trimmed fields, says so and reloads the profile', async () => {
-  await show();
+test('a save sends the trimmed fields, says so and keeps the profile the back end returned', async () => {
+  const { container } = await show();
   fireEvent.changeText(field('Your name'), '  Yasmine Bennis ');
   fireEvent.changeText(field('Support phone'), ' +212 600 000 111 ');
   fireEvent.press(saveButton()!);
@@ -76,7 +77,11 @@ test('a save sends the trimmed fields, says so and reloads the profile', async (
   expect((await requests('PATCH')).map((request) => request.body)).toEqual([
     { owner_name: 'Yasmine Bennis', support_phone: '+212 600 000 111' },
   ]);
-  await waitFor(async () => expect(await requests('GET')).toHaveLength(2));
+  expect(container.queryClient.getQueryData(queryKeys.account.profile)).toMatchObject({
+    ownerName: 'Yasmine Bennis',
+    supportPhone: '+212 600 000 111',
+  });
+  expect(await requests('GET')).toHaveLength(1);
   expect(field('Your name').props.value).toBe('  Yasmine Bennis ');
 });
 

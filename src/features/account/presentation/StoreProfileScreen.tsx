@@ -1,5 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText } from 'react-native-paper';
@@ -10,8 +8,6 @@ import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
-import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
-import { useBusyAction } from '../../../core/widgets/useBusyAction';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorNetworkImage } from '../../../core/widgets/VendorNetworkImage';
@@ -20,9 +16,8 @@ import { pickStoreLogo } from '../data/pickStoreLogo';
 import type { ProductImageFile } from '../../../core/images/ProductImageFile';
 import type { VendorStoreSnapshot } from '../data/VendorStoreSnapshot';
 import { validateStoreForm, type StoreFormProblem } from '../domain/validateStoreForm';
-import { accountRepositoryProvider } from '../providers/accountRepositoryProvider';
+import { useSaveStoreMutation } from '../providers/accountMutations';
 import { vendorStoreProfileProvider } from '../providers/vendorStoreProfileProvider';
-import { AccountErrorMessages } from '../utils/AccountErrorMessages';
 import { AccountBanner } from './widgets/AccountBanner';
 import { AccountFormPage } from './widgets/AccountFormPage';
 import { VendorTextField } from '../../../core/widgets/VendorTextField';
@@ -95,17 +90,15 @@ type FormProps = {
 function StoreForm({ snapshot, onSaved }: FormProps) {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
-  const queryClient = useQueryClient();
-  const repository = useAtomValue(accountRepositoryProvider);
   const mounted = useMountedRef();
-  const { busy: saving, run } = useBusyAction();
+  const saveStore = useSaveStoreMutation();
+  const saving = saveStore.isPending;
   const [writesBlocked] = useState(vendorWritesBlocked);
   const [inputs, setInputs] = useState<StoreInputs>(emptyInputs);
   const [boundTo, setBoundTo] = useState<VendorStoreSnapshot | null>(null);
   const [logo, setLogo] = useState<ProductImageFile | null>(null);
   const [problems, setProblems] = useState<Partial<Record<string, StoreFormProblem>>>({});
-  const [saveError, setSaveError] = useState<string | null>(null);
-  const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
+  const { failure: saveError, fieldErrors } = saveStore;
 
   // Each snapshot fills the form while its name is empty; the vendor's edits survive reloads.
   if (boundTo !== snapshot) {
@@ -133,28 +126,19 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
     const found = validateStoreForm(inputs);
     setProblems(found);
     if (Object.keys(found).length > 0) return;
-    void run(async () => {
-      setSaveError(null);
-      setFieldErrors({});
-      try {
-        await repository.updateStore({
-          storeName: inputs.storeName.trim(),
-          businessEmail: inputs.businessEmail.trim(),
-          city: inputs.city.trim(),
-          bio: inputs.bio.trim(),
-          tagline: inputs.tagline.trim(),
-          accentColor: inputs.accentColor.trim(),
-          logo,
-        });
-      } catch (error) {
-        if (!mounted.current) return;
-        setSaveError(AccountErrorMessages.forSave(l10n, error));
-        setFieldErrors(ApiErrorMessages.fieldErrors(error));
-        return;
-      }
-      void queryClient.invalidateQueries({ queryKey: vendorStoreProfileProvider.queryKey });
-      onSaved(l10n.storeSaved);
-    });
+    void saveStore
+      .run({
+        storeName: inputs.storeName.trim(),
+        businessEmail: inputs.businessEmail.trim(),
+        city: inputs.city.trim(),
+        bio: inputs.bio.trim(),
+        tagline: inputs.tagline.trim(),
+        accentColor: inputs.accentColor.trim(),
+        logo,
+      })
+      .then((saved) => {
+        if (saved !== undefined) onSaved(l10n.storeSaved);
+      });
   };
 
   // The device's own check first, then what the back end said about the same field.
