@@ -1,10 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { isApiRequestError } from '../../../core/network/ApiRequestError';
+import { queryKeys } from '../../../core/query/queryKeys';
 import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { ProductImageFile } from '../../../core/images/ProductImageFile';
@@ -56,7 +57,13 @@ export function useProductEditor(routeProductId: string | undefined) {
   // Set synchronously, so a second tap that lands before the re-render is ignored too.
   const running = useRef(false);
   const [productId, setProductId] = useState<string | null>(routeProductId ?? null);
-  const [detail, setDetail] = useState<ProductStudioDetail | null>(null);
+  // The product as the back end last answered, kept in the query cache where the preview finds it.
+  const detail =
+    useQuery<ProductStudioDetail>({
+      queryKey: queryKeys.productStudio.detail(productId ?? ''),
+      queryFn: skipToken,
+      enabled: productId !== null,
+    }).data ?? null;
   const storeId = useRef<string | null>(null);
   const [form, setForm] = useState<ProductEditorForm>(ProductEditorForm.initial);
   // The form as of the latest change, for calls that answer after more was typed.
@@ -87,7 +94,7 @@ export function useProductEditor(routeProductId: string | undefined) {
   /** Takes the product's own fields into the form; `extra` changes other inputs at the same time. */
   const applyDetail = (next: ProductStudioDetail, extra: Partial<ProductEditorForm> = {}) => {
     if (!mounted.current) return;
-    setDetail(next);
+    queryClient.setQueryData(queryKeys.productStudio.detail(next.id), next);
     setProductId(next.id);
     storeId.current = next.storeId;
     const applied = { ...ProductEditorForm.withDetail(latestForm.current, next), ...extra };
