@@ -1,19 +1,31 @@
-import { useCallback, useRef } from 'react';
+import { useState } from 'react';
 
-/**
- * The app's one double-tap guard: `once(work)` starts `work` unless a run is under way, and
- * resolves to `undefined` for a start it ignored. The ref answers before the disabled button has
- * re-rendered, which a busy flag in state cannot.
- */
-export function useSingleRun(): <T>(work: () => Promise<T>) => Promise<T | undefined> {
-  const running = useRef(false);
-  return useCallback(async <T>(work: () => Promise<T>) => {
-    if (running.current) return undefined;
-    running.current = true;
+export type SingleRun = {
+  /** Starts `work` unless a run is under way; resolves to `undefined` for a start it ignored. */
+  <T>(work: () => Promise<T>): Promise<T | undefined>;
+  /** Whether a run is under way now (before any re-render has said so). */
+  readonly isRunning: () => boolean;
+};
+
+function createSingleRun(): SingleRun {
+  let running = false;
+  const once = async <T>(work: () => Promise<T>): Promise<T | undefined> => {
+    if (running) return undefined;
+    running = true;
     try {
       return await work();
     } finally {
-      running.current = false;
+      running = false;
     }
-  }, []);
+  };
+  return Object.assign(once, { isRunning: () => running });
+}
+
+/**
+ * The app's one double-tap guard, one per component. It answers before the disabled button has
+ * re-rendered, which a busy flag in state cannot.
+ */
+export function useSingleRun(): SingleRun {
+  const [guard] = useState(createSingleRun);
+  return guard;
 }

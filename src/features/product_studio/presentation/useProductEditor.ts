@@ -8,6 +8,7 @@ import { isApiRequestError } from '../../../core/network/ApiRequestError';
 import { queryKeys } from '../../../core/query/queryKeys';
 import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import { useSingleRun } from '../../../core/widgets/useSingleRun';
 import type { ProductImageFile } from '../../../core/images/ProductImageFile';
 import type { ProductStudioDetail } from '../data/ProductStudioDetail';
 import { deriveSlug } from '../domain/deriveSlug';
@@ -54,8 +55,7 @@ export function useProductEditor(routeProductId: string | undefined) {
 
   const [step, setStep] = useState<EditorStep>('basics');
   const [busy, setBusy] = useState(false);
-  // Set synchronously, so a second tap that lands before the re-render is ignored too.
-  const running = useRef(false);
+  const once = useSingleRun();
   const [productId, setProductId] = useState<string | null>(routeProductId ?? null);
   // The product as the back end last answered, kept in the query cache where the preview finds it.
   const detail =
@@ -104,17 +104,15 @@ export function useProductEditor(routeProductId: string | undefined) {
   };
 
   /** Runs `call` as the screen's one busy call; a call while another runs is ignored. */
-  const run = async (call: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await call();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const run = (call: () => Promise<void>) =>
+    once(async () => {
+      setBusy(true);
+      try {
+        await call();
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    });
 
   const forgetDraft = async (id: string) => {
     const drafts = store.get(productStudioDraftStorageProvider);
@@ -195,7 +193,7 @@ export function useProductEditor(routeProductId: string | undefined) {
   const saveBasics = (advance: boolean) => run(async () => void (await saveBasicsNow(advance)));
 
   const pickAndUploadImage = async (source: ProductImageSource) => {
-    if (running.current) return;
+    if (once.isRunning()) return;
     let id = productId;
     if (id === null) {
       await run(async () => {
