@@ -50,8 +50,8 @@ test('a failed run resolves to undefined, keeps its error and lets the next run 
   const { result } = render(write, onError);
 
   await act(async () => expect(await result.current.run(1)).toBeUndefined());
-  expect(result.current.error).toBe(refusal);
+  await waitFor(() => expect(result.current.error).toBe(refusal));
   expect(onError).toHaveBeenCalledTimes(1);
   await act(async () => expect(await result.current.run(2)).toBe('ok'));
-  expect(result.current.error).toBeNull();
+  await waitFor(() => expect(result.current.error).toBeNull());
 });
