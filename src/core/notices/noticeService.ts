@@ -9,6 +9,12 @@ export type NoticeOptions = {
   readonly tone?: NoticeTone;
   /** How long the notice stays before it closes by itself. */
   readonly durationMs?: number;
+  /**
+   * A page's notice closes when the vendor leaves that page, as if drawn on it; with
+   * this, it stays over the page that is opened next (a message said just before a
+   * tap opens another page).
+   */
+  readonly outlivesPage?: boolean;
 };
 
 export type Notice = {
@@ -28,9 +34,9 @@ let lastId = 0;
 
 /**
  * Shows `message` above whatever page is open. Callable from a page, a hook or a
- * service outside React (through the container's store).
+ * service outside React (through the container's store). Returns the notice's id.
  */
-export function showNotice(store: AppStore, message: string, options: NoticeOptions = {}): void {
+export function showNotice(store: AppStore, message: string, options: NoticeOptions = {}): number {
   lastId += 1;
   store.set(currentNoticeProvider, {
     id: lastId,
@@ -38,6 +44,7 @@ export function showNotice(store: AppStore, message: string, options: NoticeOpti
     tone: options.tone ?? 'info',
     durationMs: options.durationMs ?? DEFAULT_NOTICE_MS,
   });
+  return lastId;
 }
 
 /** Closes the notice `id` if it is still the one shown (a newer one stays). */

@@ -11,7 +11,8 @@ import { queryKeys } from '../../../core/query/queryKeys';
 import type { VendorNotification } from '../data/VendorNotification';
 import { markNotificationReadAction } from '../offline/notificationOfflineActions';
 
-const MESSAGE_MS = 3000;
+// A tap may open another page right after its message: the message goes along.
+const MESSAGE = { durationMs: 3000, outlivesPage: true } as const;
 
 /** An alert marked read: now, or queued and said so; the list and the unread count reload. */
 export function useMarkAlertReadMutation() {
@@ -25,11 +26,9 @@ export function useMarkAlertReadMutation() {
       runOfflineAction(store, markNotificationReadAction, { notificationId: alert.id }),
     onSuccess: (outcome) => {
       void queryClient.invalidateQueries({ queryKey: queryKeys.notifications.root });
-      if (outcome === 'queued') showNotice(l10n.alertReadQueued, { durationMs: MESSAGE_MS });
+      if (outcome === 'queued') showNotice(l10n.alertReadQueued, MESSAGE);
     },
     onError: (error) =>
-      showNotice(LocalizedApiErrors.from(l10n, error, l10n.alertReadFailed), {
-        durationMs: MESSAGE_MS,
-      }),
+      showNotice(LocalizedApiErrors.from(l10n, error, l10n.alertReadFailed), MESSAGE),
   });
 }
