@@ -38,6 +38,19 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // Across folders, import by the `@/` alias (tsconfig.json) instead of climbing `../../`;
+      // scripts/useAliasImports.ts rewrites the old imports.
+      '@typescript-eslint/no-restricted-imports': [
+        'warn',
+        {
+          patterns: [
+            {
+              group: ['../../*'],
+              message: 'Import across folders by the `@/` alias (scripts/useAliasImports.ts).',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -14,8 +14,12 @@ module.exports = {
         '<rootDir>/jest/mockAsyncStorage.js',
         '<rootDir>/jest/mockNetInfo.js',
       ],
-      // Paper draws its icons from the app's glyphs, as in the bundle (metro.config.js).
-      moduleNameMapper: { [paperIconRequest.source]: paperIconReplacement },
+      // Paper draws its icons from the app's glyphs, as in the bundle (metro.config.js);
+      // `@/` is the alias of tsconfig.json's paths, which Metro reads too.
+      moduleNameMapper: {
+        [paperIconRequest.source]: paperIconReplacement,
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|jotai|@tanstack/.*|@material/.*|standard-navigation))',
       ],

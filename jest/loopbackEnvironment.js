@@ -9,7 +9,16 @@ const { TestEnvironment } = require('jest-environment-node');
 class LoopbackEnvironment extends TestEnvironment {
   constructor(config, context) {
     super(config, context);
-    this.global.__nodeWeb = { fetch, FormData, Blob, File, Headers, Request, Response, AbortController };
+    this.global.__nodeWeb = {
+      fetch,
+      FormData,
+      Blob,
+      File,
+      Headers,
+      Request,
+      Response,
+      AbortController,
+    };
   }
 }
 

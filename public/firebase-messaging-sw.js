@@ -21,7 +21,9 @@ self.addEventListener('notificationclick', (event) => {
   const data = event.notification.data || {};
   event.waitUntil(
     self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((pages) => {
-      const page = pages.find((candidate) => new URL(candidate.url).origin === self.location.origin);
+      const page = pages.find(
+        (candidate) => new URL(candidate.url).origin === self.location.origin,
+      );
       if (page === undefined) return self.clients.openWindow('/');
       page.postMessage({ type: 'vexolo_push_opened', data });
       return page.focus();

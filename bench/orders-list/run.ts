@@ -107,8 +107,7 @@ async function jumpTo(page: Page, fraction: number): Promise<void> {
 const visibleCardOpacity = (page: Page) =>
   page.evaluate(() => {
     const lines = [...document.querySelectorAll('div, span')].filter(
-      (element) =>
-        element.childElementCount === 0 && /^#VX-/.test(element.textContent ?? ''),
+      (element) => element.childElementCount === 0 && /^#VX-/.test(element.textContent ?? ''),
     );
     const shown = lines.filter((element) => {
       const box = element.getBoundingClientRect();

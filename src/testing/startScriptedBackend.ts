@@ -7,8 +7,11 @@ import {
 
 export type Reply = { readonly status: number; readonly body: unknown };
 
-/** A success envelope around `data`. */
-export const ok = (data: unknown): Reply => ({ status: 200, body: { ok: true, data } });
+/** A success envelope around `data`, with the list's `meta` when given. */
+export const ok = (data: unknown, meta?: unknown): Reply => ({
+  status: 200,
+  body: meta === undefined ? { ok: true, data } : { ok: true, data, meta },
+});
 
 /**
  * A real HTTP back end for screen tests: answers are set per "METHOD /path?query",

@@ -1,11 +1,32 @@
-import type { AppLocaleCode } from '../../l10n/AppLocalizations';
-import { builtInPluralCategory, pluralForm, type PluralForms } from './pluralCategory';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
+import {
+  builtInPluralCategory,
+  pluralCategory,
+  pluralForm,
+  type PluralForms,
+} from './pluralCategory';
 
 const items: Record<AppLocaleCode, PluralForms> = {
   en: { one: '1 item', other: 'n items' },
   fr: { one: 'n article', other: 'n articles' },
   ar: { zero: 'zero', one: 'one', two: 'two', few: 'few', many: 'many', other: 'other' },
 };
+
+test.each([
+  ['en', 1, 'one'],
+  ['en', 2, 'other'],
+  ['fr', 0, 'one'],
+  ['fr', 1, 'one'],
+  ['fr', 2, 'other'],
+  ['ar', 1, 'one'],
+  ['ar', 2, 'two'],
+  ['ar', 3, 'few'],
+  ['ar', 11, 'many'],
+  ['ar', 100, 'other'],
+  ['ar', 103, 'few'],
+] as const)('%s %d is in the category %s', (locale, count, category) => {
+  expect(pluralCategory(locale, count)).toBe(category);
+});
 
 test.each<[AppLocaleCode, number, string]>([
   ['en', 0, 'n items'],

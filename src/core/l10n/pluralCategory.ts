@@ -1,4 +1,4 @@
-import type { AppLocaleCode } from '../../l10n/AppLocalizations';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
@@ -32,7 +32,9 @@ function intlRulesFor(locale: AppLocaleCode): Intl.PluralRules | null {
   if (!intlRules.has(locale)) {
     intlRules.set(
       locale,
-      typeof Intl.PluralRules === 'function' ? new Intl.PluralRules(locale) : null,
+      typeof Intl !== 'undefined' && typeof Intl.PluralRules === 'function'
+        ? new Intl.PluralRules(locale)
+        : null,
     );
   }
   return intlRules.get(locale) ?? null;

@@ -17,6 +17,3 @@ export const offlineActionQueueProvider = atom(
       platformQueueLock(),
     ),
 );
-
-/** The same queue under its shorter name. */
-export const offlineQueueProvider = offlineActionQueueProvider;

@@ -50,6 +50,9 @@ export const queryKeys = {
   payments: {
     root: ['payments'] as const,
     dashboard: ['payments', 'dashboard'] as const,
+    /** What the last Stripe or PayPal call answered, kept while the payout center is open. */
+    stripeVerification: ['payments', 'stripeVerification'] as const,
+    payoutStatus: ['payments', 'payoutStatus'] as const,
   },
   productStudio: {
     root: ['productStudio'] as const,

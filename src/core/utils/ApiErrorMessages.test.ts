@@ -193,13 +193,34 @@ describe('fieldErrors', () => {
     expect(ApiErrorMessages.fieldErrors(error)).toEqual({
       current_password: 'The current password is incorrect.',
       password: 'Too short.',
+      not_a_list: 'Invalid',
     });
+  });
+
+  test('keeps the order the back end lists the fields in, and words a number as text', () => {
+    const error = http(422, {
+      errors: {
+        title: ['The title field is required.', 'The title is too short.'],
+        skipped: null,
+        price_cents: [1e20],
+        store_id: 'The selected store id is invalid.',
+        stock: 5,
+      },
+    });
+    expect(Object.entries(ApiErrorMessages.fieldErrors(error))).toEqual([
+      ['title', 'The title field is required.'],
+      ['price_cents', '100000000000000000000'],
+      ['store_id', 'The selected store id is invalid.'],
+      ['stock', '5'],
+    ]);
   });
 
   test.each<[string, unknown]>([
     ['no errors object', http(422, { errors: ['email'] })],
     ['no body', http(500)],
+    ['a text body', http(502, '<html>Bad gateway</html>')],
     ['not an API error', guardRefusal],
+    ['an error of another kind', new Error('errors')],
   ])('is empty with %s', (_case, error) => {
     expect(ApiErrorMessages.fieldErrors(error)).toEqual({});
   });

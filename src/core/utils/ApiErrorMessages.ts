@@ -180,14 +180,21 @@ export const ApiErrorMessages = {
     return ApiErrorMessages.from(error, copy, fallback, true);
   },
 
-  /** Field name (as the back end sends it) → its first message, for messages under form fields. */
+  /**
+   * Field name (as the back end sends it) → its first message, in the order the back end lists
+   * the fields, for messages under form fields. A field holds a list of messages; a bare text or
+   * number is read as its one message.
+   */
   fieldErrors(error: unknown): Readonly<Record<string, string>> {
     const fields: Record<string, string> = {};
     if (!isApiRequestError(error)) return fields;
     const body = bodyOf(error);
     if (body === null || !isJsonObject(body.errors)) return fields;
     for (const [field, value] of Object.entries(body.errors)) {
-      const message = firstMessageOf(value);
+      const message =
+        typeof value === 'string' || typeof value === 'number'
+          ? displayTextOf(value)
+          : firstMessageOf(value);
       if (message !== null && message !== '') fields[field] = message;
     }
     return fields;

@@ -71,11 +71,7 @@ export function VendorNetworkImage({
       ) : null}
       {phase === 'failed' ? (
         <View style={styles.centre} testID={testID === undefined ? undefined : `${testID}-missing`}>
-          <VendorIcon
-            name="image-off-outline"
-            size={iconSize}
-            color={AppTokens.inkSubtle}
-          />
+          <VendorIcon name="image-off-outline" size={iconSize} color={AppTokens.inkSubtle} />
         </View>
       ) : null}
     </View>

@@ -26,19 +26,34 @@ type Props = Omit<TextInputProps, 'label' | 'error' | 'left' | 'right' | 'mode'>
   readonly trailing?: TextInputProps['right'];
   /** Shown under the field when present. */
   readonly errorText?: string | null;
+  /** A line under the field that explains it, shown while there is no error. */
+  readonly hint?: string;
+  /** Text that reads left to right whatever the language (e-mail, phone, colour, slug). */
+  readonly ltr?: boolean;
   readonly containerStyle?: StyleProp<ViewStyle>;
 };
 
 /**
- * The app's outlined text field: its label above it, an optional leading icon, an error line
- * under it, all at the reading start. The label is not drawn inside the field: Paper's
- * floating label is placed for left-to-right layouts only and is cut or misplaced in Arabic.
+ * The app's one labelled text field: its label above it, an optional leading icon, an error
+ * line (or a hint) under it, all at the reading start. The label is not drawn inside the field:
+ * Paper's floating label is placed for left-to-right layouts only and is cut or misplaced in
+ * Arabic.
  */
 export const VendorTextField = forwardRef<NativeTextInput, Props>(function VendorTextField(
-  { label, icon, trailing, errorText, containerStyle, accessibilityLabel, ...props },
+  {
+    label,
+    icon,
+    trailing,
+    errorText,
+    hint,
+    ltr = false,
+    containerStyle,
+    accessibilityLabel,
+    ...props
+  },
   ref,
 ) {
-  const hasError = errorText !== undefined && errorText !== null;
+  const hasError = errorText !== undefined && errorText !== null && errorText !== '';
   const rtl = useTextDirection() === 'rtl';
   const text = useDirectionalTextStyle();
   // The field places its adornments by physical side; the reading start is the right in Arabic.
@@ -64,22 +79,36 @@ export const VendorTextField = forwardRef<NativeTextInput, Props>(function Vendo
       ) : null}
       <TextInput
         ref={ref}
+        autoCorrect={false}
         {...props}
         mode="outlined"
         accessibilityLabel={accessibilityLabel ?? label}
         error={hasError}
         left={rtl ? trailing : leading}
         right={rtl ? leading : trailing}
-        style={AppTheme.textInput.style}
+        // A value that cannot be changed here is still read: it keeps a readable colour.
+        textColor={props.disabled ? AppTokens.inkMuted : undefined}
+        // Paper reads a multiline field's alignment from the style only.
+        style={[
+          AppTheme.textInput.style,
+          { textAlign: rtl ? 'right' : 'left' },
+          props.multiline ? styles.multiline : null,
+        ]}
+        // Addresses and numbers read left to right; free text in its own direction. Either way
+        // the text starts at the page's reading start.
+        contentStyle={ltr ? styles.ltr : undefined}
         outlineStyle={AppTheme.textInput.outlineStyle}
         outlineColor={AppTheme.textInput.outlineColor}
         activeOutlineColor={AppTheme.textInput.activeOutlineColor}
-        autoCorrect={false}
         textAlign={rtl ? 'right' : 'left'}
       />
       {hasError ? (
-        <HelperText type="error" visible style={[styles.error, text.start]}>
+        <HelperText type="error" visible style={[styles.helper, text.start]}>
           {errorText}
+        </HelperText>
+      ) : hint !== undefined ? (
+        <HelperText type="info" visible style={[styles.helper, styles.hint, text.start]}>
+          {hint}
         </HelperText>
       ) : null}
     </View>
@@ -89,5 +118,9 @@ export const VendorTextField = forwardRef<NativeTextInput, Props>(function Vendo
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch' },
   label: { color: AppTokens.ink, fontWeight: '600', marginBottom: Layout.gap.sm },
-  error: { paddingHorizontal: 4 },
+  helper: { paddingHorizontal: 4 },
+  hint: { color: AppTokens.inkMuted },
+  ltr: { writingDirection: 'ltr' },
+  // Three lines to start with, growing to six; longer text scrolls inside the field.
+  multiline: { minHeight: 96, maxHeight: 168 },
 });

@@ -56,8 +56,6 @@ export type AuthTexts = {
   readonly tabInventory: string;
   readonly tabMore: string;
   readonly tabWithUnread: (tabLabel: string, unread: number) => string;
-  readonly comingSoonTitle: string;
-  readonly comingSoonMessage: string;
 
   readonly offlineBanner: string;
   readonly pendingActionsBanner: (count: number) => string;
@@ -150,8 +148,6 @@ export const authEn: AuthTexts = {
   tabInventory: 'Inventory',
   tabMore: 'More',
   tabWithUnread: (tabLabel, unread) => `${tabLabel}, ${unread} unread`,
-  comingSoonTitle: 'Coming soon',
-  comingSoonMessage: 'This part of your workspace is being prepared.',
 
   offlineBanner: 'You are offline. Actions will sync when connected.',
   pendingActionsBanner: (count) => `${count} action(s) waiting to sync`,
@@ -252,8 +248,6 @@ export const authFr: AuthTexts = {
   tabMore: 'Plus',
   tabWithUnread: (tabLabel, unread) =>
     `${tabLabel}, ${pluralForm('fr', unread, { one: `${unread} non lue`, other: `${unread} non lues` })}`,
-  comingSoonTitle: 'Bientôt disponible',
-  comingSoonMessage: 'Cette partie de votre espace est en préparation.',
 
   offlineBanner: 'Hors ligne. Les actions se synchroniseront à la reconnexion.',
   pendingActionsBanner: (count) => `${count} action(s) en attente de sync`,
@@ -359,8 +353,6 @@ export const authAr: AuthTexts = {
   tabInventory: 'المخزون',
   tabMore: 'المزيد',
   tabWithUnread: (tabLabel, unread) => `${tabLabel}، ${unread} غير مقروءة`,
-  comingSoonTitle: 'قريباً',
-  comingSoonMessage: 'هذا القسم من مساحة عملك قيد التحضير.',
 
   offlineBanner: 'غير متصل. ستتزامن الإجراءات عند الاتصال.',
   pendingActionsBanner: (count) => `${count} إجراء(ات) بانتظار المزامنة`,

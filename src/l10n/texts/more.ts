@@ -1,4 +1,4 @@
-import { pluralCategory } from '../pluralCategory';
+import { pluralCategory } from '@/core/l10n/pluralCategory';
 
 /**
  * The More screen and the navigation vocabulary of the screens it opens;

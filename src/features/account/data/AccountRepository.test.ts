@@ -7,7 +7,7 @@ import { apiClientProvider } from '../../../core/network/apiProviders';
 import { createTestContainer } from '../../../testing/createTestContainer';
 import { expectApiFailure } from '../../../testing/expectApiFailure';
 import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
-import { appendImagePart } from '../../product_studio/data/appendImagePart.web';
+import { appendImagePart } from '../../../core/images/appendImagePart.web';
 import { AccountRepository, type StoreProfileUpdate } from './AccountRepository';
 
 type LoggedRequest = { method: string; path: string; body: unknown };

@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestContainer } from '../../../testing/createTestContainer';
 import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
 import { allowWrites, blockWrites, renderPage } from '../../../testing/renderPage';
+import { queryKeys } from '../../../core/query/queryKeys';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('expo-router', () => ({ router: {} }));
@@ -32,8 +33,8 @@ async function show(email = 'vendor@vexolo.test') {
     token: await sandbox.signIn(email),
   });
   const rendered = renderPage(<ProfileScreen />, container);
-  await screen.findByText('Your name');
-  return rendered;
+  await screen.findByLabelText('Your name');
+  return { ...rendered, container };
 }
 
 async function requests(method: string): Promise<LoggedRequest[]> {
@@ -67,8 +68,8 @@ test.each([
   expect(await requests('PATCH')).toEqual([]);
 });
 
-test('a save sends the trimmed fields, says so and reloads the profile', async () => {
-  await show();
+test('a save sends the trimmed fields, says so and keeps the profile the back end returned', async () => {
+  const { container } = await show();
   fireEvent.changeText(field('Your name'), '  Yasmine Bennis ');
   fireEvent.changeText(field('Support phone'), ' +212 600 000 111 ');
   fireEvent.press(saveButton()!);
@@ -76,7 +77,11 @@ test('a save sends the trimmed fields, says so and reloads the profile', async (
   expect((await requests('PATCH')).map((request) => request.body)).toEqual([
     { owner_name: 'Yasmine Bennis', support_phone: '+212 600 000 111' },
   ]);
-  await waitFor(async () => expect(await requests('GET')).toHaveLength(2));
+  expect(container.queryClient.getQueryData(queryKeys.account.profile)).toMatchObject({
+    ownerName: 'Yasmine Bennis',
+    supportPhone: '+212 600 000 111',
+  });
+  expect(await requests('GET')).toHaveLength(1);
   expect(field('Your name').props.value).toBe('  Yasmine Bennis ');
 });
 
@@ -133,5 +138,5 @@ test('a failed load offers a retry that loads the form', async () => {
   renderPage(<ProfileScreen />, container);
   expect(await screen.findByText('We could not find what we were looking for.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findByText('Your name')).toBeTruthy();
+  expect(await screen.findByLabelText('Your name')).toBeTruthy();
 });

@@ -1,5 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, HelperText } from 'react-native-paper';
@@ -9,18 +7,14 @@ import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
-import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
-import { useBusyAction } from '../../../core/widgets/useBusyAction';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
-import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import type { VendorProfileSnapshot } from '../data/VendorProfileSnapshot';
 import { validateProfileForm, type ProfileFormProblems } from '../domain/validateProfileForm';
-import { accountRepositoryProvider } from '../providers/accountRepositoryProvider';
+import { useSaveProfileMutation } from '../providers/accountMutations';
 import { vendorProfileProvider } from '../providers/vendorProfileProvider';
-import { AccountErrorMessages } from '../utils/AccountErrorMessages';
 import { AccountBanner } from './widgets/AccountBanner';
 import { AccountFormPage } from './widgets/AccountFormPage';
-import { AccountTextField } from './widgets/AccountTextField';
+import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import { CenteredProgress } from './widgets/CenteredProgress';
 import { emailVerificationLine } from './widgets/emailVerificationLine';
 import { TEXT_LIMITS } from '../../../core/utils/textLimits';
@@ -49,17 +43,14 @@ type FormProps = {
 function ProfileForm({ snapshot, onSaved }: FormProps) {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
-  const queryClient = useQueryClient();
-  const repository = useAtomValue(accountRepositoryProvider);
-  const mounted = useMountedRef();
-  const { busy: saving, run } = useBusyAction();
+  const saveProfile = useSaveProfileMutation();
+  const saving = saveProfile.isPending;
   const [writesBlocked] = useState(vendorWritesBlocked);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [boundTo, setBoundTo] = useState<VendorProfileSnapshot | null>(null);
   const [problems, setProblems] = useState<ProfileFormProblems>({});
-  const [saveError, setSaveError] = useState<string | null>(null);
-  const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
+  const { failure: saveError, fieldErrors } = saveProfile;
 
   // Each snapshot fills an empty form once; what the vendor typed survives reloads.
   if (boundTo !== snapshot) {
@@ -78,19 +69,8 @@ function ProfileForm({ snapshot, onSaved }: FormProps) {
     const found = validateProfileForm({ ownerName: name, supportPhone: phone });
     setProblems(found);
     if (Object.keys(found).length > 0) return;
-    void run(async () => {
-      setSaveError(null);
-      setFieldErrors({});
-      try {
-        await repository.updateProfile(name.trim(), phone.trim());
-      } catch (error) {
-        if (!mounted.current) return;
-        setSaveError(AccountErrorMessages.forSave(l10n, error));
-        setFieldErrors(ApiErrorMessages.fieldErrors(error));
-        return;
-      }
-      void queryClient.invalidateQueries({ queryKey: vendorProfileProvider.queryKey });
-      onSaved(l10n.profileSaved);
+    void saveProfile.run({ ownerName: name.trim(), supportPhone: phone.trim() }).then((saved) => {
+      if (saved !== undefined) onSaved(l10n.profileSaved);
     });
   };
 
@@ -125,7 +105,7 @@ function ProfileForm({ snapshot, onSaved }: FormProps) {
           {saveError}
         </HelperText>
       ) : null}
-      <AccountTextField
+      <VendorTextField
         label={l10n.profileNameLabel}
         value={name}
         onChangeText={setName}
@@ -135,14 +115,14 @@ function ProfileForm({ snapshot, onSaved }: FormProps) {
         autoComplete="name"
         textContentType="name"
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.profileLoginEmailLabel}
         value={snapshot.email}
         disabled
         ltr
         hint={emailVerificationLine(l10n, snapshot.emailVerified)}
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.profileSupportPhoneLabel}
         value={phone}
         onChangeText={setPhone}

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -20,23 +19,21 @@ import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
 import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
-import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { passwordFieldTraits } from '../../../core/widgets/passwordFieldTraits';
-import { useBusyAction } from '../../../core/widgets/useBusyAction';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
-import { SignOutButton } from '../../auth/providers/SignOutButton';
+import { SignOutButton } from '../../auth/presentation/SignOutButton';
 import type { VendorProfileSnapshot } from '../data/VendorProfileSnapshot';
 import {
   validatePasswordChangeForm,
   type PasswordChangeFormProblems,
 } from '../domain/validatePasswordChangeForm';
-import { accountRepositoryProvider } from '../providers/accountRepositoryProvider';
+import { useChangePasswordMutation } from '../providers/accountMutations';
 import { vendorProfileProvider } from '../providers/vendorProfileProvider';
 import { AccountErrorMessages } from '../utils/AccountErrorMessages';
-import { AccountTextField } from './widgets/AccountTextField';
+import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import { CenteredProgress } from './widgets/CenteredProgress';
 import { emailVerificationLine } from './widgets/emailVerificationLine';
 
@@ -83,17 +80,16 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
   const router = useVendorRouter();
-  const repository = useAtomValue(accountRepositoryProvider);
   const mounted = useMountedRef();
-  const { busy: saving, run } = useBusyAction();
+  const changePassword = useChangePasswordMutation();
+  const saving = changePassword.isPending;
   const newField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [problems, setProblems] = useState<PasswordChangeFormProblems>({});
-  const [error, setError] = useState<string | null>(null);
-  const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
+  const { failure: error, fieldErrors } = changePassword;
 
   const change = () => {
     const found = validatePasswordChangeForm({
@@ -103,19 +99,9 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
     });
     setProblems(found);
     if (Object.keys(found).length > 0) return;
-    void run(async () => {
-      setError(null);
-      setFieldErrors({});
-      try {
-        // Exactly as typed: a password may begin or end with a blank.
-        await repository.changePassword(current, next);
-      } catch (failure) {
-        if (!mounted.current) return;
-        setError(AccountErrorMessages.forPasswordUpdate(l10n, failure));
-        setFieldErrors(ApiErrorMessages.fieldErrors(failure));
-        return;
-      }
-      if (!mounted.current) return;
+    // Exactly as typed: a password may begin or end with a blank.
+    void changePassword.run({ currentPassword: current, newPassword: next }).then((changed) => {
+      if (changed === undefined || !mounted.current) return;
       setCurrent('');
       setNext('');
       setConfirmation('');
@@ -150,7 +136,7 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
           {error}
         </HelperText>
       ) : null}
-      <AccountTextField
+      <VendorTextField
         label={l10n.securityCurrentPassword}
         value={current}
         onChangeText={setCurrent}
@@ -161,7 +147,7 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
         submitBehavior="submit"
         onSubmitEditing={() => newField.current?.focus()}
       />
-      <AccountTextField
+      <VendorTextField
         ref={newField}
         label={l10n.securityNewPassword}
         value={next}
@@ -173,7 +159,7 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
         submitBehavior="submit"
         onSubmitEditing={() => confirmationField.current?.focus()}
       />
-      <AccountTextField
+      <VendorTextField
         ref={confirmationField}
         label={l10n.securityConfirmNewPassword}
         value={confirmation}

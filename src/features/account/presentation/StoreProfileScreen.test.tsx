@@ -13,8 +13,8 @@ jest.mock('expo-router', () => ({ router: {} }));
 // The device's gallery stands in for the vendor's choice; everything after it is real.
 jest.mock('../data/pickStoreLogo', () => ({ pickStoreLogo: jest.fn() }));
 // Node's form data is the browser's kind, so the upload goes out as the web build sends it.
-jest.mock('../../product_studio/data/appendImagePart', () =>
-  jest.requireActual('../../product_studio/data/appendImagePart.web'),
+jest.mock('../../../core/images/appendImagePart', () =>
+  jest.requireActual('../../../core/images/appendImagePart.web'),
 );
 // The first render loads Paper and the sandbox answers on a busy machine.
 jest.setTimeout(20_000);
@@ -44,7 +44,7 @@ async function show(email = 'vendor@vexolo.test') {
     token: await sandbox.signIn(email),
   });
   renderPage(<StoreProfileScreen />, container);
-  await screen.findByText('Store URL slug');
+  await screen.findByLabelText('Store URL slug');
 }
 
 async function storeSaves(): Promise<StoreForm[]> {

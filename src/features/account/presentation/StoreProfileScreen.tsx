@@ -1,5 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText } from 'react-native-paper';
@@ -10,22 +8,19 @@ import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
-import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
-import { useBusyAction } from '../../../core/widgets/useBusyAction';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorNetworkImage } from '../../../core/widgets/VendorNetworkImage';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { pickStoreLogo } from '../data/pickStoreLogo';
-import type { ProductImageFile } from '../../product_studio/data/ProductImageFile';
+import type { ProductImageFile } from '../../../core/images/ProductImageFile';
 import type { VendorStoreSnapshot } from '../data/VendorStoreSnapshot';
 import { validateStoreForm, type StoreFormProblem } from '../domain/validateStoreForm';
-import { accountRepositoryProvider } from '../providers/accountRepositoryProvider';
+import { useSaveStoreMutation } from '../providers/accountMutations';
 import { vendorStoreProfileProvider } from '../providers/vendorStoreProfileProvider';
-import { AccountErrorMessages } from '../utils/AccountErrorMessages';
 import { AccountBanner } from './widgets/AccountBanner';
 import { AccountFormPage } from './widgets/AccountFormPage';
-import { AccountTextField } from './widgets/AccountTextField';
+import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import { CenteredProgress } from './widgets/CenteredProgress';
 import { TEXT_LIMITS } from '../../../core/utils/textLimits';
 import { PictureTooLargeError } from '../../../core/images/assertPictureFits';
@@ -97,17 +92,18 @@ type FormProps = {
 function StoreForm({ snapshot, onSaved }: FormProps) {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
-  const queryClient = useQueryClient();
-  const repository = useAtomValue(accountRepositoryProvider);
   const mounted = useMountedRef();
-  const { busy: saving, run } = useBusyAction();
+  const saveStore = useSaveStoreMutation();
+  const saving = saveStore.isPending;
   const [writesBlocked] = useState(vendorWritesBlocked);
   const [inputs, setInputs] = useState<StoreInputs>(emptyInputs);
   const [boundTo, setBoundTo] = useState<VendorStoreSnapshot | null>(null);
   const [logo, setLogo] = useState<ProductImageFile | null>(null);
   const [problems, setProblems] = useState<Partial<Record<string, StoreFormProblem>>>({});
-  const [saveError, setSaveError] = useState<string | null>(null);
-  const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
+  const { failure: saveFailure, fieldErrors } = saveStore;
+  // A picture refused before upload is said where a failed save is.
+  const [pickError, setPickError] = useState<string | null>(null);
+  const saveError = pickError ?? saveFailure;
 
   // Each snapshot fills the form while its name is empty; the vendor's edits survive reloads.
   if (boundTo !== snapshot) {
@@ -124,12 +120,12 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
     try {
       const picked = await pickStoreLogo();
       if (picked !== null && mounted.current) {
-        setSaveError(null);
+        setPickError(null);
         setLogo(picked);
       }
     } catch (error) {
       if (error instanceof PictureTooLargeError) {
-        if (mounted.current) setSaveError(l10n.pictureTooManyPixels);
+        if (mounted.current) setPickError(l10n.pictureTooManyPixels);
         return;
       }
       // A picker that fails to open behaves like one the vendor closed: nothing changes.
@@ -142,28 +138,20 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
     const found = validateStoreForm(inputs);
     setProblems(found);
     if (Object.keys(found).length > 0) return;
-    void run(async () => {
-      setSaveError(null);
-      setFieldErrors({});
-      try {
-        await repository.updateStore({
-          storeName: inputs.storeName.trim(),
-          businessEmail: inputs.businessEmail.trim(),
-          city: inputs.city.trim(),
-          bio: inputs.bio.trim(),
-          tagline: inputs.tagline.trim(),
-          accentColor: inputs.accentColor.trim(),
-          logo,
-        });
-      } catch (error) {
-        if (!mounted.current) return;
-        setSaveError(AccountErrorMessages.forSave(l10n, error));
-        setFieldErrors(ApiErrorMessages.fieldErrors(error));
-        return;
-      }
-      void queryClient.invalidateQueries({ queryKey: vendorStoreProfileProvider.queryKey });
-      onSaved(l10n.storeSaved);
-    });
+    setPickError(null);
+    void saveStore
+      .run({
+        storeName: inputs.storeName.trim(),
+        businessEmail: inputs.businessEmail.trim(),
+        city: inputs.city.trim(),
+        bio: inputs.bio.trim(),
+        tagline: inputs.tagline.trim(),
+        accentColor: inputs.accentColor.trim(),
+        logo,
+      })
+      .then((saved) => {
+        if (saved !== undefined) onSaved(l10n.storeSaved);
+      });
   };
 
   // The device's own check first, then what the back end said about the same field.
@@ -194,14 +182,14 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
           {saveError}
         </HelperText>
       ) : null}
-      <AccountTextField
+      <VendorTextField
         label={l10n.storeSlugLabel}
         value={snapshot.slug}
         disabled
         ltr
         hint={l10n.storeSlugHint}
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.storeNameLabel}
         value={inputs.storeName}
         maxLength={TEXT_LIMITS.storeName}
@@ -209,7 +197,7 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
         disabled={!editable}
         errorText={errorFor('store_name')}
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.storeBusinessEmailLabel}
         value={inputs.businessEmail}
         maxLength={TEXT_LIMITS.email}
@@ -223,7 +211,7 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
         autoComplete="email"
         textContentType="emailAddress"
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.storeCityLabel}
         value={inputs.city}
         maxLength={TEXT_LIMITS.city}
@@ -231,7 +219,7 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
         disabled={!editable}
         errorText={errorFor('city')}
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.storeBioLabel}
         value={inputs.bio}
         maxLength={TEXT_LIMITS.bio}
@@ -241,7 +229,7 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
         multiline
         numberOfLines={3}
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.storeTaglineLabel}
         value={inputs.tagline}
         maxLength={TEXT_LIMITS.tagline}
@@ -249,7 +237,7 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
         disabled={!editable}
         errorText={errorFor('tagline')}
       />
-      <AccountTextField
+      <VendorTextField
         label={l10n.storeAccentColorLabel}
         value={inputs.accentColor}
         onChangeText={set('accentColor')}

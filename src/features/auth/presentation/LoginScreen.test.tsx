@@ -12,7 +12,7 @@ import { authTokenProvider } from '../../../core/network/apiProviders';
 import { createTestContainer } from '../../../testing/createTestContainer';
 import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
 import { authBootstrapProvider } from '../providers/authBootstrapProvider';
-import { renderAuthScreen } from './authScreenHarness';
+import { renderAuthScreen } from '../../../testing/authScreenHarness';
 import { LoginScreen } from './LoginScreen';
 
 // The harness routes navigation to a recorder; the real router is never reached.

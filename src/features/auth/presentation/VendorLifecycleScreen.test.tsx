@@ -13,7 +13,7 @@ import type { VendorSession } from '../data/VendorSession';
 import { authBootstrapProvider } from '../providers/authBootstrapProvider';
 import { authRepositoryProvider } from '../providers/authRepositoryProvider';
 import { vendorSessionProvider } from '../providers/vendorSessionProvider';
-import { renderAuthScreen } from './authScreenHarness';
+import { renderAuthScreen } from '../../../testing/authScreenHarness';
 import { LoginScreen } from './LoginScreen';
 import { VendorLifecycleScreen } from './VendorLifecycleScreen';
 

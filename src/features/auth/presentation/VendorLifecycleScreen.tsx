@@ -17,7 +17,7 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { VendorMobileAccess } from '../data/VendorMobileAccess';
 import type { VendorSession } from '../data/VendorSession';
 import { authBootstrapNotifierProvider } from '../providers/authBootstrapProvider';
-import { useSignOutAction } from '../providers/useSignOutAction';
+import { useSignOutAction } from './useSignOutAction';
 import { vendorSessionProvider } from '../providers/vendorSessionProvider';
 import { LifecycleButton } from './widgets/LifecycleButton';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';

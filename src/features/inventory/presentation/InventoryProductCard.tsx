@@ -11,13 +11,11 @@ import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { InventoryProduct } from '../data/InventoryProduct';
-import type { InventoryVariant } from '../data/InventoryVariant';
 import { InventoryStockEditor } from './InventoryStockEditor';
 import { InventoryBadge } from './widgets/InventoryBadge';
 
 type Props = {
   readonly product: InventoryProduct;
-  readonly onSave: (variant: InventoryVariant, quantity: number) => Promise<void>;
   readonly selected: boolean;
   readonly onSelectedChange: (selected: boolean) => void;
   /** Kept by the screen, so that "Edit stock" and the selection bar can open cards. */
@@ -39,7 +37,6 @@ function lifecycleColor(status: string): string {
 /** A product with its stock badges; expanded, one stock editor per variant. */
 export function InventoryProductCard({
   product,
-  onSave,
   selected,
   onSelectedChange,
   expanded,
@@ -126,7 +123,7 @@ export function InventoryProductCard({
             <InventoryStockEditor
               key={`${index}:${variant.id}`}
               variant={variant}
-              onSave={(quantity) => onSave(variant, quantity)}
+              productTitle={product.title}
             />
           ))}
         </>

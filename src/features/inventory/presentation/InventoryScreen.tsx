@@ -1,9 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, TextInput, Tooltip } from 'react-native-paper';
 
-import { useNotices } from '../../../core/notices/useNotices';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
@@ -32,7 +31,6 @@ import type { InventoryStockFilter } from '../providers/InventoryStockFilter';
 import { lowStockAlertsProvider } from '../providers/lowStockAlertsProvider';
 import { vendorInventoryProvider } from '../providers/vendorInventoryProvider';
 import { InventoryProductCard } from './InventoryProductCard';
-import { useSaveStock } from './useSaveStock';
 import { InventoryFilterChips } from './widgets/InventoryFilterChips';
 import { InventorySelectionBar } from './widgets/InventorySelectionBar';
 import { LowStockAlertSection } from './widgets/LowStockAlertSection';
@@ -61,23 +59,7 @@ export function InventoryScreen() {
   const [stock, setStock] = useState<InventoryStockFilter>('all');
   const [selection, setSelection] = useState<ReadonlySet<string>>(new Set());
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
-  const { showNotice } = useNotices();
   const columns = useWindowSizeClass() === 'expanded' ? 2 : 1;
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const notify = useCallback(
-    (text: string) => {
-      if (mounted.current) showNotice(text);
-    },
-    [showNotice],
-  );
-  const saveStock = useSaveStock(l10n, notify);
 
   const changeSearch = (text: string) => {
     setSearchText(text);
@@ -132,7 +114,6 @@ export function InventoryScreen() {
             <FadeInStagger index={index}>
               <InventoryProductCard
                 product={item}
-                onSave={(variant, quantity) => saveStock(variant, quantity, item.title)}
                 selected={selection.has(item.id)}
                 onSelectedChange={(on) => setSelection((current) => toggled(current, item.id, on))}
                 expanded={expanded.has(item.id)}

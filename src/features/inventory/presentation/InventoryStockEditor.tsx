@@ -1,19 +1,20 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
-import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { InventoryVariant } from '../data/InventoryVariant';
 import { checkStockQuantity, type StockQuantityProblem } from '../domain/checkStockQuantity';
+import { useSaveStockMutation } from '../providers/inventoryMutations';
 
 type Props = {
   readonly variant: InventoryVariant;
-  readonly onSave: (quantity: number) => Promise<void>;
+  /** Named beside a queued change, so the pending list can say what it changes. */
+  readonly productTitle: string;
 };
 
 const problemText: Record<StockQuantityProblem, (l10n: AppLocalizations) => string> = {
@@ -23,15 +24,13 @@ const problemText: Record<StockQuantityProblem, (l10n: AppLocalizations) => stri
 };
 
 /** One variant's stock level, edited in place and saved with the button at the end of the row. */
-export function InventoryStockEditor({ variant, onSave }: Props) {
+export function InventoryStockEditor({ variant, productTitle }: Props) {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
   const [input, setInput] = useState(() => String(variant.availableQuantity));
   const [problem, setProblem] = useState<StockQuantityProblem | null>(null);
-  const [saving, setSaving] = useState(false);
-  // Set at once, so a second tap that lands before the button is replaced sends nothing.
-  const running = useRef(false);
-  const mounted = useMountedRef();
+  const saveStock = useSaveStockMutation();
+  const saving = saveStock.isPending;
 
   const changeInput = (next: string) => {
     setInput(next);
@@ -44,15 +43,7 @@ export function InventoryStockEditor({ variant, onSave }: Props) {
       setProblem(reading.problem);
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    try {
-      await onSave(reading.quantity);
-    } finally {
-      running.current = false;
-      if (mounted.current) setSaving(false);
-    }
+    await saveStock.run({ variant, quantity: reading.quantity, productTitle });
   };
 
   return (

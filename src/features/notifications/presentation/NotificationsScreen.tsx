@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useNotices } from '../../../core/notices/useNotices';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
@@ -23,21 +22,13 @@ import { PushEnableCard } from './PushEnableCard';
 import { useOpenAlert } from './useOpenAlert';
 import { PriorityAlertCard } from './widgets/PriorityAlertCard';
 
-const MESSAGE_MS = 3000;
-
 /** The "Alerts" tab: the vendor's notifications by priority; a tap reads one and opens its page. */
 export function NotificationsScreen() {
   const l10n = useL10n();
   const queryClient = useQueryClient();
   const notifications = useQuery(vendorNotificationsProvider);
   const mounted = useMountedRef();
-  const { showNotice } = useNotices();
-  const say = useCallback(
-    // A tap may open another page right after its message: the message goes along.
-    (text: string) => showNotice(text, { durationMs: MESSAGE_MS, outlivesPage: true }),
-    [showNotice],
-  );
-  const openAlert = useOpenAlert(l10n, say, () => mounted.current);
+  const openAlert = useOpenAlert(() => mounted.current);
 
   const refresh = useCallback(() => {
     void queryClient.invalidateQueries({ queryKey: vendorNotificationsProvider.queryKey });

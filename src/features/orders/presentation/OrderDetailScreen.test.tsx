@@ -9,7 +9,8 @@ import {
   captureDiagnostics,
   type CapturedDiagnostics,
 } from '../../../core/diagnostics/diagnostics';
-import { ok, renderInApp, startOrdersBackend } from './ordersTestHarness';
+import { ok, startScriptedBackend } from '../../../testing/startScriptedBackend';
+import { renderInApp } from '../../../testing/ordersTestHarness';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
@@ -25,7 +26,7 @@ jest.mock('expo-linking', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-type Backend = Awaited<ReturnType<typeof startOrdersBackend>>;
+type Backend = Awaited<ReturnType<typeof startScriptedBackend>>;
 let backend: Backend;
 let diagnostics: CapturedDiagnostics;
 
@@ -46,7 +47,7 @@ const detail = (extra: Record<string, unknown> = {}) => ({
 const posts = () => backend.requests().filter((request) => request.method === 'POST');
 
 beforeAll(async () => {
-  backend = await startOrdersBackend();
+  backend = await startScriptedBackend();
 });
 afterAll(() => backend.close());
 beforeEach(() => {
@@ -129,15 +130,17 @@ describe('the order', () => {
 });
 
 describe('actions', () => {
-  test('online success: one request, "Order updated", the order reloads and the event is logged', async () => {
-    backend.reply(`POST ${orderPath}/accept`, ok(detail({ status: 'accepted' })));
+  test('online success: one request, "Order updated", the returned order shown without a second read, and the event is logged', async () => {
+    backend.reply(
+      `POST ${orderPath}/accept`,
+      ok(detail({ status: 'preparing', available_actions: ['ship'] })),
+    );
     const { queued } = show();
     fireEvent.press(await screen.findByRole('button', { name: 'Accept order' }));
     expect(await screen.findByText('Order updated')).toBeTruthy();
     expect(posts().map((request) => request.url)).toEqual([`${orderPath}/accept`]);
-    await waitFor(() =>
-      expect(backend.requests().filter((request) => request.url === orderPath)).toHaveLength(2),
-    );
+    await waitFor(() => expect(shownActions()).toEqual(['Mark shipped']));
+    expect(backend.requests().filter((request) => request.url === orderPath)).toHaveLength(1);
     expect(diagnostics.lines).toContain('analytics: order_accepted {order_id: 15}');
     expect(queued()).toEqual([]);
   });

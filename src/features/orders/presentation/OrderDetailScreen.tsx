@@ -1,18 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
-import { useNotices } from '../../../core/notices/useNotices';
 import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
 import { VendorIcon } from '../../../core/icons/VendorIcon';
-import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import { localizeOrderStatus } from '../../../core/l10n/localizeOrderStatus';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { followOfflineReplay } from '../../../core/offline/followOfflineReplay';
 import type { OfflineAction } from '../../../core/offline/OfflineAction';
-import { runOfflineAction } from '../../../core/offline/runOfflineAction';
 import { routePaths } from '../../../core/router/routePaths';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
@@ -25,20 +22,18 @@ import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { readableAppBar, readableContent } from '../../../core/widgets/ReadableWidth';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
-import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorButton } from '../../../core/widgets/VendorButton';
 import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import type { VendorOrderDetail } from '../data/VendorOrderDetail';
 import { orderTimelineSteps } from '../domain/orderTimelineSteps';
-import { vendorOrderDetailProvider } from '../providers/vendorOrderDetailProvider';
-import { vendorOrdersFeedProvider } from '../providers/vendorOrdersFeedProvider';
-import { vendorOrdersProvider } from '../providers/vendorOrdersProvider';
 import {
   orderAcceptAction,
   orderPrepareAction,
   orderShipAction,
   type OrderSender,
 } from '../offline/orderOfflineActions';
+import { orderActionOf, useOrderActionMutation } from '../providers/orderMutations';
+import { vendorOrderDetailProvider } from '../providers/vendorOrderDetailProvider';
 import { openSupportMail } from '../utils/openSupportMail';
 import { CustomerAvatar } from './widgets/CustomerAvatar';
 import { OrderActionButton } from './widgets/OrderActionButton';
@@ -64,54 +59,22 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
   const detailProvider = vendorOrderDetailProvider(orderId);
   const detail = useQuery(detailProvider);
 
-  const [busy, setBusy] = useState(false);
-  // Set synchronously, so a second tap that lands before the re-render is ignored too.
-  const running = useRef(false);
   const [trackingNumber, setTrackingNumber] = useState('');
-  const { showNotice } = useNotices();
-  const mounted = useMountedRef();
+  const orderAction = useOrderActionMutation(orderId, detail.data?.orderId);
+  const busy = orderAction.isPending;
 
   const _openSupport = useCallback(() => void openSupportMail(orderId), [orderId]);
 
   // A page above the shell: a queue left from before is replayed when it opens online.
   useEffect(() => followOfflineReplay(store), [store]);
 
-  const reloadOrder = () => {
-    void queryClient.invalidateQueries({ queryKey: detailProvider.queryKey });
-    void queryClient.invalidateQueries({ queryKey: vendorOrdersProvider.queryKey });
-  };
-
-  /** The one path of every action button: sent now or queued, then reload and tell the vendor which. */
+  /** The one path of every action button: sent now or queued, then the vendor told which. */
   const _runQueuedAction = async <P,>(
     afterSuccess: () => Promise<void>,
     action: OfflineAction<P, OrderSender>,
     payload: P,
   ) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    // Kept beside a queued record, so the pending list can name the order as the vendor knows it.
-    const label = { order_number: detail.data?.orderId || orderId };
-    try {
-      const outcome = await runOfflineAction(store, action, payload, label);
-      void afterSuccess();
-      reloadOrder();
-      store.get(vendorOrdersFeedProvider).invalidate();
-      if (mounted.current)
-        showNotice(outcome === 'sent' ? l10n.orderUpdated : l10n.orderActionQueued);
-    } catch (error) {
-      // A refusal by the back end or the write guard (nothing was queued), or the queue could
-      // not store it. The order is read again, so buttons the back end no longer offers go.
-      reloadOrder();
-      if (mounted.current) {
-        showNotice(LocalizedApiErrors.from(l10n, error, l10n.orderActionFailed(String(error))), {
-          tone: 'error',
-        });
-      }
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    await orderAction.run(orderActionOf(afterSuccess, action, payload));
   };
 
   const analytics = store.get(analyticsServiceProvider);

@@ -9,7 +9,8 @@ import {
   captureDiagnostics,
   type CapturedDiagnostics,
 } from '../../../core/diagnostics/diagnostics';
-import { ok, renderInApp, startOrdersBackend } from './ordersTestHarness';
+import { ok, startScriptedBackend } from '../../../testing/startScriptedBackend';
+import { renderInApp } from '../../../testing/ordersTestHarness';
 import { OrdersScreen } from './OrdersScreen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => false };
@@ -21,7 +22,7 @@ jest.mock('expo-router', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-type Backend = Awaited<ReturnType<typeof startOrdersBackend>>;
+type Backend = Awaited<ReturnType<typeof startScriptedBackend>>;
 let backend: Backend;
 let diagnostics: CapturedDiagnostics;
 
@@ -41,7 +42,7 @@ const orderRequests = () =>
   backend.requests().filter((request) => request.url.startsWith('/api/v1/vendor/orders'));
 
 beforeAll(async () => {
-  backend = await startOrdersBackend();
+  backend = await startScriptedBackend();
 });
 afterAll(() => backend.close());
 beforeEach(() => {

@@ -1,12 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useStore } from 'jotai';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Chip, HelperText, Text, TextInput } from 'react-native-paper';
 
-import { useNotices } from '../../../core/notices/useNotices';
-import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
-import { crashReportingServiceProvider } from '../../../core/cloud/crashReportingServiceProvider';
 import { vendorWritesBlocked } from '../../../core/config/VendorProductionWriteGuard';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { routePaths } from '../../../core/router/routePaths';
@@ -19,15 +15,15 @@ import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { TintedNotice } from '../../../core/widgets/TintedNotice';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
-import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
 import type { PaymentsDashboard } from '../data/PaymentsDashboard';
-import type { StripeVerificationState } from '../data/StripeVerificationState';
 import { isPlausiblePayPalEmail } from '../domain/validatePayPalEmail';
 import { paymentsDashboardProvider } from '../providers/paymentsDashboardProvider';
-import { paymentsRepositoryProvider } from '../providers/paymentsRepositoryProvider';
-import { FinanceErrorMessages } from '../utils/FinanceErrorMessages';
-import { openOnboardingLink } from '../utils/openOnboardingLink';
+import {
+  usePaymentAnswers,
+  usePaymentWriteMutation,
+  type PaymentWrite,
+} from '../providers/paymentMutations';
 import { PaymentAccountCard } from './widgets/PaymentAccountCard';
 import { PaymentHealthCard } from './widgets/PaymentHealthCard';
 
@@ -38,80 +34,39 @@ import { PaymentHealthCard } from './widgets/PaymentHealthCard';
  */
 export function PaymentsScreen() {
   const l10n = useL10n();
-  const store = useStore();
   const queryClient = useQueryClient();
   const payments = useQuery(paymentsDashboardProvider);
-  const mounted = useMountedRef();
   const writesBlocked = useMemo(() => vendorWritesBlocked(), []);
   const text = useDirectionalTextStyle();
 
   const [email, setEmail] = useState('');
-  const [emailError, setEmailError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const [stripe, setStripe] = useState<StripeVerificationState | null>(null);
-  const [payoutStatus, setPayoutStatus] = useState<string | null>(null);
-  const { showNotice } = useNotices();
+  const [emailProblem, setEmailProblem] = useState<string | null>(null);
+  const paymentWrite = usePaymentWriteMutation();
+  const { stripe, payoutStatus } = usePaymentAnswers();
+  const busy = paymentWrite.isPending;
+  // The back end's word on the address stays under the field until the vendor types again.
+  const [serverEmailShown, setServerEmailShown] = useState(true);
+  const serverEmailError = serverEmailShown
+    ? ApiErrorMessages.fieldErrors(paymentWrite.error).email
+    : undefined;
+  const emailError = emailProblem ?? serverEmailError ?? null;
+  const setEmailError = (problem: string | null) => {
+    setEmailProblem(problem);
+    setServerEmailShown(problem === null);
+  };
 
-  const repository = () => store.get(paymentsRepositoryProvider);
-  const analytics = () => store.get(analyticsServiceProvider);
   const reload = () =>
     void queryClient.invalidateQueries({ queryKey: paymentsDashboardProvider.queryKey });
-  const storeStripe = (verification: StripeVerificationState) => {
-    if (mounted.current) setStripe(verification);
+  const run = (write: PaymentWrite) => {
+    setServerEmailShown(true);
+    void paymentWrite.run(write);
   };
-  const storePayoutStatus = (status: string) => {
-    if (mounted.current) setPayoutStatus(status);
-  };
-
-  /** One action at a time; on failure: event, crash report and one sentence. */
-  const run = async (action: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await action();
-      reload();
-    } catch (error) {
-      void analytics().paymentFailure(String(error));
-      void store
-        .get(crashReportingServiceProvider)
-        .recordError(
-          error,
-          error instanceof Error ? error.stack : undefined,
-          'payment_connect_failed',
-        );
-      if (mounted.current) {
-        showNotice(FinanceErrorMessages.forPayments(l10n, error), { tone: 'error' });
-        const fieldError = ApiErrorMessages.fieldErrors(error).email;
-        if (fieldError !== undefined) setEmailError(fieldError);
-      }
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
-
-  const startStripe = (
-    connect: () => Promise<{ onboardingUrl: string; verification: StripeVerificationState }>,
-  ) =>
-    run(async () => {
-      const result = await connect();
-      storeStripe(result.verification);
-      if (result.onboardingUrl !== '') await openOnboardingLink(result.onboardingUrl);
-    });
 
   const actions = {
-    connectStripe: () =>
-      startStripe(() => {
-        void analytics().stripeConnectStarted();
-        return repository().connectStripe();
-      }),
-    continueStripe: () => startStripe(() => repository().continueStripe()),
-    refreshStripe: () =>
-      run(async () => storeStripe((await repository().refreshStripe()).verification)),
-    syncStripe: () =>
-      run(async () => storeStripe((await repository().syncStripeReturn()).verification)),
+    connectStripe: () => run({ kind: 'connectStripe' }),
+    continueStripe: () => run({ kind: 'continueStripe' }),
+    refreshStripe: () => run({ kind: 'refreshStripe' }),
+    syncStripe: () => run({ kind: 'syncStripe' }),
     connectPayPal: () => {
       const trimmed = email.trim();
       // Caught here, before anything is sent: the back end would refuse it anyway.
@@ -120,13 +75,9 @@ export function PaymentsScreen() {
         return;
       }
       setEmailError(null);
-      void run(async () => {
-        void analytics().paypalConnectStarted();
-        storePayoutStatus((await repository().connectPayPal(trimmed)).payoutStatus);
-      });
+      run({ kind: 'connectPayPal', email: trimmed });
     },
-    refreshPayPal: () =>
-      run(async () => storePayoutStatus((await repository().refreshPayPal()).payoutStatus)),
+    refreshPayPal: () => run({ kind: 'refreshPayPal' }),
   };
 
   const disabled = busy || writesBlocked;
@@ -201,7 +152,8 @@ export function PaymentsScreen() {
         value={email}
         onChangeText={(typed) => {
           setEmail(typed);
-          setEmailError(null);
+          setEmailProblem(null);
+          setServerEmailShown(false);
         }}
         keyboardType="email-address"
         autoCapitalize="none"

@@ -15,7 +15,9 @@ import { vendorStoresProvider } from '../providers/vendorStoresProvider';
 import type { CreateDraftInput, ProductStudioRepository } from './ProductStudioRepository';
 
 // Node sends forms the way a browser does: with the file as a Blob.
-jest.mock('./appendImagePart', () => jest.requireActual('./appendImagePart.web'));
+jest.mock('../../../core/images/appendImagePart', () =>
+  jest.requireActual('../../../core/images/appendImagePart.web'),
+);
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 

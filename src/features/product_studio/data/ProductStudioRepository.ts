@@ -1,9 +1,9 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { readList, type JsonObject } from '../../../core/utils/json';
-import { appendImagePart } from './appendImagePart';
+import { appendImagePart } from '../../../core/images/appendImagePart';
 import { ProductStudioDetail, type FulfillmentMode } from './ProductStudioDetail';
 import { ProductStudioListItem } from './ProductStudioListItem';
-import type { ProductImageFile } from './ProductImageFile';
+import type { ProductImageFile } from '../../../core/images/ProductImageFile';
 import { VendorStoreOption } from './VendorStoreOption';
 
 const PRODUCTS_PATH = '/api/v1/vendor/products';

@@ -12,7 +12,7 @@ import { vendorInventoryProvider } from '../../inventory/providers/vendorInvento
 import { PRODUCT_STUDIO_DRAFT_KEY } from '../data/ProductStudioDraftStorage';
 import { productStudioListProvider } from '../providers/productStudioListProvider';
 import { ProductEditorScreen } from './ProductEditorScreen';
-import { releaseStudioContainers, renderInStudio } from './productStudioTestHarness';
+import { releaseStudioContainers, renderInStudio } from '../../../testing/productStudioTestHarness';
 
 jest.mock('expo-router', () => ({ useNavigation: () => ({ dispatch: jest.fn() }) }));
 jest.mock('expo-router/react-navigation', () => ({
@@ -26,7 +26,9 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
 }));
 // Node sends forms the way a browser does: the file read from its URL into a Blob.
-jest.mock('../data/appendImagePart', () => jest.requireActual('../data/appendImagePart.web'));
+jest.mock('../../../core/images/appendImagePart', () =>
+  jest.requireActual('../../../core/images/appendImagePart.web'),
+);
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 

@@ -1,4 +1,3 @@
-import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
@@ -13,7 +12,6 @@ import { AppTokens } from '../../../core/theme/AppTokens';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { stepBeside, type EditorStep } from '../domain/EditorStep';
-import { productPreviewHandoverProvider } from '../providers/productPreviewHandoverProvider';
 import { cameraCaptureOffered } from './images/pickProductImage';
 import { useLeaveGuard } from './useLeaveGuard';
 import { useProductEditor } from './useProductEditor';
@@ -39,7 +37,6 @@ type Props = {
 export function ProductEditorScreen({ id }: Props) {
   const l10n = useL10n();
   const router = useVendorRouter();
-  const handOver = useSetAtom(productPreviewHandoverProvider);
   const editor = useProductEditor(id);
   const leave = useLeaveGuard(editor.unsaved);
   const writesBlocked = vendorWritesBlocked();
@@ -58,7 +55,6 @@ export function ProductEditorScreen({ id }: Props) {
 
   const openPreview = () => {
     if (productId === null) return;
-    handOver(detail);
     router.push(productPreviewPath(productId));
   };
 

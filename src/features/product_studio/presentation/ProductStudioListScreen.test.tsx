@@ -1,17 +1,18 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
+import { QueryObserver, skipToken } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { AppContainer } from '../../../core/container/createAppContainer';
+import { queryKeys } from '../../../core/query/queryKeys';
 import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
 import { ProductStudioDetail } from '../data/ProductStudioDetail';
-import { productPreviewHandoverProvider } from '../providers/productPreviewHandoverProvider';
 import { ProductPreviewRoute } from './ProductPreviewRoute';
 import { ProductPreviewScreen } from './ProductPreviewScreen';
 import { ProductStudioListScreen } from './ProductStudioListScreen';
-import { releaseStudioContainers, renderInStudio } from './productStudioTestHarness';
+import { releaseStudioContainers, renderInStudio } from '../../../testing/productStudioTestHarness';
 
 // Navigation is recorded by the test container; the real router needs a mounted app.
 jest.mock('expo-router', () => ({ router: {} }));
@@ -107,9 +108,14 @@ describe('the merchant preview', () => {
   });
 
   test('a product handed over by the editor is shown as it is, without loading it', async () => {
-    show(<ProductPreviewRoute id="p-1" />, (container) =>
-      container.store.set(productPreviewHandoverProvider, detail()),
-    );
+    show(<ProductPreviewRoute id="p-1" />, (container) => {
+      // The editor open below: it holds the product in the cache and watches it.
+      container.queryClient.setQueryData(queryKeys.productStudio.detail('p-1'), detail());
+      new QueryObserver(container.queryClient, {
+        queryKey: queryKeys.productStudio.detail('p-1'),
+        queryFn: skipToken,
+      }).subscribe(() => {});
+    });
     expect(screen.getByText('Tadelakt candle holder')).toBeTruthy();
     const requests = (await sandbox.control('requests')) as LoggedRequest[];
     expect(requests.filter((request) => request.path.includes('/products/'))).toEqual([]);

@@ -1,12 +1,15 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { isApiRequestError } from '../../../core/network/ApiRequestError';
+import { queryKeys } from '../../../core/query/queryKeys';
+import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
-import type { ProductImageFile } from '../data/ProductImageFile';
+import { useSingleRun } from '../../../core/widgets/useSingleRun';
+import type { ProductImageFile } from '../../../core/images/ProductImageFile';
 import type { ProductStudioDetail } from '../data/ProductStudioDetail';
 import { deriveSlug } from '../domain/deriveSlug';
 import { stepBeside, type EditorStep } from '../domain/EditorStep';
@@ -53,17 +56,22 @@ export function useProductEditor(routeProductId: string | undefined) {
 
   const [step, setStep] = useState<EditorStep>('basics');
   const [busy, setBusy] = useState(false);
-  // Set synchronously, so a second tap that lands before the re-render is ignored too.
-  const running = useRef(false);
+  const once = useSingleRun();
   const [productId, setProductId] = useState<string | null>(routeProductId ?? null);
-  const [detail, setDetail] = useState<ProductStudioDetail | null>(null);
+  // The product as the back end last answered, kept in the query cache where the preview finds it.
+  const detail =
+    useQuery<ProductStudioDetail>({
+      queryKey: queryKeys.productStudio.detail(productId ?? ''),
+      queryFn: skipToken,
+      enabled: productId !== null,
+    }).data ?? null;
   const storeId = useRef<string | null>(null);
   const [form, setForm] = useState<ProductEditorForm>(ProductEditorForm.initial);
   // The form as of the latest change, for calls that answer after more was typed.
   const latestForm = useRef(form);
   // The form as last loaded or saved: what "unsaved" is measured against.
   const [savedForm, setSavedForm] = useState<ProductEditorForm>(ProductEditorForm.initial);
-  const [fieldErrors, setFieldErrors] = useState<ReadonlyMap<string, string>>(new Map());
+  const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
   const [notice, setNotice] = useState<string | null>(null);
 
   const repository = () => store.get(productStudioRepositoryProvider);
@@ -87,7 +95,7 @@ export function useProductEditor(routeProductId: string | undefined) {
   /** Takes the product's own fields into the form; `extra` changes other inputs at the same time. */
   const applyDetail = (next: ProductStudioDetail, extra: Partial<ProductEditorForm> = {}) => {
     if (!mounted.current) return;
-    setDetail(next);
+    queryClient.setQueryData(queryKeys.productStudio.detail(next.id), next);
     setProductId(next.id);
     storeId.current = next.storeId;
     const applied = { ...ProductEditorForm.withDetail(latestForm.current, next), ...extra };
@@ -97,17 +105,15 @@ export function useProductEditor(routeProductId: string | undefined) {
   };
 
   /** Runs `call` as the screen's one busy call; a call while another runs is ignored. */
-  const run = async (call: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await call();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const run = (call: () => Promise<void>) =>
+    once(async () => {
+      setBusy(true);
+      try {
+        await call();
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    });
 
   const forgetDraft = async (id: string) => {
     const drafts = store.get(productStudioDraftStorageProvider);
@@ -140,7 +146,7 @@ export function useProductEditor(routeProductId: string | undefined) {
 
   /** Creates the draft or updates the product; resolves to its id, or null when the save failed. */
   const saveBasicsNow = async (advance: boolean): Promise<string | null> => {
-    setFieldErrors(new Map());
+    setFieldErrors({});
     try {
       let saved: ProductStudioDetail;
       if (productId === null) {
@@ -179,7 +185,7 @@ export function useProductEditor(routeProductId: string | undefined) {
       show(l10n.productEditorSaved);
       return saved.id;
     } catch (error) {
-      if (mounted.current) setFieldErrors(ProductStudioErrors.fieldErrors(error));
+      if (mounted.current) setFieldErrors(ApiErrorMessages.fieldErrors(error));
       showError(error, l10n.productStudioSaveFailed);
       return null;
     }
@@ -188,7 +194,7 @@ export function useProductEditor(routeProductId: string | undefined) {
   const saveBasics = (advance: boolean) => run(async () => void (await saveBasicsNow(advance)));
 
   const pickAndUploadImage = async (source: ProductImageSource) => {
-    if (running.current) return;
+    if (once.isRunning()) return;
     let id = productId;
     if (id === null) {
       await run(async () => {

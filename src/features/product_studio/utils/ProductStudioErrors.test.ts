@@ -1,6 +1,6 @@
-import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
-import { ApiRequestError } from '../../../core/network/ApiRequestError';
-import { JsonParseError } from '../../../core/utils/json';
+import { VendorProductionWriteBlockedException } from '@/core/config/VendorProductionWriteGuard';
+import { ApiRequestError } from '@/core/network/ApiRequestError';
+import { JsonParseError } from '@/core/utils/json';
 import { ProductStudioErrors, ProductStudioUserError } from './ProductStudioErrors';
 
 const FALLBACK = 'Could not save product.';
@@ -8,40 +8,6 @@ const FALLBACK = 'Could not save product.';
 function http(responseBody?: unknown, statusCode = 422): ApiRequestError {
   return new ApiRequestError('badResponse', { statusCode, responseBody, message: 'HTTP 422' });
 }
-
-describe('fieldErrors', () => {
-  test('keeps the body order, the first message of each field, and skips nulls', () => {
-    const error = http({
-      message: 'The given data was invalid.',
-      errors: {
-        title: ['The title field is required.', 'The title is too short.'],
-        skipped: null,
-        first_null: [null],
-        price_cents: ['The price must be an integer.'],
-        store_id: 'The selected store id is invalid.',
-        empty: [],
-        stock: 5,
-      },
-    });
-    expect([...ProductStudioErrors.fieldErrors(error)]).toEqual([
-      ['title', 'The title field is required.'],
-      ['price_cents', 'The price must be an integer.'],
-      ['store_id', 'The selected store id is invalid.'],
-      ['empty', '[]'],
-      ['stock', '5'],
-    ]);
-  });
-
-  test.each<[string, unknown]>([
-    ['a body without errors', http({ message: 'Nope' })],
-    ['errors as an array', http({ errors: [['title', 'x']] })],
-    ['a text body', http('<html>Bad gateway</html>', 502)],
-    ['no body', new ApiRequestError('connectionError', { cause: 'socket' })],
-    ['an error of another kind', new Error('errors')],
-  ])('%s gives none', (_case, error) => {
-    expect(ProductStudioErrors.fieldErrors(error).size).toBe(0);
-  });
-});
 
 describe('message', () => {
   test.each<[string, unknown, string]>([
@@ -114,9 +80,5 @@ describe('message', () => {
     ['a thrown non-error', 'boom', FALLBACK],
   ])('%s', (_case, error, expected) => {
     expect(ProductStudioErrors.message(error, FALLBACK)).toBe(expected);
-  });
-
-  test('the fallback defaults to the same English sentence', () => {
-    expect(ProductStudioErrors.message(new TypeError('x'))).toBe('Something went wrong.');
   });
 });

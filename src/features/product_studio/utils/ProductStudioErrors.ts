@@ -1,8 +1,8 @@
-import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
-import { isApiRequestError } from '../../../core/network/ApiRequestError';
-import { displayTextOf, isJsonObject } from '../../../core/utils/json';
+import { VendorProductionWriteBlockedException } from '@/core/config/VendorProductionWriteGuard';
+import { isApiRequestError } from '@/core/network/ApiRequestError';
+import { ApiErrorMessages } from '@/core/utils/ApiErrorMessages';
+import { displayTextOf, isJsonObject } from '@/core/utils/json';
 
-const DEFAULT_FALLBACK = 'Something went wrong.';
 // The back end's generic validation sentence says nothing to the vendor.
 const GENERIC_VALIDATION = 'given data was invalid';
 
@@ -14,28 +14,11 @@ export class ProductStudioUserError extends Error {
   }
 }
 
-/** Turns a failed product-studio call into field errors and one sentence. Never fails. */
+/** Turns a failed product-studio call into the one sentence the vendor sees. Never fails. */
 export const ProductStudioErrors = {
-  /** Field name → its first message, in the order the back end lists the fields. */
-  fieldErrors(error: unknown): ReadonlyMap<string, string> {
-    const result = new Map<string, string>();
-    if (!isApiRequestError(error) || !isJsonObject(error.responseBody)) return result;
-    const errors = error.responseBody.errors;
-    if (!isJsonObject(errors)) return result;
-    for (const [field, value] of Object.entries(errors)) {
-      if (value === null) continue;
-      if (Array.isArray(value) && value.length > 0) {
-        if (value[0] !== null) result.set(field, displayTextOf(value[0]));
-      } else {
-        result.set(field, displayTextOf(value));
-      }
-    }
-    return result;
-  },
-
-  message(error: unknown, fallback: string = DEFAULT_FALLBACK): string {
-    const first = ProductStudioErrors.fieldErrors(error).values().next();
-    if (first.done !== true) return first.value;
+  message(error: unknown, fallback: string): string {
+    const first = Object.values(ApiErrorMessages.fieldErrors(error))[0];
+    if (first !== undefined) return first;
     if (!isApiRequestError(error)) {
       // The app's own refusals carry their sentence; anything else is a programming error.
       const own =

@@ -17,7 +17,7 @@ import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTex
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorLogo } from '../../../core/widgets/VendorLogo';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { SignOutButton } from '../../auth/providers/SignOutButton';
+import { SignOutButton } from '../../auth/presentation/SignOutButton';
 import { vendorDashboardProvider } from '../../dashboard/providers/vendorDashboardProvider';
 import { openProductStudioDraftOrList } from '../../product_studio/providers/openProductStudioDraftOrList';
 import { AboutAppDialog } from './widgets/AboutAppDialog';

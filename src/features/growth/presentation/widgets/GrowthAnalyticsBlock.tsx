@@ -11,7 +11,7 @@ import { AnalyticsBarChart } from '../../../analytics/presentation/AnalyticsBarC
 import { AnalyticsLineChart } from '../../../analytics/presentation/AnalyticsLineChart';
 import type { VendorAnalyticsSnapshot } from '../../../analytics/data/VendorAnalyticsSnapshot';
 import { TopProductsList } from '../../../analytics/presentation/TopProductsList';
-import { useVendorAnalytics } from '../../../analytics/providers/useVendorAnalytics';
+import { useVendorAnalytics } from '../../../analytics/presentation/useVendorAnalytics';
 import { invalidateVendorAnalytics } from '../../../analytics/providers/vendorAnalyticsProvider';
 
 /** The charts and best sellers of the chosen period; a failure here leaves the rest of the page. */

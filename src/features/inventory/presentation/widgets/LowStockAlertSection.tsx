@@ -25,11 +25,7 @@ export function LowStockAlertSection({ alerts }: Props) {
       <SectionHeader title={l10n.inventoryLowStockAlerts} />
       {alerts.slice(0, SHOWN_ALERTS).map((alert, index) => (
         <View key={index} style={styles.alert}>
-          <VendorIcon
-            name="alert-outline"
-            size={22}
-            color={AppTokens.warningAmber}
-          />
+          <VendorIcon name="alert-outline" size={22} color={AppTokens.warningAmber} />
           <View style={styles.text}>
             <Text variant="titleSmall" style={[styles.product, text.start]}>
               {text.data(alert.productTitle)}

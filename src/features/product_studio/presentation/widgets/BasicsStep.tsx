@@ -5,13 +5,13 @@ import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { ProductEditorForm } from '../../domain/ProductEditorForm';
-import { EditorField } from './EditorField';
 import { TEXT_LIMITS } from '../../../../core/utils/textLimits';
+import { VendorTextField } from '../../../../core/widgets/VendorTextField';
 
 type Props = {
   readonly form: ProductEditorForm;
   readonly setField: (field: keyof ProductEditorForm, value: string) => void;
-  readonly fieldErrors: ReadonlyMap<string, string>;
+  readonly fieldErrors: Readonly<Record<string, string>>;
   /** Once the product exists: the slug replaces the first variant's fields. */
   readonly hasProduct: boolean;
   readonly busy: boolean;
@@ -20,62 +20,70 @@ type Props = {
 /** Title, description, price, then the slug or the first variant, and the fulfilment mode. */
 export function BasicsStep({ form, setField, fieldErrors, hasProduct, busy }: Props) {
   const l10n = useL10n();
-  const error = (key: string) => fieldErrors.get(key);
+  const error = (key: string) => fieldErrors[key];
   const text = useDirectionalTextStyle();
   return (
     <View>
-      <EditorField
+      <VendorTextField
         label={l10n.productEditorTitleLabel}
         value={form.title}
         maxLength={TEXT_LIMITS.productTitle}
         onChangeText={(value) => setField('title', value)}
-        error={error('title')}
+        errorText={error('title')}
+        containerStyle={styles.field}
       />
-      <EditorField
+      <VendorTextField
         label={l10n.productEditorDescriptionLabel}
         value={form.description}
         maxLength={TEXT_LIMITS.productDescription}
         onChangeText={(value) => setField('description', value)}
-        error={error('description')}
+        errorText={error('description')}
         multiline
+        numberOfLines={4}
+        containerStyle={styles.field}
       />
-      <EditorField
+      <VendorTextField
         label={l10n.productEditorPriceLabel}
         value={form.price}
         onChangeText={(value) => setField('price', value)}
-        error={error('price_cents')}
+        errorText={error('price_cents')}
         keyboardType="decimal-pad"
+        containerStyle={styles.field}
       />
       {hasProduct ? (
-        <EditorField
+        <VendorTextField
           label={l10n.productEditorSlugLabel}
           value={form.slug}
           maxLength={TEXT_LIMITS.productSlug}
           onChangeText={(value) => setField('slug', value)}
-          error={error('slug')}
+          errorText={error('slug')}
+          containerStyle={styles.field}
         />
       ) : (
         <>
-          <EditorField
+          <VendorTextField
             label={l10n.productEditorDefaultVariantLabel}
             value={form.variantLabel}
             maxLength={TEXT_LIMITS.variantLabel}
             onChangeText={(value) => setField('variantLabel', value)}
-            error={error('variant_label')}
+            errorText={error('variant_label')}
+            containerStyle={styles.field}
           />
-          <EditorField
+          <VendorTextField
             label={l10n.productEditorSkuLabel}
             value={form.sku}
             maxLength={TEXT_LIMITS.sku}
             onChangeText={(value) => setField('sku', value)}
-            error={error('variant_sku')}
+            errorText={error('variant_sku')}
+            containerStyle={styles.field}
           />
-          <EditorField
+          <VendorTextField
             label={l10n.productEditorInitialStockLabel}
             value={form.initialStock}
             onChangeText={(value) => setField('initialStock', value)}
-            error={error('initial_stock')}
+            errorText={error('initial_stock')}
             keyboardType="number-pad"
+            containerStyle={styles.field}
           />
         </>
       )}
@@ -103,5 +111,6 @@ export function BasicsStep({ form, setField, fieldErrors, hasProduct, busy }: Pr
 }
 
 const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
   label: { color: AppTokens.ink, fontSize: 14, fontWeight: '600', marginBottom: 8, marginTop: 4 },
 });

@@ -8,7 +8,7 @@ import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
 import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { ProductStudioVariant } from '../../data/ProductStudioVariant';
 import type { ProductEditorForm } from '../../domain/ProductEditorForm';
-import { EditorField } from './EditorField';
+import { VendorTextField } from '../../../../core/widgets/VendorTextField';
 import { useContentAlignment } from './useContentAlignment';
 import { TEXT_LIMITS } from '../../../../core/utils/textLimits';
 
@@ -16,7 +16,7 @@ type Props = {
   readonly variants: readonly ProductStudioVariant[];
   readonly form: ProductEditorForm;
   readonly setField: (field: keyof ProductEditorForm, value: string) => void;
-  readonly fieldErrors: ReadonlyMap<string, string>;
+  readonly fieldErrors: Readonly<Record<string, string>>;
   readonly onAdd: () => void;
   /** No product yet, busy, or writes blocked. */
   readonly addDisabled: boolean;
@@ -38,19 +38,21 @@ export function VariantsStep({ variants, form, setField, fieldErrors, onAdd, add
         </View>
       ))}
       <View style={styles.form}>
-        <EditorField
+        <VendorTextField
           label={l10n.productEditorNewVariantLabel}
           value={form.newVariantLabel}
           maxLength={TEXT_LIMITS.variantLabel}
           onChangeText={(value) => setField('newVariantLabel', value)}
-          error={fieldErrors.get('label')}
+          errorText={fieldErrors.label}
+          containerStyle={styles.field}
         />
-        <EditorField
+        <VendorTextField
           label={l10n.productEditorInitialStockLabel}
           value={form.newVariantStock}
           onChangeText={(value) => setField('newVariantStock', value)}
-          error={fieldErrors.get('initial_stock')}
+          errorText={fieldErrors.initial_stock}
           keyboardType="number-pad"
+          containerStyle={styles.field}
         />
         <Button
           mode="contained-tonal"
@@ -68,6 +70,7 @@ export function VariantsStep({ variants, form, setField, fieldErrors, onAdd, add
 }
 
 const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
   row: { padding: Layout.tilePadding, marginBottom: 8, gap: 2 },
   label: { color: AppTokens.ink, fontSize: 15, fontWeight: '600' },
   form: { marginTop: 8 },

@@ -7,7 +7,7 @@ import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQ
 import { ConfirmDialog } from '../../../core/widgets/ConfirmDialog';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
-import { signOutProvider } from './signOutProvider';
+import { signOutProvider } from '../providers/signOutProvider';
 
 export type SignOutAction = {
   readonly busy: boolean;

@@ -1,8 +1,8 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
-import { analyticsPeriodProvider } from './analyticsPeriodProvider';
-import { vendorAnalyticsProvider } from './vendorAnalyticsProvider';
+import { analyticsPeriodProvider } from '../providers/analyticsPeriodProvider';
+import { vendorAnalyticsProvider } from '../providers/vendorAnalyticsProvider';
 
 /**
  * The sales analytics of the selected period. While a newly chosen period loads, the
