@@ -172,12 +172,24 @@ describe('editing a product', () => {
     );
   });
 
-  test('a failed first load says so and leaves an empty form for that product', async () => {
+  test('a failed first load shows no form to save over the product, and Retry loads it', async () => {
+    const id = await firstProductId();
+    await fault({ method: 'GET', path: `/api/v1/vendor/products/${id}`, status: 500 });
+    show(id);
+    await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByLabelText('Product title')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save & continue' })).toBeNull();
+    press('Retry');
+    await waitFor(() => expect(screen.getByLabelText('Product title').props.value).not.toBe(''));
+    expect(await writes()).toEqual([]);
+  });
+
+  test('a product that is gone says so with its retry view, not an empty form', async () => {
     show('999999');
     await screen.findByText('Product not found.');
     expect(screen.getByText('Edit product')).toBeTruthy();
-    expect(screen.getByLabelText('Product title').props.value).toBe('');
-    expect(screen.getByLabelText('URL slug')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.queryByLabelText('Product title')).toBeNull();
   });
 });
 

@@ -10,6 +10,7 @@ import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
+import { RetryView } from '../../../core/widgets/RetryView';
 import { stepBeside, type EditorStep } from '../domain/EditorStep';
 import { productPreviewHandoverProvider } from '../providers/productPreviewHandoverProvider';
 import { cameraCaptureOffered } from './images/pickProductImage';
@@ -60,7 +61,8 @@ export function ProductEditorScreen({ id }: Props) {
     router.push(productPreviewPath(productId));
   };
 
-  const firstLoad = busy && productId !== null && detail === null;
+  // An edited product shows no form before it has loaded: saving an empty form would wipe it.
+  const firstLoad = productId !== null && detail === null;
   const writeDisabled = busy || writesBlocked;
 
   return (
@@ -78,7 +80,11 @@ export function ProductEditorScreen({ id }: Props) {
           />
         ) : null}
       </PageAppBar>
-      {firstLoad ? (
+      {firstLoad && editor.loadError !== null && !busy ? (
+        <View style={styles.centre}>
+          <RetryView message={editor.loadError} onRetry={editor.reloadProduct} />
+        </View>
+      ) : firstLoad ? (
         <View style={styles.centre}>
           <ActivityIndicator size={32} color={AppTokens.brand} />
         </View>
@@ -89,7 +95,10 @@ export function ProductEditorScreen({ id }: Props) {
         >
           <StepIndicator step={step} />
           {writesBlocked ? <ReadOnlyBanner /> : null}
-          <ScrollView contentContainerStyle={[styles.content, readableContent]} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={[styles.content, readableContent]}
+            keyboardShouldPersistTaps="handled"
+          >
             {detail !== null ? (
               <LifecycleBanner label={detail.lifecycleLabel} message={detail.lifecycleMessage} />
             ) : null}
