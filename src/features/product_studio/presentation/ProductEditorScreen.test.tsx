@@ -256,6 +256,27 @@ describe('the later steps', () => {
     expect(refreshedSince()).toEqual(bothLists);
   });
 
+  test("submitting a product keeps another product's remembered draft", async () => {
+    const png = placeholderPng(16, [31, 75, 58], [198, 139, 60]);
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: `data:image/png;base64,${png.toString('base64')}`, width: 16, height: 16 }],
+    });
+    show();
+    await fillAndSave({ price: '149' });
+    press('Add image from gallery');
+    await screen.findByText(/^Image .{1,8}…$/);
+    // Another editor (another tab) started a second draft since.
+    await AsyncStorage.setItem(PRODUCT_STUDIO_DRAFT_KEY, '424242');
+    press('Continue');
+    press('Continue');
+    press('Submit for review');
+    await screen.findAllByText(
+      'Submitted for review. Our team usually replies within 1–2 business days.',
+    );
+    expect(await AsyncStorage.getItem(PRODUCT_STUDIO_DRAFT_KEY)).toBe('424242');
+  });
+
   test('a cancelled pick uploads nothing; a refused camera says how to allow it', async () => {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: true,

@@ -255,7 +255,8 @@ export function useProductEditor(routeProductId: string | undefined) {
       try {
         const next = await repository().submitForReview(productId);
         applyDetail(next);
-        await remember(() => store.get(productStudioDraftStorageProvider).clearDraftProductId());
+        // The remembered draft may be another product, still unfinished: that one stays.
+        await remember(() => forgetDraft(productId));
         refreshProductLists();
         // The back end's own sentence about the new state; its name when it sent none.
         show(next.lifecycleMessage !== '' ? next.lifecycleMessage : next.lifecycleLabel);
