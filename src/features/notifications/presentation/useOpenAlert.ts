@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import { readIsOnline } from '../../../core/network/readIsOnline';
+import { isDefinitiveRefusal } from '../../../core/offline/isDefinitiveRefusal';
 import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
@@ -40,8 +41,12 @@ export function useOpenAlert(
               'notification_read',
             );
         } catch (error) {
-          notify(LocalizedApiErrors.from(l10n, error, l10n.alertReadFailed));
-          return;
+          // Refused for good (the alert is gone, say), the mark-read is dropped and the link still
+          // leads on; only a mark-read that could not even be queued ends the tap here.
+          if (!isDefinitiveRefusal(error, 'online')) {
+            notify(LocalizedApiErrors.from(l10n, error, l10n.alertReadFailed));
+            return;
+          }
         }
         void queryClient.invalidateQueries({ queryKey: vendorNotificationsProvider.queryKey });
         void queryClient.invalidateQueries({ queryKey: unreadNotificationsCountProvider.queryKey });
