@@ -4,6 +4,8 @@ import { pluralForm } from '../../core/l10n/pluralCategory';
 export type CommonTexts = {
   readonly appTitle: string;
   readonly retry: string;
+  /** Above earlier content kept after a failed refresh; `time` is when it was loaded. */
+  readonly refreshFailedShowingSince: (time: string) => string;
   /** The back action of a page's app bar, for screen readers. */
   readonly navigateBack: string;
   /** Reloads a list or page where it cannot be pulled down (the web). */
@@ -45,6 +47,7 @@ export type CommonTexts = {
 export const commonEn: CommonTexts = {
   appTitle: 'VEXOLO Vendor',
   retry: 'Retry',
+  refreshFailedShowingSince: (time) => `Could not refresh. Showing what was loaded at ${time}.`,
   navigateBack: 'Back',
   refreshAction: 'Refresh',
   variantCount: (count) =>
@@ -83,6 +86,8 @@ export const commonEn: CommonTexts = {
 export const commonFr: CommonTexts = {
   appTitle: 'VEXOLO Vendeur',
   retry: 'Réessayer',
+  refreshFailedShowingSince: (time) =>
+    `Actualisation impossible. Affichage des données chargées à ${time}.`,
   navigateBack: 'Retour',
   refreshAction: 'Actualiser',
   variantCount: (count) =>
@@ -121,6 +126,7 @@ export const commonFr: CommonTexts = {
 export const commonAr: CommonTexts = {
   appTitle: 'فيكسولو للبائع',
   retry: 'إعادة المحاولة',
+  refreshFailedShowingSince: (time) => `تعذر التحديث. عرض ما تم تحميله في ${time}.`,
   navigateBack: 'رجوع',
   refreshAction: 'تحديث',
   variantCount: (count) =>

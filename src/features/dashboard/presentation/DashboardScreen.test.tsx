@@ -322,7 +322,7 @@ test('pulling reloads all six sources and the spinner does not stay; a failed re
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   expect(
     await screen.findByText(
-      'Some sections could not refresh (orders, analytics, Payments, finance).',
+      'Some sections could not refresh (dashboard, orders, analytics, Payments, finance).',
     ),
   ).toBeOnTheScreen();
   expect((Object.keys(paths) as Source[]).map(requested)).toEqual([2, 2, 2, 2, 2, 2]);

@@ -83,7 +83,11 @@ export function ProductStudioListScreen() {
       <PageAppBar title={l10n.navProductStudio} parentPath={routePaths.more} />
       <AsyncContent
         // A next page that failed is said under the list, not as a failed load of the list.
-        source={{ data: items, error: isFetchNextPageError ? null : list.error }}
+        source={{
+          data: items,
+          error: isFetchNextPageError ? null : list.error,
+          dataUpdatedAt: list.dataUpdatedAt,
+        }}
         skeleton={
           <View style={styles.centre}>
             <ActivityIndicator size={32} color={AppTokens.brand} />
