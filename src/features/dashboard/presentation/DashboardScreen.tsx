@@ -110,6 +110,7 @@ function DashboardContent({ dashboard, refreshFailed, now, onRefresh }: ContentP
     analytics: analytics.data,
     payments: payments.data,
     finance: finance.data,
+    financePending: finance.isPending,
     unreadCount: unread.data,
   });
   const partialErrors = dashboardPartialLoadErrors(l10n, {
