@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
+import { usePrefetchPageChunksWhenIdle } from '../../../core/router/lazyScreen';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { useWindowSizeClass } from '../../../core/theme/windowSizeClass';
 import { OfflineSyncBanner } from '../../../core/widgets/OfflineSyncBanner';
@@ -26,6 +27,8 @@ export function MainShellScreen() {
   // Wider windows carry the rail at the start side instead ("left" is the first place in the
   // row, which the layout direction turns into the right in Arabic).
   const compact = useWindowSizeClass() === 'compact';
+  // Signed in: the pages opened now and then download in the background, for later offline use.
+  usePrefetchPageChunksWhenIdle();
 
   useEffect(() => {
     // Once per shell instance (so again after each sign-in); effects run after the first frame.
