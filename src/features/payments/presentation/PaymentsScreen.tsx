@@ -78,6 +78,8 @@ export function PaymentsScreen() {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
+    // An e-mail error is about the last PayPal attempt; another action starts afresh.
+    setEmailError(null);
     try {
       await action();
       reload();
