@@ -437,3 +437,12 @@ test('another period chosen elsewhere keeps the figures shown until its own arri
   );
   await waitFor(() => expect(kpi('products-sold')).toHaveTextContent('5'));
 });
+
+test.each([[''], ['   ']])(
+  'a trade name of %j is shown as "Your store", as More says',
+  async (name) => {
+    replies.dashboard = ok({ trade_name: name, kpis: {} });
+    show();
+    expect(await screen.findByRole('header', { name: 'Your store' })).toBeOnTheScreen();
+  },
+);
