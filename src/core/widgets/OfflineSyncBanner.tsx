@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Snackbar, Text, TouchableRipple } from 'react-native-paper';
 
+import { appBlockedProvider } from '../app/appBlockedProvider';
 import { LiveRegion } from '../a11y/LiveRegion';
 import { debugConsole } from '../diagnostics/diagnostics';
 import { LocalizedApiErrors } from '../l10n/LocalizedApiErrors';
@@ -76,11 +77,12 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
   );
 
   const syncNow = useCallback(() => {
+    if (store.get(appBlockedProvider)) return;
     queue
       .syncAll()
       .catch((error: unknown) => debugConsole(`offline_queue: replay failed: ${String(error)}`))
       .finally(() => void refreshPending());
-  }, [queue, refreshPending]);
+  }, [queue, refreshPending, store]);
 
   useEffect(
     () =>
