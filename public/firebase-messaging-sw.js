@@ -21,8 +21,13 @@ self.addEventListener('notificationclick', (event) => {
   const data = event.notification.data || {};
   event.waitUntil(
     self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((pages) => {
-      const page = pages.find((candidate) => new URL(candidate.url).origin === self.location.origin);
-      if (page === undefined) return self.clients.openWindow('/');
+      const page = pages.find(
+        (candidate) => new URL(candidate.url).origin === self.location.origin,
+      );
+      // No page open: the app opens with the notification's data, and routes it as it starts.
+      if (page === undefined) {
+        return self.clients.openWindow(`/?vexolo_push=${encodeURIComponent(JSON.stringify(data))}`);
+      }
       page.postMessage({ type: 'vexolo_push_opened', data });
       return page.focus();
     }),
