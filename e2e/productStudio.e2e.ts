@@ -10,7 +10,7 @@ import {
   vendorApiGet,
   vendorToken,
 } from './support/sandbox';
-import { noisePng } from './support/testImages';
+import { halfTransparentNoisePng, noisePng } from './support/testImages';
 
 const DRAFT_KEY = 'product_studio_draft_product_id_v1';
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -98,9 +98,36 @@ test('a 6 MB photo is scaled on the device and uploaded under the limit', async 
   await expect(page.getByText(/^Image .{1,8}…$/)).toBeVisible({ timeout: 30_000 });
   const upload = (await sandboxRequests()).findLast((request) => request.path.endsWith('/media'));
   const [file] = (upload?.body as UploadLog).files;
-  expect(file.file_name).toBe('fountain.jpg');
+  // A PNG may be transparent: its scaled copy stays a PNG.
+  expect(file.file_name).toBe('fountain.png');
   expect(file.size).toBeLessThanOrEqual(MAX_UPLOAD_BYTES);
   expect(file.size).toBeGreaterThan(10_000);
+});
+
+test('a large picture with a transparent half is scaled to a PNG that keeps its transparency', async ({
+  page,
+}) => {
+  const picture = halfTransparentNoisePng(1300, 1300);
+  expect(picture.length).toBeGreaterThan(MAX_UPLOAD_BYTES);
+  await signIn(page);
+  await createDraft(page, 'Brass lantern cut-out');
+  await chooseImage(page, { name: 'lantern.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByText(/^Image .{1,8}…$/)).toBeVisible({ timeout: 30_000 });
+  const upload = (await sandboxRequests()).findLast((request) => request.path.endsWith('/media'));
+  const [file] = (upload?.body as UploadLog).files;
+  expect(file.file_name).toBe('lantern.png');
+  expect(file.size).toBeLessThanOrEqual(MAX_UPLOAD_BYTES);
+  // The stored copy is a PNG with an alpha channel (colour type 6), not a JPEG.
+  const { items } = await vendorApiGet<{ items: { id: number; title: string }[] }>(
+    '/api/v1/vendor/products',
+  );
+  const product = items.find((item) => item.title === 'Brass lantern cut-out')!;
+  const detail = await vendorApiGet<{ media: { url: string }[] }>(
+    `/api/v1/vendor/products/${product.id}`,
+  );
+  const stored = Buffer.from(await (await fetch(detail.media[0].url)).arrayBuffer());
+  expect(stored.subarray(1, 4).toString('latin1')).toBe('PNG');
+  expect(stored[25]).toBe(6);
 });
 
 test('unsaved input is kept unless the vendor chooses to discard it', async ({ page }) => {
