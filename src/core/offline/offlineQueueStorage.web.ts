@@ -15,13 +15,13 @@ function fingerprintOf(text: string): string {
 
 /** A stored value taken apart by record: a list of records with an `id`, or an object keyed by id. */
 type Entries = {
-  readonly shape: 'list' | 'map';
+  readonly shape: 'recordList' | 'recordsById';
   /** Entry id → the entry's JSON text, in stored order. */
   readonly byId: Map<string, string>;
 };
 
 function entriesOf(text: string | null): Entries | null {
-  if (text === null || text === '') return { shape: 'list', byId: new Map() };
+  if (text === null || text === '') return { shape: 'recordList', byId: new Map() };
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -35,18 +35,18 @@ function entriesOf(text: string | null): Entries | null {
       if (typeof id !== 'string' && typeof id !== 'number') return null;
       byId.set(String(id), JSON.stringify(record));
     }
-    return { shape: 'list', byId };
+    return { shape: 'recordList', byId };
   }
   if (typeof value !== 'object' || value === null) return null;
   for (const [id, entry] of Object.entries(value)) byId.set(id, JSON.stringify(entry));
-  return { shape: 'map', byId };
+  return { shape: 'recordsById', byId };
 }
 
 function textOf({ shape, byId }: Entries): string {
   const parts = [...byId].map(([id, entry]) =>
-    shape === 'list' ? entry : `${JSON.stringify(id)}:${entry}`,
+    shape === 'recordList' ? entry : `${JSON.stringify(id)}:${entry}`,
   );
-  return shape === 'list' ? `[${parts.join(',')}]` : `{${parts.join(',')}}`;
+  return shape === 'recordList' ? `[${parts.join(',')}]` : `{${parts.join(',')}}`;
 }
 
 /**
