@@ -14,13 +14,16 @@ const NOTICES = {
 const REFRESH = { en: 'Refresh', fr: 'Actualiser', ar: 'تحديث' } as const;
 type Locale = keyof typeof NOTICES;
 
-/** Opens `path` and waits until its source has answered once. */
+/** Opens `path` and waits until its source has answered and the page has stopped asking. */
 async function openLoaded(page: Page, path: string, api: string) {
   const answered = page.waitForResponse(
     (response) => new URL(response.url()).pathname === api && response.ok(),
   );
   await page.goto(path);
   await answered;
+  // A page may ask again as it mounts (a source prefetched at sign-in): that ask must not take
+  // the fault armed for the vendor's refresh.
+  await page.waitForLoadState('networkidle');
 }
 
 async function failNextRefresh(page: Page, api: string, locale: Locale) {
