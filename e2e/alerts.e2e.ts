@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, sandboxRequests, signIn, vendorApiGet } from './support/sandbox';
+import {
+  resetSandbox,
+  sandboxControl,
+  sandboxRequests,
+  signIn,
+  vendorApiGet,
+} from './support/sandbox';
 
 type Alert = { id: number; title: string; is_unread: boolean; action_url: string | null };
 
@@ -53,6 +59,27 @@ test('tapping an unread payments alert marks it read, lowers the badge and opens
 
   await page.goBack();
   await expect(alertsTab(page)).toContainText(String(unreadBefore - 1));
+});
+
+test('a mark-read the marketplace refuses for good does not hold the alert back from its page', async ({
+  page,
+}) => {
+  const alert = await unreadPaymentsAlert();
+  await openAlerts(page);
+  await sandboxControl('faults', {
+    body: {
+      method: 'PATCH',
+      path: `/api/v1/vendor/notifications/${alert.id}/read`,
+      status: 404,
+      body: { ok: false, message: 'Notification not found.' },
+      count: 1,
+    },
+  });
+  await alertCard(page, alert.title).first().click();
+  await expect(page).toHaveURL(/\/payments$/);
+  await expect(page.getByText('Notification not found.')).toHaveCount(0);
+  // Dropped, not queued: replaying it could never succeed.
+  await expect(page.getByText('Marked as read — will sync when online')).toHaveCount(0);
 });
 
 test('a browser cannot pull the list down: "Refresh" above it loads the alerts again', async ({

@@ -52,6 +52,30 @@ test('an operational vendor signs in and lands on the shell', async ({ page }) =
   await expect(page).toHaveTitle('VEXOLO Vendor');
 });
 
+test('an operational vendor goes from sign-in straight to the dashboard, never through the pending page', async ({
+  page,
+}) => {
+  // Every address the app sets, including the ones replaced a moment later.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenPaths: string[] }).seenPaths = seen;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (data, unused, url) => {
+        if (url !== undefined && url !== null)
+          seen.push(new URL(String(url), location.href).pathname);
+        original(data, unused, url);
+      };
+    }
+  });
+  await page.goto('/login');
+  await fillSignIn(page, 'vendor@vexolo.test', SANDBOX_PASSWORD);
+  await expect(page).toHaveURL(/\/dashboard$/);
+  const seen = await page.evaluate(() => (window as unknown as { seenPaths: string[] }).seenPaths);
+  expect(seen.filter((path) => path.startsWith('/lifecycle'))).toEqual([]);
+  expect(seen).toContain('/dashboard');
+});
+
 test('wrong credentials show the sign-in message and keep the vendor on the sign-in page', async ({
   page,
 }) => {

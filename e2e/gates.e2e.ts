@@ -50,6 +50,25 @@ test('maintenance stands instead of the app and lifts when it ends and the page 
   await expect(page.getByText('Back at noon.')).toHaveCount(0);
 });
 
+test('no update question over the maintenance screen; it is asked once maintenance lifts', async ({
+  page,
+}) => {
+  await setMaintenance({ maintenance_mode: true, maintenance_message: 'Back at noon.' });
+  await setReleasePolicy({ version: '1.1.0', release_notes: 'Clearer payouts.' });
+  const checked = page.waitForResponse((response) =>
+    response.url().includes('/api/v1/mobile/releases'),
+  );
+  await page.goto('/login');
+  await expect(page.getByText('Back at noon.')).toBeVisible();
+  await checked;
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await setMaintenance({ maintenance_mode: false });
+  await hideAndShowPage(page);
+  await expect(page.getByRole('dialog').getByText('Update Available')).toBeVisible();
+});
+
 test('an optional release asks once; "Later" holds for that version, a newer one asks again', async ({
   page,
 }) => {

@@ -7,7 +7,7 @@ import {
   nextAnalyticsAnswer,
   openGrowth,
 } from './support/growthPage';
-import { resetSandbox, sandboxRequests, signIn } from './support/sandbox';
+import { resetSandbox, sandboxControl, sandboxRequests, signIn } from './support/sandbox';
 
 async function analyticsPeriods(): Promise<unknown[]> {
   return (await sandboxRequests())
@@ -75,4 +75,28 @@ test('back from the page opened by its address leads to the More tab', async ({ 
   await openGrowth(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/more$/);
+});
+
+test('while another period loads, the shown charts are dimmed under a progress line and no label names them wrongly', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openGrowth(page);
+  await expectChartsDrawn(page);
+  await expect(page.getByText('Period: 30d')).toBeVisible();
+  await sandboxControl('faults', {
+    body: { method: 'GET', path: ANALYTICS_PATH, count: 1, delayMs: 4000 },
+  });
+  await page.getByRole('radio', { name: 'Weekly' }).click();
+
+  const updating = page
+    .getByRole('status')
+    .filter({ hasText: 'Loading the charts of the chosen period…' });
+  await expect(updating).toBeVisible();
+  await expect(page.getByTestId('growth-charts-updating')).toHaveCSS('opacity', '0.35');
+  await expect(page.getByText(/^Period: /)).toHaveCount(0);
+
+  await expect(updating).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('growth-charts-updating')).toHaveCount(0);
+  await expect(page.getByText('Period: 7d')).toBeVisible();
 });

@@ -1,9 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { webBuilds } from '../scripts/webBuilds';
-import { resetSandbox, sandboxRequests, signIn, vendorApiGet } from './support/sandbox';
+import {
+  resetSandbox,
+  SANDBOX_URL,
+  sandboxControl,
+  sandboxRequests,
+  signIn,
+  vendorApiGet,
+  vendorToken,
+} from './support/sandbox';
 import { blankPng } from '../sandbox/uploads/placeholderPng';
-import { noisePng } from './support/testImages';
+import { halfTransparentNoisePng, noisePng } from './support/testImages';
 
 const DRAFT_KEY = 'product_studio_draft_product_id_v1';
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -14,6 +22,7 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const primary = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const storedDraftId = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key), DRAFT_KEY);
@@ -90,7 +99,8 @@ test('a 6 MB photo is scaled on the device and uploaded under the limit', async 
   await expect(page.getByText(/^Image .{1,8}…$/)).toBeVisible({ timeout: 30_000 });
   const upload = (await sandboxRequests()).findLast((request) => request.path.endsWith('/media'));
   const [file] = (upload?.body as UploadLog).files;
-  expect(file.file_name).toBe('fountain.jpg');
+  // A PNG may be transparent: its scaled copy stays a PNG.
+  expect(file.file_name).toBe('fountain.png');
   expect(file.size).toBeLessThanOrEqual(MAX_UPLOAD_BYTES);
   expect(file.size).toBeGreaterThan(10_000);
 });
@@ -109,6 +119,32 @@ test('a picture bomb is refused on the device before it is decoded or sent', asy
   expect((await sandboxRequests()).filter((request) => request.path.endsWith('/media'))).toEqual(
     [],
   );
+});
+
+test('a large picture with a transparent half is scaled to a PNG that keeps its transparency', async ({
+  page,
+}) => {
+  const picture = halfTransparentNoisePng(1300, 1300);
+  expect(picture.length).toBeGreaterThan(MAX_UPLOAD_BYTES);
+  await signIn(page);
+  await createDraft(page, 'Brass lantern cut-out');
+  await chooseImage(page, { name: 'lantern.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByText(/^Image .{1,8}…$/)).toBeVisible({ timeout: 30_000 });
+  const upload = (await sandboxRequests()).findLast((request) => request.path.endsWith('/media'));
+  const [file] = (upload?.body as UploadLog).files;
+  expect(file.file_name).toBe('lantern.png');
+  expect(file.size).toBeLessThanOrEqual(MAX_UPLOAD_BYTES);
+  // The stored copy is a PNG with an alpha channel (colour type 6), not a JPEG.
+  const { items } = await vendorApiGet<{ items: { id: number; title: string }[] }>(
+    '/api/v1/vendor/products',
+  );
+  const product = items.find((item) => item.title === 'Brass lantern cut-out')!;
+  const detail = await vendorApiGet<{ media: { url: string }[] }>(
+    `/api/v1/vendor/products/${product.id}`,
+  );
+  const stored = Buffer.from(await (await fetch(detail.media[0].url)).arrayBuffer());
+  expect(stored.subarray(1, 4).toString('latin1')).toBe('PNG');
+  expect(stored[25]).toBe(6);
 });
 
 test('unsaved input is kept unless the vendor chooses to discard it', async ({ page }) => {
@@ -195,4 +231,80 @@ test('with writes blocked the editor is read-only but can still be looked throug
     (request) => request.method !== 'GET' && request.path.startsWith('/api/v1/vendor/'),
   );
   expect(writes).toEqual([]);
+});
+
+test('a product whose load failed shows its retry view, never a form that saves blanks over it', async ({
+  page,
+}) => {
+  const { items } = await vendorApiGet<{ items: { id: number; title: string }[] }>(
+    '/api/v1/vendor/products',
+  );
+  const product = items[0];
+  await signIn(page);
+  await sandboxControl('faults', {
+    body: { method: 'GET', path: `/api/v1/vendor/products/${product.id}`, status: 500, count: 1 },
+  });
+  await page.goto(`/product-studio/${product.id}/edit`);
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(page.getByLabel('Product title')).toHaveCount(0);
+  await expect(primary(page, 'Save & continue')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByLabel('Product title')).toHaveValue(product.title);
+  const writes = (await sandboxRequests()).filter(
+    (request) => request.method !== 'GET' && request.path.startsWith('/api/v1/vendor/'),
+  );
+  expect(writes).toEqual([]);
+});
+
+test('every product can be reached: the list loads the next page near its end', async ({
+  page,
+}) => {
+  const token = await vendorToken();
+  const stores = await vendorApiGet<{ items: { id: number }[] }>('/api/v1/vendor/stores');
+  const first = await vendorApiGet<{ total: number }>('/api/v1/vendor/products');
+  // Enough products for two pages and a bit.
+  for (let n = first.total; n < 26; n += 1) {
+    const response = await fetch(`${SANDBOX_URL}/api/v1/vendor/products`, {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${token}`,
+      },
+      body: JSON.stringify({
+        store_id: stores.items[0].id,
+        title: `Paged lantern ${n}`,
+        description: 'Pierced brass.',
+        price_cents: 9900,
+        variant_label: 'Default',
+        initial_stock: 1,
+        fulfillment_mode: 'ready_to_ship',
+      }),
+    });
+    expect(response.ok).toBe(true);
+  }
+  const pages = [1, 2].map((n) =>
+    vendorApiGet<{ items: { title: string }[] }>(`/api/v1/vendor/products?page=${n}`),
+  );
+  const [firstPage, second] = await Promise.all(pages);
+  const onFirstPage = new Set(firstPage.items.map((item) => item.title));
+  const last = second.items.findLast((item) => !onFirstPage.has(item.title))!.title;
+
+  await sandboxControl('requests', { method: 'DELETE' });
+  await signIn(page);
+  await page.goto('/product-studio');
+  const lastCard = page.getByRole('button', { name: new RegExp(`^${escapeRegExp(last)} `) });
+  // Scrolling down the list brings the cards of the later page.
+  await expect(async () => {
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 4000);
+    await expect(lastCard).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await lastCard.click();
+  await expect(page).toHaveURL(/\/product-studio\/\d+\/edit$/);
+  const listed = (await sandboxRequests()).filter(
+    (request) => request.method === 'GET' && request.path === '/api/v1/vendor/products',
+  );
+  expect(listed.map((request) => String(request.query.page))).toEqual(['1', '2']);
 });

@@ -24,7 +24,10 @@ self.addEventListener('notificationclick', (event) => {
       const page = pages.find(
         (candidate) => new URL(candidate.url).origin === self.location.origin,
       );
-      if (page === undefined) return self.clients.openWindow('/');
+      // No page open: the app opens with the notification's data, and routes it as it starts.
+      if (page === undefined) {
+        return self.clients.openWindow(`/?vexolo_push=${encodeURIComponent(JSON.stringify(data))}`);
+      }
       page.postMessage({ type: 'vexolo_push_opened', data });
       return page.focus();
     }),

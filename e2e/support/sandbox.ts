@@ -40,16 +40,20 @@ export async function sandboxRequests(): Promise<SandboxRequest[]> {
   return (await sandboxControl('requests')) as SandboxRequest[];
 }
 
-/** GETs an API path as the vendor, signing in through the API, and returns the envelope's `data`. */
-export async function vendorApiGet<T>(path: string, email = 'vendor@vexolo.test'): Promise<T> {
+/** Signs in through the API and returns the vendor's bearer token. */
+export async function vendorToken(email = 'vendor@vexolo.test'): Promise<string> {
   const login = await fetch(`${SANDBOX_URL}/api/v1/auth/vendor/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify({ email, password: SANDBOX_PASSWORD, device_name: 'e2e-vendor' }),
   });
-  const { data } = (await login.json()) as { data: { token: string } };
+  return ((await login.json()) as { data: { token: string } }).data.token;
+}
+
+/** GETs an API path as the vendor, signing in through the API, and returns the envelope's `data`. */
+export async function vendorApiGet<T>(path: string, email = 'vendor@vexolo.test'): Promise<T> {
   const response = await fetch(`${SANDBOX_URL}${path}`, {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${data.token}` },
+    headers: { Accept: 'application/json', Authorization: `Bearer ${await vendorToken(email)}` },
   });
   return ((await response.json()) as { data: T }).data;
 }

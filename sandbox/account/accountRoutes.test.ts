@@ -127,3 +127,18 @@ test('changing the password needs the current one and signs out the other device
   expect((await sandbox.call({ url: '/api/v1/auth/me', token })).status).toBe(200);
   expect((await sandbox.call({ url: '/api/v1/auth/me', token: otherDevice })).status).toBe(401);
 });
+
+// Only the new password's length is looked at here: the current one is wrong on purpose.
+test.each([
+  ['four emoji are four characters: too short', '🔑🔑🔑🔑', true],
+  ['eight characters, four of them emoji', '🔑🔑🔑🔑abcd', false],
+])('a new password of %s', async (_case, password, refused) => {
+  const answer = await sandbox.call({
+    method: 'POST',
+    url: '/api/v1/vendor/security/password',
+    token,
+    payload: { current_password: 'not-it', password, password_confirmation: password },
+  });
+  expect(answer.status).toBe(422);
+  expect(Object.keys(at(answer.body, 'errors') as object).includes('password')).toBe(refused);
+});

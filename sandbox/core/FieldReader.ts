@@ -97,11 +97,13 @@ export class FieldReader {
       return undefined;
     }
     if (raw === '') return this.missing(name, rule);
-    if (rule.min !== undefined && raw.length < rule.min) {
+    // Lengths in characters (code points), as a person counts them: four emoji are four.
+    const length = Array.from(raw).length;
+    if (rule.min !== undefined && length < rule.min) {
       this.add(name, says.minLength(field, rule.min));
       return undefined;
     }
-    if (rule.max !== undefined && raw.length > rule.max) {
+    if (rule.max !== undefined && length > rule.max) {
       this.add(name, says.maxLength(field, rule.max));
       return undefined;
     }

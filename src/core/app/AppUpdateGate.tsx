@@ -5,6 +5,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useL10n } from '../l10n/useL10n';
 import { AppTokens } from '../theme/AppTokens';
+import { useReportAppBlock } from './appBlockedProvider';
 import { appMetaSnapshotProvider } from './appMetaSnapshotProvider';
 import type { AppMetaSnapshot } from './AppMetaSnapshot';
 import { GatedContent } from './GatedContent';
@@ -60,6 +61,7 @@ export function AppUpdateGate({ children }: { readonly children: ReactNode }) {
       />
     );
   }
+  useReportAppBlock('app_meta', blocker !== null);
   // The banner sits below the app rather than over it, so the tab bar stays reachable.
   return (
     <View style={styles.fill}>

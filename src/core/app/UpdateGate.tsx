@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -5,6 +6,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useL10n } from '../l10n/useL10n';
 import { useDialogWidthStyle } from '../widgets/ReadableWidth';
+import { appBlockedProvider, useReportAppBlock } from './appBlockedProvider';
 import { GatedContent } from './GatedContent';
 import type { MobileReleaseInfo } from './MobileReleaseInfo';
 import { onAppResumed } from './onAppResumed';
@@ -82,11 +84,15 @@ export function UpdateGate({
       />
     ) : null;
 
+  useReportAppBlock('release', blocker !== null);
+  // Under a maintenance or forced-update screen the question waits until that screen lifts.
+  const blocked = useAtomValue(appBlockedProvider);
+
   return (
     <>
       <GatedContent blocker={blocker}>{children}</GatedContent>
       {/* Mounted only while asked: an empty portal still lays a full-screen layer over the app. */}
-      {dialogRelease === null ? null : (
+      {dialogRelease === null || blocked ? null : (
         <Portal>
           <View
             style={StyleSheet.absoluteFill}

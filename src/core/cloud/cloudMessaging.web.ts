@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { loadFirebaseWebSdk } from './loadFirebaseWebSdk';
+import { OPENED_PUSH_PARAMETER, openedPushFromQuery } from './openedPushAddress';
 import { pushDataOf, type CloudMessaging, type PushMessage } from './cloudMessaging.types';
 import { UnsupportedCloudOperationError } from './UnsupportedCloudOperationError';
 
@@ -58,8 +59,16 @@ export const cloudMessaging: CloudMessaging = {
       listener(opened);
     });
   },
+  // A notification tapped while no page was open arrives in the address the service worker
+  // opened; it is taken out of the address, so a reload does not open its page again.
   async initialNotification() {
-    return null;
+    const opened = openedPushFromQuery(window.location.search);
+    if (opened !== null) {
+      const address = new URL(window.location.href);
+      address.searchParams.delete(OPENED_PUSH_PARAMETER);
+      window.history.replaceState(window.history.state, '', address.pathname + address.search);
+    }
+    return opened;
   },
   async token() {
     const { messaging, instance } = await library();

@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 
+import { appBlockersProvider } from '../app/appBlockedProvider';
 import { captureDiagnostics, type CapturedDiagnostics } from '../diagnostics/diagnostics';
 import { ApiRequestError } from '../network/ApiRequestError';
 import { connectivityProvider } from '../network/connectivityProvider';
@@ -93,4 +94,18 @@ test('offline, or with nobody signed in, nothing is replayed', async () => {
   followOfflineReplay(signedOut.store);
   await settle();
   expect(signedOut.attempts).toEqual([]);
+});
+
+test('nothing is replayed while a blocking screen stands; the replay follows when it lifts', async () => {
+  const { store, attempts } = await setUp(true);
+  store.set(appBlockersProvider, new Set(['app_meta']));
+  followOfflineReplay(store);
+  store.set(connectivityProvider, AsyncValue.data(false));
+  store.set(connectivityProvider, AsyncValue.data(true));
+  await settle();
+  expect(attempts).toEqual([]);
+
+  store.set(appBlockersProvider, new Set());
+  await settle();
+  expect(attempts).toEqual(['1']);
 });

@@ -7,12 +7,17 @@ import { connectivityProvider } from '../network/connectivityProvider';
 import { AsyncValue } from '../utils/AsyncValue';
 import { AsyncContent, type AsyncSource } from './AsyncContent';
 
-function show(source: AsyncSource<string[]>, onRetry = jest.fn(), online = true) {
+function show(
+  source: AsyncSource<string[]>,
+  onRetry = jest.fn(),
+  online = true,
+  locale: 'en' | 'fr' | 'ar' = 'fr',
+) {
   const store = createStore();
   store.set(connectivityProvider, AsyncValue.data(online));
   render(
     <Provider store={store}>
-      <AppLocaleScope locale="fr">
+      <AppLocaleScope locale={locale}>
         <AsyncContent
           source={source}
           skeleton={<Text>skeleton</Text>}
@@ -50,4 +55,39 @@ test('a first load that failed while offline says so, with its retry', () => {
   show({ data: undefined, error: new Error('Failed to fetch') }, jest.fn(), false);
   expect(screen.getByText('Pas de connexion Internet.')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Réessayer' })).toBeTruthy();
+});
+
+// 14:05 local time today.
+const loadedAt = () => new Date(new Date().setHours(14, 5, 0, 0)).getTime();
+
+test.each([
+  ['en', 'Could not refresh. Showing what was loaded at 14:05.'],
+  ['fr', 'Actualisation impossible. Affichage des données chargées à 14:05.'],
+  ['ar', 'تعذر التحديث. عرض ما تم تحميله في 14:05.'],
+] as const)(
+  'a failed refresh keeps the content and says since when it dates (%s)',
+  (locale, notice) => {
+    show(
+      { data: ['a'], error: new Error('HTTP 500'), dataUpdatedAt: loadedAt() },
+      jest.fn(),
+      true,
+      locale,
+    );
+    expect(screen.getByText('a')).toBeTruthy();
+    const said = screen.getByText(notice);
+    // Announced politely, without interrupting what the screen reader is saying.
+    expect(screen.UNSAFE_getByProps({ accessibilityLiveRegion: 'polite' })).toBeTruthy();
+    expect(said).toBeTruthy();
+  },
+);
+
+test('no notice while the data is current, also for an empty result', () => {
+  show({ data: [], error: null, dataUpdatedAt: loadedAt() });
+  expect(screen.queryByText(/Actualisation impossible/)).toBeNull();
+});
+
+test('a failed refresh of an empty result says so over the empty view', () => {
+  show({ data: [], error: new Error('HTTP 500'), dataUpdatedAt: loadedAt() });
+  expect(screen.getByText('nothing here')).toBeTruthy();
+  expect(screen.getByText(/^Actualisation impossible\./)).toBeTruthy();
 });

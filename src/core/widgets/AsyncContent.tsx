@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useL10n } from '../l10n/useL10n';
 import { useIsOnline } from '../network/readIsOnline';
+import { RefreshFailedNotice } from './RefreshFailedNotice';
 import { RetryView } from './RetryView';
 
 /**
@@ -11,6 +12,8 @@ import { RetryView } from './RetryView';
 export type AsyncSource<T> = {
   readonly data: T | undefined;
   readonly error: unknown;
+  /** When the data was loaded (epoch milliseconds), said when a later refresh fails. */
+  readonly dataUpdatedAt?: number;
 };
 
 type Props<T> = {
@@ -30,8 +33,9 @@ type Props<T> = {
 /**
  * The common screen pattern: skeleton while loading, `RetryView` on error,
  * the empty view when there is nothing, the content otherwise. Data already
- * shown stays while a refresh runs, and also when that refresh fails. A first load that
- * failed while the device is offline says that it is offline.
+ * shown stays while a refresh runs, and also when that refresh fails, under a notice that
+ * says so and since when it dates. A first load that failed while the device is offline
+ * says that it is offline.
  */
 export function AsyncContent<T>({
   source,
@@ -45,8 +49,17 @@ export function AsyncContent<T>({
   const l10n = useL10n();
   const online = useIsOnline();
   if (source.data !== undefined) {
-    if (isEmpty !== undefined && empty !== undefined && isEmpty(source.data)) return <>{empty}</>;
-    return <>{children(source.data)}</>;
+    const shown =
+      isEmpty !== undefined && empty !== undefined && isEmpty(source.data)
+        ? empty
+        : children(source.data);
+    const refreshFailed = source.error !== null && source.error !== undefined;
+    return (
+      <>
+        {refreshFailed ? <RefreshFailedNotice loadedAt={source.dataUpdatedAt} /> : null}
+        {shown}
+      </>
+    );
   }
   if (source.error !== null && source.error !== undefined) {
     const featureMessage =

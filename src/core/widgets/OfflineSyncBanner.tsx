@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
+import { appBlockedProvider } from '../app/appBlockedProvider';
 import { LiveRegion } from '../a11y/LiveRegion';
 import { debugConsole } from '../diagnostics/diagnostics';
 import { useL10n } from '../l10n/useL10n';
@@ -50,11 +51,12 @@ export function OfflineSyncBanner({ children }: Props) {
   );
 
   const syncNow = useCallback(() => {
+    if (store.get(appBlockedProvider)) return;
     queue
       .syncAll()
       .catch((error: unknown) => debugConsole(`offline_queue: replay failed: ${String(error)}`))
       .finally(() => void refreshPending());
-  }, [queue, refreshPending]);
+  }, [queue, refreshPending, store]);
 
   useEffect(() => queue.onReplayed(() => void refreshPending()), [queue, refreshPending]);
 

@@ -11,17 +11,21 @@ type Props = {
   /** An opaque "#RRGGBB" token colour: the text and icon, and a light tint of the box. */
   readonly color: string;
   readonly message: string;
+  /** `polite` for news that should wait for the screen reader to finish (a failed refresh). */
+  readonly announce?: 'alert' | 'polite';
 };
 
 /** A rounded box tinted with `color` that says something about the page below it. */
-export function TintedNotice({ icon, color, message }: Props) {
+export function TintedNotice({ icon, color, message, announce = 'alert' }: Props) {
   return (
     <View
       style={[
         styles.box,
         { backgroundColor: withAlpha(color, 0.1), borderColor: withAlpha(color, 0.3) },
       ]}
-      accessibilityRole="alert"
+      {...(announce === 'alert'
+        ? { accessibilityRole: 'alert' as const }
+        : { role: 'status' as const, accessibilityLiveRegion: 'polite' as const })}
     >
       <DecorativeIcon name={icon} size={20} color={color} />
       <Text variant="bodyMedium" style={[styles.text, { color }]}>

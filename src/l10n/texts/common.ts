@@ -4,6 +4,10 @@ import { pluralForm } from '../../core/l10n/pluralCategory';
 export type CommonTexts = {
   readonly appTitle: string;
   readonly retry: string;
+  /** Above earlier content kept after a failed refresh; `time` is when it was loaded. */
+  readonly refreshFailedShowingSince: (time: string) => string;
+  /** A page whose code could not be downloaded while the device seems online. */
+  readonly pageOpenFailed: string;
   /** The back action of a page's app bar, for screen readers. */
   readonly navigateBack: string;
   /** Reloads a list or page where it cannot be pulled down (the web). */
@@ -46,6 +50,8 @@ export type CommonTexts = {
 export const commonEn: CommonTexts = {
   appTitle: 'VEXOLO Vendor',
   retry: 'Retry',
+  refreshFailedShowingSince: (time) => `Could not refresh. Showing what was loaded at ${time}.`,
+  pageOpenFailed: 'This page could not be opened. Please try again.',
   navigateBack: 'Back',
   refreshAction: 'Refresh',
   variantCount: (count) =>
@@ -86,6 +92,9 @@ export const commonEn: CommonTexts = {
 export const commonFr: CommonTexts = {
   appTitle: 'VEXOLO Vendeur',
   retry: 'Réessayer',
+  refreshFailedShowingSince: (time) =>
+    `Actualisation impossible. Affichage des données chargées à ${time}.`,
+  pageOpenFailed: "Impossible d'ouvrir cette page. Réessayez.",
   navigateBack: 'Retour',
   refreshAction: 'Actualiser',
   variantCount: (count) =>
@@ -126,6 +135,8 @@ export const commonFr: CommonTexts = {
 export const commonAr: CommonTexts = {
   appTitle: 'فيكسولو للبائع',
   retry: 'إعادة المحاولة',
+  refreshFailedShowingSince: (time) => `تعذر التحديث. عرض ما تم تحميله في ${time}.`,
+  pageOpenFailed: 'تعذر فتح هذه الصفحة. حاول مرة أخرى.',
   navigateBack: 'رجوع',
   refreshAction: 'تحديث',
   variantCount: (count) =>

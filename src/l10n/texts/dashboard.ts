@@ -37,6 +37,8 @@ export type DashboardTexts = {
   readonly dashboardStatusLine: string;
   /** "Some sections could not refresh (orders, Payments)."; `sources` are the source words joined by ", ". */
   readonly dashboardPartialLoadErrors: (sources: string) => string;
+  /** The dashboard's own figures (header, KPIs), when their refresh failed. */
+  readonly dashboardSourceDashboard: string;
   readonly dashboardSourceOrders: string;
   readonly dashboardSourceAnalytics: string;
   readonly dashboardSourcePayments: string;
@@ -89,6 +91,7 @@ export const dashboardEn: DashboardTexts = {
   dashboardGoodEvening: 'Good evening',
   dashboardStatusLine: 'Verified artisan · Store active',
   dashboardPartialLoadErrors: (sources) => `Some sections could not refresh (${sources}).`,
+  dashboardSourceDashboard: 'dashboard',
   dashboardSourceOrders: 'orders',
   dashboardSourceAnalytics: 'analytics',
   dashboardSourcePayments: 'Payments',
@@ -142,6 +145,7 @@ export const dashboardFr: DashboardTexts = {
   dashboardStatusLine: 'Artisan vérifié · Boutique active',
   dashboardPartialLoadErrors: (sources) =>
     `Certaines sections n'ont pas pu être actualisées (${sources}).`,
+  dashboardSourceDashboard: 'tableau de bord',
   dashboardSourceOrders: 'commandes',
   dashboardSourceAnalytics: 'analyses',
   dashboardSourcePayments: 'Paiements',
@@ -194,6 +198,7 @@ export const dashboardAr: DashboardTexts = {
   dashboardGoodEvening: 'مساء الخير',
   dashboardStatusLine: 'حرفي موثّق · المتجر نشط',
   dashboardPartialLoadErrors: (sources) => `تعذر تحديث بعض الأقسام (${sources}).`,
+  dashboardSourceDashboard: 'لوحة التحكم',
   dashboardSourceOrders: 'الطلبات',
   dashboardSourceAnalytics: 'التحليلات',
   dashboardSourcePayments: 'المدفوعات',

@@ -35,8 +35,6 @@ export type FinanceTexts = {
   readonly financeActivitySale: string;
   /** "Gross MAD 100.00 · Fee MAD 12.00", amounts already formatted. */
   readonly financeGrossAndFee: (gross: string, fee: string) => string;
-  /** Shown above the figures when a reload failed and the last loaded ones stay. */
-  readonly financeRefreshFailed: string;
   readonly financeExportCsv: string;
   readonly financeExportFailed: string;
   /** Column titles of the exported activity file. */
@@ -84,7 +82,6 @@ export const financeEn: FinanceTexts = {
   financeActivityPayout: 'Payout',
   financeActivitySale: 'Sale',
   financeGrossAndFee: (gross, fee) => `Gross ${gross} · Fee ${fee}`,
-  financeRefreshFailed: 'Could not refresh. These are the figures from the last successful load.',
   financeExportCsv: 'Export CSV',
   financeExportFailed: 'Could not export the activity. Please try again.',
   financeCsvDate: 'Date',
@@ -131,8 +128,6 @@ export const financeFr: FinanceTexts = {
   financeActivityPayout: 'Paiement',
   financeActivitySale: 'Vente',
   financeGrossAndFee: (gross, fee) => `Brut ${gross} · Frais ${fee}`,
-  financeRefreshFailed:
-    'Actualisation impossible. Ces montants datent du dernier chargement réussi.',
   financeExportCsv: 'Exporter en CSV',
   financeExportFailed: "Impossible d'exporter l'activité. Réessayez.",
   financeCsvDate: 'Date et heure',
@@ -178,7 +173,6 @@ export const financeAr: FinanceTexts = {
   financeActivityPayout: 'دفع',
   financeActivitySale: 'بيع',
   financeGrossAndFee: (gross, fee) => `إجمالي ${gross} · رسوم ${fee}`,
-  financeRefreshFailed: 'تعذر التحديث. هذه أرقام آخر تحميل ناجح.',
   financeExportCsv: 'تصدير CSV',
   financeExportFailed: 'تعذر تصدير النشاط. حاول مرة أخرى.',
   financeCsvDate: 'التاريخ',

@@ -6,6 +6,8 @@ export type GrowthTexts = {
   readonly growthPeriodYearly: string;
   readonly growthLoadError: string;
   readonly growthChartsError: string;
+  /** While another period's charts load; the previous ones stay dimmed under it. */
+  readonly growthChartsUpdating: string;
   readonly growthDisabled: string;
   readonly growthRevenueChart: string;
   readonly growthOrdersChart: string;
@@ -29,6 +31,7 @@ export const growthEn: GrowthTexts = {
   growthPeriodYearly: 'Yearly',
   growthLoadError: 'Could not load analytics.',
   growthChartsError: 'Could not load charts.',
+  growthChartsUpdating: 'Loading the charts of the chosen period…',
   growthDisabled: 'Growth Intelligence is not enabled.',
   growthRevenueChart: 'Revenue',
   growthOrdersChart: 'Orders',
@@ -51,6 +54,7 @@ export const growthFr: GrowthTexts = {
   growthPeriodYearly: 'Annuel',
   growthLoadError: 'Impossible de charger les analyses.',
   growthChartsError: 'Impossible de charger les graphiques.',
+  growthChartsUpdating: 'Chargement des graphiques de la période choisie…',
   growthDisabled: "Growth Intelligence n'est pas activé.",
   growthRevenueChart: 'Revenus',
   growthOrdersChart: 'Commandes',
@@ -73,6 +77,7 @@ export const growthAr: GrowthTexts = {
   growthPeriodYearly: 'سنوي',
   growthLoadError: 'تعذر تحميل التحليلات.',
   growthChartsError: 'تعذر تحميل الرسوم.',
+  growthChartsUpdating: 'جارٍ تحميل رسوم الفترة المختارة…',
   growthDisabled: 'Growth Intelligence غير مفعّل.',
   growthRevenueChart: 'الإيرادات',
   growthOrdersChart: 'الطلبات',

@@ -1,3 +1,5 @@
+import { characterCount } from '../../../core/utils/characterCount';
+
 export type PasswordChangeForm = {
   readonly currentPassword: string;
   readonly newPassword: string;
@@ -16,7 +18,9 @@ export const minimumNewPasswordLength = 8;
 export function validatePasswordChangeForm(form: PasswordChangeForm): PasswordChangeFormProblems {
   return {
     ...(form.currentPassword === '' ? { current_password: 'required' } : {}),
-    ...(form.newPassword.length < minimumNewPasswordLength ? { password: 'tooShort' } : {}),
+    ...(characterCount(form.newPassword) < minimumNewPasswordLength
+      ? { password: 'tooShort' }
+      : {}),
     ...(form.confirmation !== form.newPassword ? { password_confirmation: 'mismatch' } : {}),
   };
 }

@@ -1,3 +1,5 @@
+import { characterCount } from '../../../core/utils/characterCount';
+
 export type StoreForm = {
   readonly storeName: string;
   readonly businessEmail: string;
@@ -22,6 +24,6 @@ export function validateStoreForm(form: StoreForm): StoreFormProblems {
   if (form.storeName.trim() === '') problems.store_name = 'required';
   if (!form.businessEmail.includes('@')) problems.business_email = 'invalidEmail';
   if (form.city.trim() === '') problems.city = 'required';
-  if (Array.from(form.bio.trim()).length < minimumBioLength) problems.bio = 'bioTooShort';
+  if (characterCount(form.bio.trim()) < minimumBioLength) problems.bio = 'bioTooShort';
   return problems;
 }

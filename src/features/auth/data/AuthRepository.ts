@@ -43,8 +43,10 @@ export class AuthRepository {
     });
     const token = data.token;
     if (typeof token !== 'string' || token === '') throw new Error(MISSING_TOKEN_MESSAGE);
-    await this._persistToken(token, tokenOptions);
+    // The session before the token: the token is what the redirect signs the vendor in by, and
+    // without the session it would send an operational vendor through the pending page first.
     this._applyUserSession(data.user);
+    await this._persistToken(token, tokenOptions);
     this._deps.logLoginSuccess();
     const steps = this._deps.steps();
     await steps.registerPushDevice();

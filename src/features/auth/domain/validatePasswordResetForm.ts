@@ -1,3 +1,5 @@
+import { characterCount } from '../../../core/utils/characterCount';
+
 export type PasswordResetForm = {
   readonly token: string;
   readonly email: string;
@@ -18,7 +20,7 @@ export function validatePasswordResetForm(form: PasswordResetForm): PasswordRese
   const problems: PasswordResetFormProblems = {};
   if (form.token.trim() === '') problems.token = 'required';
   if (form.email.trim() === '') problems.email = 'required';
-  if (form.password.length < minimumPasswordLength) problems.password = 'tooShort';
+  if (characterCount(form.password) < minimumPasswordLength) problems.password = 'tooShort';
   if (form.confirmation !== form.password) problems.confirmation = 'mismatch';
   return problems;
 }

@@ -122,7 +122,7 @@ async function meStatusWith(bearer: string | null): Promise<number> {
 }
 
 describe('sign-in', () => {
-  test('stores the token, in memory and then in the secure store, before the session', async () => {
+  test('sets the session, then the token in memory and in the secure store', async () => {
     const events: string[] = [];
     container.store.sub(authTokenProvider, () => events.push('token'));
     container.store.sub(vendorSessionProvider, () => events.push('session'));
@@ -130,7 +130,8 @@ describe('sign-in', () => {
 
     await signIn();
 
-    expect(events).toEqual(['token', 'secure entry', 'session']);
+    // The session comes first: the token alone would have the redirect take it for a pending one.
+    expect(events).toEqual(['session', 'token', 'secure entry']);
     expect(storedToken()).toBe(token());
     expect(container.store.get(vendorSessionProvider)).toEqual({
       mobileAccess: 'operational',

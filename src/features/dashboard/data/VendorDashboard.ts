@@ -23,6 +23,11 @@ export type VendorDashboard = {
 export const defaultTradeName = 'Vendor';
 
 export const VendorDashboard = {
+  /** The trade name as a page names the store with it; null when it is empty or blank. */
+  shownTradeName(tradeName: string | undefined): string | null {
+    return tradeName === undefined || tradeName.trim() === '' ? null : tradeName;
+  },
+
   fromJson(value: unknown): VendorDashboard {
     const json = asObject(value, 'dashboard');
     return {

@@ -26,6 +26,7 @@ describe('VendorDashboardMetrics.fromSources', () => {
     availableBalance: 'MAD 512.00',
     dashboard,
     financeHasValue: true,
+    financePending: false,
     l10n: lookupAppLocalizations('en'),
     locale: 'en',
     orders: orders('pending', 'shipped', 'accepted'),
@@ -42,6 +43,22 @@ describe('VendorDashboardMetrics.fromSources', () => {
       pendingOrders: 2,
       productsSold: 17,
     });
+  });
+
+  test.each([
+    [false, false, 'Unavailable'],
+    [false, true, null],
+    [true, false, 'MAD 512.00'],
+  ])('finance with a value %s, still answering %s: the balance %j', (hasValue, pending, shown) => {
+    expect(
+      VendorDashboardMetrics.fromSources(
+        sources({
+          availableBalance: hasValue ? 'MAD 512.00' : null,
+          financeHasValue: hasValue,
+          financePending: pending,
+        }),
+      ).balanceValue,
+    ).toBe(shown);
   });
 
   test.each([

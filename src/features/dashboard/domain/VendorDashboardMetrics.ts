@@ -7,8 +7,11 @@ import { countPendingOrders } from './countPendingOrders';
 /** The key figures of the dashboard, combined from its sources afresh on every render. */
 export type VendorDashboardMetrics = {
   readonly balanceLabel: string;
-  /** The payout-ready balance, or "Unavailable" while finance has no value. */
-  readonly balanceValue: string;
+  /**
+   * The payout-ready balance; "Unavailable" once finance failed without a value; null while its
+   * first answer is still coming (a placeholder, never a verdict).
+   */
+  readonly balanceValue: string | null;
   readonly revenue: string;
   readonly ordersToday: number;
   readonly pendingOrders: number;
@@ -20,6 +23,8 @@ export type DashboardMetricSources = {
   readonly availableBalance: string | null;
   readonly dashboard: VendorDashboard;
   readonly financeHasValue: boolean;
+  /** Finance has neither a value nor a failure yet. */
+  readonly financePending: boolean;
   readonly l10n: AppLocalizations;
   readonly locale: string;
   /** The latest first page of orders; empty when the orders have no value. */
@@ -32,6 +37,7 @@ export const VendorDashboardMetrics = {
     availableBalance,
     dashboard,
     financeHasValue,
+    financePending,
     l10n,
     locale,
     orders,
@@ -43,7 +49,9 @@ export const VendorDashboardMetrics = {
       balanceValue:
         financeHasValue && availableBalance !== null
           ? availableBalance
-          : l10n.dashboardBalanceUnavailable,
+          : financePending
+            ? null
+            : l10n.dashboardBalanceUnavailable,
       revenue: formatMinorForLocale(locale, kpis.revenueThisMonthMinor, kpis.revenueCurrency),
       ordersToday: kpis.ordersToday,
       pendingOrders: countPendingOrders(orders),

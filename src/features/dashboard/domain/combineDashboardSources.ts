@@ -26,6 +26,8 @@ export type DashboardSourceValues = {
   readonly analytics: VendorAnalyticsSnapshot | undefined;
   readonly payments: PaymentsDashboard | undefined;
   readonly finance: VendorFinanceSnapshot | undefined;
+  /** Finance's first answer (or failure) has not come yet. */
+  readonly financePending?: boolean;
   readonly unreadCount: number | undefined;
 };
 
@@ -56,6 +58,7 @@ export function combineDashboardSources(
         : formatMinorForLocale(locale, finance.summary.payoutReadyMinor, finance.currency),
     dashboard,
     financeHasValue: finance !== undefined,
+    financePending: sources.financePending === true,
     l10n,
     locale,
     orders,

@@ -5,6 +5,7 @@ import {
 } from './dashboardPartialLoadErrors';
 
 const none: DashboardSourceFailures = {
+  dashboard: false,
   orders: false,
   analytics: false,
   payments: false,
@@ -27,6 +28,17 @@ describe('dashboardPartialLoadErrors', () => {
       "Certaines sections n'ont pas pu être actualisées (commandes, Paiements).",
     ],
     ['ar', { analytics: true, finance: true }, 'تعذر تحديث بعض الأقسام (التحليلات, المالية).'],
+    [
+      'en',
+      { dashboard: true, orders: true },
+      'Some sections could not refresh (dashboard, orders).',
+    ],
+    [
+      'fr',
+      { dashboard: true },
+      "Certaines sections n'ont pas pu être actualisées (tableau de bord).",
+    ],
+    ['ar', { dashboard: true }, 'تعذر تحديث بعض الأقسام (لوحة التحكم).'],
   ])('%s %j → %j', (locale, failed, expected) => {
     expect(dashboardPartialLoadErrors(lookupAppLocalizations(locale), { ...none, ...failed })).toBe(
       expected,

@@ -2,6 +2,8 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 
 /** Which borrowed sources are in error right now (a failed unread count is not reported). */
 export type DashboardSourceFailures = {
+  /** The dashboard's own call, whose earlier answer stays on screen. */
+  readonly dashboard: boolean;
   readonly orders: boolean;
   readonly analytics: boolean;
   readonly payments: boolean;
@@ -14,6 +16,7 @@ export function dashboardPartialLoadErrors(
   failures: DashboardSourceFailures,
 ): string {
   const words: string[] = [];
+  if (failures.dashboard) words.push(l10n.dashboardSourceDashboard);
   if (failures.orders) words.push(l10n.dashboardSourceOrders);
   if (failures.analytics) words.push(l10n.dashboardSourceAnalytics);
   if (failures.payments) words.push(l10n.dashboardSourcePayments);

@@ -253,7 +253,9 @@ test('the key figures paint from the dashboard alone while the other sources are
   holding = new Set<Source>(['orders', 'analytics', 'payments', 'finance', 'unread']);
   show();
   await waitFor(() => expect(kpi('revenue')).toHaveTextContent('MAD 12,345.50'));
-  expect(kpi('balance')).toHaveTextContent('Unavailable');
+  // The balance waits for finance's answer behind a placeholder; it is not "Unavailable" yet.
+  expect(screen.getByTestId('dashboard-kpi-balance-loading')).toBeOnTheScreen();
+  expect(screen.queryByText('Unavailable')).toBeNull();
   expect(kpi('pending')).toHaveTextContent('0');
   expect(kpi('products-sold')).toHaveTextContent('0');
   // The unread count falls back on the dashboard's own preview.
@@ -270,6 +272,15 @@ test('the key figures paint from the dashboard alone while the other sources are
   await waitFor(() => expect(kpi('balance')).toHaveTextContent('MAD 987.65'));
   await act(async () => release());
   await waitFor(() => expect(screen.getByText('5 unread alerts')).toBeOnTheScreen());
+});
+
+test('a finance answer that failed makes the balance "Unavailable"', async () => {
+  replies.finance = failure;
+  const { container } = show();
+  await screen.findByText('Dar Zellige Fès');
+  await answered(container);
+  expect(kpi('balance')).toHaveTextContent('Unavailable');
+  expect(screen.queryByTestId('dashboard-kpi-balance-loading')).toBeNull();
 });
 
 test('with orders and payments failing the banner names both, and the rest stays', async () => {
@@ -322,7 +333,7 @@ test('pulling reloads all six sources and the spinner does not stay; a failed re
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   expect(
     await screen.findByText(
-      'Some sections could not refresh (orders, analytics, Payments, finance).',
+      'Some sections could not refresh (dashboard, orders, analytics, Payments, finance).',
     ),
   ).toBeOnTheScreen();
   expect((Object.keys(paths) as Source[]).map(requested)).toEqual([2, 2, 2, 2, 2, 2]);
@@ -426,3 +437,12 @@ test('another period chosen elsewhere keeps the figures shown until its own arri
   );
   await waitFor(() => expect(kpi('products-sold')).toHaveTextContent('5'));
 });
+
+test.each([[''], ['   ']])(
+  'a trade name of %j is shown as "Your store", as More says',
+  async (name) => {
+    replies.dashboard = ok({ trade_name: name, kpis: {} });
+    show();
+    expect(await screen.findByRole('header', { name: 'Your store' })).toBeOnTheScreen();
+  },
+);

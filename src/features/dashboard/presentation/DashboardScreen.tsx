@@ -64,7 +64,14 @@ export function DashboardScreen({ clock = systemClock }: Props) {
   let body;
   if (dashboard.data !== undefined) {
     // A failed refresh keeps the last dashboard on screen, as the offline notice promises.
-    body = <DashboardContent dashboard={dashboard.data} now={clock()} onRefresh={refresh} />;
+    body = (
+      <DashboardContent
+        dashboard={dashboard.data}
+        refreshFailed={dashboard.isError}
+        now={clock()}
+        onRefresh={refresh}
+      />
+    );
   } else if (dashboard.isError) {
     body = <RetryView message={l10n.dashboardLoadError} onRetry={refresh} />;
   } else {
@@ -75,11 +82,13 @@ export function DashboardScreen({ clock = systemClock }: Props) {
 
 type ContentProps = {
   readonly dashboard: VendorDashboard;
+  /** The dashboard's own call failed since `dashboard` was loaded. */
+  readonly refreshFailed: boolean;
   readonly now: Date;
   readonly onRefresh: () => void;
 };
 
-function DashboardContent({ dashboard, now, onRefresh }: ContentProps) {
+function DashboardContent({ dashboard, refreshFailed, now, onRefresh }: ContentProps) {
   const l10n = useL10n();
   const router = useVendorRouter();
   const orders = useQuery({ ...vendorOrdersProvider, ...shownAsLoaded });
@@ -101,9 +110,11 @@ function DashboardContent({ dashboard, now, onRefresh }: ContentProps) {
     analytics: analytics.data,
     payments: payments.data,
     finance: finance.data,
+    financePending: finance.isPending,
     unreadCount: unread.data,
   });
   const partialErrors = dashboardPartialLoadErrors(l10n, {
+    dashboard: refreshFailed,
     orders: orders.isError,
     analytics: analytics.isError,
     payments: payments.isError,

@@ -6,6 +6,7 @@ import type { ServerResponse } from 'node:http';
 import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
 
 import type { AppContainer } from '../../../core/container/createAppContainer';
+import { authTokenProvider } from '../../../core/network/apiProviders';
 import { createTestContainer } from '../../../testing/createTestContainer';
 import { sendJson, startTestServer, type TestServer } from '../../../testing/startTestServer';
 import { vendorAnalyticsProvider } from '../../analytics/providers/vendorAnalyticsProvider';
@@ -169,4 +170,17 @@ test('refreshing also reloads the sources no screen watches yet', async () => {
   refreshDashboard(container.queryClient, container.store);
   await until(() => backEnd.held.length === 6);
   expect(urls(backEnd.server).slice(6).sort()).toEqual([...sourcePaths].sort());
+});
+
+test('a session known before its token (sign-in sets it first) waits for the token', async () => {
+  container.store.set(authTokenProvider, null);
+  prefetchDashboardOnSession(container);
+  container.store.set(vendorSessionProvider, session('operational'));
+  await pause(100);
+  expect(backEnd.server.requests).toHaveLength(0);
+  container.store.set(authTokenProvider, 'tok');
+  await until(() => backEnd.held.length === 6);
+  expect(
+    backEnd.server.requests.every((request) => request.headers.authorization === 'Bearer tok'),
+  ).toBe(true);
 });

@@ -1,6 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import type { AppContainer, AppStore } from '../../../core/container/createAppContainer';
+import { authTokenProvider } from '../../../core/network/apiProviders';
 import { queryKeys } from '../../../core/query/queryKeys';
 import { analyticsPeriodProvider } from '../../analytics/providers/analyticsPeriodProvider';
 import { vendorAnalyticsProvider } from '../../analytics/providers/vendorAnalyticsProvider';
@@ -53,10 +54,18 @@ export function prefetchDashboardSources(queryClient: QueryClient, store: AppSto
  */
 export function prefetchDashboardOnSession({ store, queryClient }: AppContainer): () => void {
   const prefetchIfOperational = () => {
+    // Sign-in sets the session just before the token: the requests wait for the token.
+    const token = store.get(authTokenProvider);
+    if (token === null || token === '') return;
     if (store.get(vendorSessionProvider)?.mobileAccess === 'operational') {
       prefetchDashboardSources(queryClient, store);
     }
   };
   prefetchIfOperational();
-  return store.sub(vendorSessionProvider, prefetchIfOperational);
+  const stopSession = store.sub(vendorSessionProvider, prefetchIfOperational);
+  const stopToken = store.sub(authTokenProvider, prefetchIfOperational);
+  return () => {
+    stopSession();
+    stopToken();
+  };
 }

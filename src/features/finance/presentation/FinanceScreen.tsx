@@ -86,13 +86,6 @@ export function FinanceScreen() {
             message={l10n.financeOffline}
           />
         ) : null}
-        {finance.isRefetchError ? (
-          <TintedNotice
-            icon="alert-circle-outline"
-            color={AppTokens.dangerRed}
-            message={l10n.financeRefreshFailed}
-          />
-        ) : null}
         <AvailableBalanceCard amount={money(summary.payoutReadyMinor)} />
 
         <FinanceSectionHeader title={l10n.financeInProcess} subtitle={l10n.financeInProcessNote} />

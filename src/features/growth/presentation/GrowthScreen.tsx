@@ -16,6 +16,7 @@ import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { SectionHeader } from '../../../core/widgets/SectionHeader';
 import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
 import { analyticsPeriodProvider } from '../../analytics/providers/analyticsPeriodProvider';
+import { useVendorAnalytics } from '../../analytics/presentation/useVendorAnalytics';
 import {
   invalidateVendorAnalytics,
   vendorAnalyticsProvider,
@@ -133,6 +134,8 @@ function PeriodChoice() {
 function PeriodFooter() {
   const l10n = useL10n();
   const period = useAtomValue(analyticsPeriodProvider);
+  // Under the previous period's charts it would name figures not shown yet.
+  if (useVendorAnalytics().isPlaceholderData) return null;
   return (
     <Text variant="bodySmall" style={styles.centred}>
       {l10n.growthPeriodLine(period)}

@@ -212,6 +212,18 @@ describe('PayPal', () => {
     },
   );
 
+  test('an e-mail error goes when another payout action runs', async () => {
+    backend.reply('POST /api/v1/vendor/payments/paypal/refresh', ok({ payout_status: 'enabled' }));
+    show();
+    await loaded();
+    fireEvent.changeText(screen.getByLabelText('PayPal merchant email'), 'shop');
+    press('Connect PayPal');
+    await screen.findByText('Enter a valid email address, for example name@example.com.');
+    press('Refresh PayPal');
+    expect(await screen.findByText('Payout status: enabled')).toBeTruthy();
+    expect(screen.queryByText(/^Enter a valid email/)).toBeNull();
+  });
+
   test("the back end's field message goes under the field and into the notice", async () => {
     backend.reply(PAYPAL_CONNECT, {
       status: 422,

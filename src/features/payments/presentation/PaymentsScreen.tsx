@@ -58,6 +58,8 @@ export function PaymentsScreen() {
   const reload = () =>
     void queryClient.invalidateQueries({ queryKey: paymentsDashboardProvider.queryKey });
   const run = (write: PaymentWrite) => {
+    // An e-mail problem is about the last PayPal attempt; another action starts afresh.
+    setEmailProblem(null);
     setServerEmailShown(true);
     void paymentWrite.run(write);
   };

@@ -145,7 +145,7 @@ test('carries a draft through update, variant, image upload and removal, and sub
 
 test('lists the products, the new draft among them', async () => {
   const created = await newDraft();
-  const products = await repository.fetchProducts();
+  const { items: products } = await repository.fetchProductsPage();
   expect(products.length).toBeGreaterThan(1);
   expect(products.find((item) => item.id === created.id)).toMatchObject({
     title: draft.title,
@@ -210,8 +210,8 @@ test('the providers load through the repository of their own container', async (
   expect(await container.queryClient.fetchQuery(vendorStoresProvider)).toEqual(
     await repository.fetchStores(),
   );
-  expect(await container.queryClient.fetchQuery(productStudioListProvider)).toEqual(
-    await repository.fetchProducts(),
+  expect((await container.queryClient.fetchInfiniteQuery(productStudioListProvider)).pages).toEqual(
+    [await repository.fetchProductsPage()],
   );
   expect(await container.queryClient.fetchQuery(productStudioDetailProvider(created.id))).toEqual(
     created,

@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
+import { readPagePosition, type PagePosition } from '../../../core/network/readPagePosition';
 import { readList, type JsonObject } from '../../../core/utils/json';
 import { appendImagePart } from '../../../core/images/appendImagePart';
 import { ProductStudioDetail, type FulfillmentMode } from './ProductStudioDetail';
@@ -12,6 +13,10 @@ const PRODUCTS_PATH = '/api/v1/vendor/products';
 function productPath(productId: string, ...rest: string[]): string {
   return [`${PRODUCTS_PATH}/${encodeURIComponent(productId)}`, ...rest].join('/');
 }
+
+export type ProductStudioPage = PagePosition & {
+  readonly items: readonly ProductStudioListItem[];
+};
 
 export type CreateDraftInput = {
   readonly storeId: string;
@@ -41,10 +46,10 @@ export type UpdateProductInput = {
 export class ProductStudioRepository {
   constructor(private readonly _api: ApiClient) {}
 
-  /** The first page of the vendor's products, in the order the back end lists them. */
-  async fetchProducts(): Promise<ProductStudioListItem[]> {
-    const { items } = await this._api.getPaginated(PRODUCTS_PATH);
-    return items.map(ProductStudioListItem.fromJson);
+  /** One page of the vendor's products (the first by default), in the order the back end lists them. */
+  async fetchProductsPage({ page = 1 }: { page?: number } = {}): Promise<ProductStudioPage> {
+    const { items, meta } = await this._api.getPaginated(PRODUCTS_PATH, { page });
+    return { ...readPagePosition(meta, page), items: items.map(ProductStudioListItem.fromJson) };
   }
 
   async fetchProduct(productId: string): Promise<ProductStudioDetail> {

@@ -178,12 +178,24 @@ describe('editing a product', () => {
     );
   });
 
-  test('a failed first load says so and leaves an empty form for that product', async () => {
+  test('a failed first load shows no form to save over the product, and Retry loads it', async () => {
+    const id = await firstProductId();
+    await fault({ method: 'GET', path: `/api/v1/vendor/products/${id}`, status: 500 });
+    show(id);
+    await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByLabelText('Product title')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save & continue' })).toBeNull();
+    press('Retry');
+    await waitFor(() => expect(screen.getByLabelText('Product title').props.value).not.toBe(''));
+    expect(await writes()).toEqual([]);
+  });
+
+  test('a product that is gone says so with its retry view, not an empty form', async () => {
     show('999999');
     await screen.findByText('Product not found.');
     expect(screen.getByText('Edit product')).toBeTruthy();
-    expect(screen.getByLabelText('Product title').props.value).toBe('');
-    expect(screen.getByLabelText('URL slug')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.queryByLabelText('Product title')).toBeNull();
   });
 });
 
@@ -248,6 +260,27 @@ describe('the later steps', () => {
     expect(await AsyncStorage.getItem(PRODUCT_STUDIO_DRAFT_KEY)).toBeNull();
     expect(button('Submit for review')).toBeTruthy();
     expect(refreshedSince()).toEqual(bothLists);
+  });
+
+  test("submitting a product keeps another product's remembered draft", async () => {
+    const png = placeholderPng(16, [31, 75, 58], [198, 139, 60]);
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: `data:image/png;base64,${png.toString('base64')}`, width: 16, height: 16 }],
+    });
+    show();
+    await fillAndSave({ price: '149' });
+    press('Add image from gallery');
+    await screen.findByText(/^Image .{1,8}…$/);
+    // Another editor (another tab) started a second draft since.
+    await AsyncStorage.setItem(PRODUCT_STUDIO_DRAFT_KEY, '424242');
+    press('Continue');
+    press('Continue');
+    press('Submit for review');
+    await screen.findAllByText(
+      'Submitted for review. Our team usually replies within 1–2 business days.',
+    );
+    expect(await AsyncStorage.getItem(PRODUCT_STUDIO_DRAFT_KEY)).toBe('424242');
   });
 
   test('a cancelled pick uploads nothing; a refused camera says how to allow it', async () => {

@@ -11,6 +11,7 @@ import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
+import { RetryView } from '../../../core/widgets/RetryView';
 import { stepBeside, type EditorStep } from '../domain/EditorStep';
 import { cameraCaptureOffered } from './images/pickProductImage';
 import { useLeaveGuard } from './useLeaveGuard';
@@ -58,7 +59,8 @@ export function ProductEditorScreen({ id }: Props) {
     router.push(productPreviewPath(productId));
   };
 
-  const firstLoad = busy && productId !== null && detail === null;
+  // An edited product shows no form before it has loaded: saving an empty form would wipe it.
+  const firstLoad = productId !== null && detail === null;
   const writeDisabled = busy || writesBlocked;
   useNoticeOf(editor.notice, editor.dismissNotice);
   // Clear of the step bar drawn at the bottom once the product has loaded.
@@ -79,7 +81,11 @@ export function ProductEditorScreen({ id }: Props) {
           />
         ) : null}
       </PageAppBar>
-      {firstLoad ? (
+      {firstLoad && editor.loadError !== null && !busy ? (
+        <View style={styles.centre}>
+          <RetryView message={editor.loadError} onRetry={editor.reloadProduct} />
+        </View>
+      ) : firstLoad ? (
         <View style={styles.centre}>
           <ActivityIndicator size={32} color={AppTokens.brand} />
         </View>

@@ -1,4 +1,5 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
+import { RetryView } from '../../../core/widgets/RetryView';
 import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
 import type { ProductStudioListItem } from '../data/ProductStudioListItem';
 import { productStudioListProvider } from '../providers/productStudioListProvider';
@@ -26,9 +28,20 @@ export function ProductStudioListScreen() {
   const router = useVendorRouter();
   const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
-  const list = useQuery(productStudioListProvider);
+  const list = useInfiniteQuery(productStudioListProvider);
   const reload = () =>
     void queryClient.invalidateQueries({ queryKey: productStudioListProvider.queryKey });
+  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = list;
+  const items = useMemo(() => productsOf(list.data?.pages), [list.data]);
+  const loadNextPage = () => {
+    // A failed page waits for the vendor's retry instead of being asked for again at every scroll.
+    if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
+  };
+  const listFooter = isFetchingNextPage ? (
+    <ActivityIndicator style={styles.footer} size={24} color={AppTokens.brand} />
+  ) : isFetchNextPageError ? (
+    <RetryView message={l10n.productStudioLoadListFailed} onRetry={() => void fetchNextPage()} />
+  ) : null;
 
   const renderList = (items: readonly ProductStudioListItem[]) => {
     const refreshControl = <VendorRefreshControl refreshing={false} onRefresh={reload} />;
@@ -49,6 +62,9 @@ export function ProductStudioListScreen() {
         data={items}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         refreshControl={refreshControl}
+        onEndReached={loadNextPage}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={listFooter}
         contentContainerStyle={[
           styles.list,
           readableContent,
@@ -66,7 +82,12 @@ export function ProductStudioListScreen() {
     <View style={styles.screen}>
       <PageAppBar title={l10n.navProductStudio} parentPath={routePaths.more} />
       <AsyncContent
-        source={list}
+        // A next page that failed is said under the list, not as a failed load of the list.
+        source={{
+          data: items,
+          error: isFetchNextPageError ? null : list.error,
+          dataUpdatedAt: list.dataUpdatedAt,
+        }}
         skeleton={
           <View style={styles.centre}>
             <ActivityIndicator size={32} color={AppTokens.brand} />
@@ -91,6 +112,18 @@ export function ProductStudioListScreen() {
   );
 }
 
+/** Every page's products in order; one that moved to an earlier page while paging is listed once. */
+function productsOf(
+  pages: readonly { readonly items: readonly ProductStudioListItem[] }[] | undefined,
+): readonly ProductStudioListItem[] | undefined {
+  if (pages === undefined) return undefined;
+  const byId = new Map<string, ProductStudioListItem>();
+  for (const item of pages.flatMap((page) => page.items)) {
+    if (!byId.has(item.id)) byId.set(item.id, item);
+  }
+  return [...byId.values()];
+}
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -101,5 +134,6 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center' },
   list: { padding: 16 },
   separator: { height: 8 },
+  footer: { padding: 16 },
   fab: { position: 'absolute', end: 16, backgroundColor: AppTokens.brand },
 });

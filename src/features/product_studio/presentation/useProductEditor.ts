@@ -73,6 +73,8 @@ export function useProductEditor(routeProductId: string | undefined) {
   const [savedForm, setSavedForm] = useState<ProductEditorForm>(ProductEditorForm.initial);
   const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
   const [notice, setNotice] = useState<string | null>(null);
+  // Why the product could not be loaded: until it loads, there is no form to save over it.
+  const [loadError, setLoadError] = useState<string | null>(null);
 
   const repository = () => store.get(productStudioRepositoryProvider);
 
@@ -85,12 +87,13 @@ export function useProductEditor(routeProductId: string | undefined) {
     if (mounted.current) setNotice(message);
   };
 
-  const showError = (error: unknown, fallback: string) => {
-    if (error instanceof VendorProductionWriteBlockedException)
-      return show(l10n.productEditorReadOnly);
+  const errorMessage = (error: unknown, fallback: string): string => {
+    if (error instanceof VendorProductionWriteBlockedException) return l10n.productEditorReadOnly;
     const message = ProductStudioErrors.message(error, fallback);
-    show(message.includes(HTTP_CLIENT_FAILURE) ? l10n.productStudioTryAgain : message);
+    return message.includes(HTTP_CLIENT_FAILURE) ? l10n.productStudioTryAgain : message;
   };
+
+  const showError = (error: unknown, fallback: string) => show(errorMessage(error, fallback));
 
   /** Takes the product's own fields into the form; `extra` changes other inputs at the same time. */
   const applyDetail = (next: ProductStudioDetail, extra: Partial<ProductEditorForm> = {}) => {
@@ -127,19 +130,23 @@ export function useProductEditor(routeProductId: string | undefined) {
     void queryClient.invalidateQueries({ queryKey: vendorInventoryProvider.queryKey });
   };
 
-  useEffect(() => {
-    if (routeProductId === undefined) return;
-    void run(async () => {
+  const loadProduct = (id: string) =>
+    run(async () => {
+      setLoadError(null);
       try {
-        applyDetail(await repository().fetchProduct(routeProductId));
+        applyDetail(await repository().fetchProduct(id));
       } catch (error) {
-        // A remembered draft that is gone would otherwise reopen as an empty editor for ever.
+        // A remembered draft that is gone would otherwise reopen the failed editor for ever.
         if (isApiRequestError(error) && error.statusCode === 404) {
-          await remember(() => forgetDraft(routeProductId));
+          await remember(() => forgetDraft(id));
         }
-        showError(error, l10n.productStudioDefaultError);
+        if (mounted.current) setLoadError(errorMessage(error, l10n.productStudioDefaultError));
       }
     });
+
+  useEffect(() => {
+    if (routeProductId === undefined) return;
+    void loadProduct(routeProductId);
     // Loaded once, for the product the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeProductId]);
@@ -257,7 +264,8 @@ export function useProductEditor(routeProductId: string | undefined) {
       try {
         const next = await repository().submitForReview(productId);
         applyDetail(next);
-        await remember(() => store.get(productStudioDraftStorageProvider).clearDraftProductId());
+        // The remembered draft may be another product, still unfinished: that one stays.
+        await remember(() => forgetDraft(productId));
         refreshProductLists();
         // The back end's own sentence about the new state; its name when it sent none.
         show(next.lifecycleMessage !== '' ? next.lifecycleMessage : next.lifecycleLabel);
@@ -287,6 +295,10 @@ export function useProductEditor(routeProductId: string | undefined) {
     unsaved: ProductEditorForm.differs(form, savedForm),
     fieldErrors,
     notice,
+    loadError,
+    reloadProduct: () => {
+      if (routeProductId !== undefined) void loadProduct(routeProductId);
+    },
     dismissNotice: () => setNotice(null),
     pickAndUploadImage,
     removeImage,

@@ -96,6 +96,25 @@ test('sign-in registers the device once; the same token again sends nothing; sig
   );
 });
 
+test('signing out and straight back in leaves the device registered', async () => {
+  await startApp();
+  await signIn();
+  // The sign-out's removal is slow to answer: the new sign-in happens while it is on its way.
+  await sandbox.control('faults', {
+    method: 'POST',
+    body: { method: 'DELETE', path: '/api/v1/auth/device-token', delayMs: 300, count: 1 },
+  });
+  await container.store.set(signOutProvider);
+  await signIn();
+  await waitFor(async () =>
+    expect((await deviceTokenRequests()).map((request) => request.method)).toEqual([
+      'POST',
+      'DELETE',
+      'POST',
+    ]),
+  );
+});
+
 test('a restored sign-in registers the device', async () => {
   await startApp();
   await signIn();

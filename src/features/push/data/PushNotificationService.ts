@@ -18,6 +18,7 @@ const DEVICE_TOKEN_PATH = '/api/v1/auth/device-token';
 export class PushNotificationService {
   private _initialized = false;
   private _registeredToken: string | null = null;
+  private _unregistering: Promise<void> = Promise.resolve();
 
   constructor(private readonly _deps: PushNotificationDependencies) {}
 
@@ -47,6 +48,8 @@ export class PushNotificationService {
   /** After sign-in and after a restored sign-in; never fails, and sends a token only once. */
   async registerDeviceToken(): Promise<void> {
     if (!this._initialized || this._deps.currentToken() === null) return;
+    // A sign-out's removal still on its way goes first, or it would remove this registration.
+    await this._unregistering;
     try {
       const token = await this._deps.messaging.token();
       if (token === null || token === '' || token === this._registeredToken) return;
@@ -63,18 +66,20 @@ export class PushNotificationService {
 
   /**
    * At sign-out, in the background, authorised by the token just signed out (already cleared in
-   * memory); failures are ignored, since the registration dies with the session anyway.
+   * memory); failures are ignored, since the registration dies with the session anyway. The
+   * token counts as unregistered at once, so that signing straight back in registers it again.
    */
-  async unregisterDeviceToken(bearerToken: string): Promise<void> {
+  unregisterDeviceToken(bearerToken: string): Promise<void> {
     const token = this._registeredToken;
-    if (token === null) return;
-    try {
-      await this._deps.api.deleteData(DEVICE_TOKEN_PATH, { token }, { bearerToken });
-    } catch {
+    if (token === null) return Promise.resolve();
+    this._registeredToken = null;
+    const removal = this._deps.api.deleteData(DEVICE_TOKEN_PATH, { token }, { bearerToken }).then(
+      () => undefined,
       // Ignored: the back end drops the device with the revoked session.
-    } finally {
-      this._registeredToken = null;
-    }
+      () => undefined,
+    );
+    this._unregistering = removal;
+    return removal;
   }
 
   /** The web asks for permission only from a tap; then the token can be registered. */

@@ -36,9 +36,12 @@ test.each<[string, string | null]>([
   ['/vendor/orders/42', '/orders/42'],
   ['https://vexolo.com/vendor/growth/weekly', '/growth'],
   ['https://vexolo.com/account', null],
-  ['javascript:alert(document.cookie)//vendor/payments', null],
+  // Scheme and host are ignored: only the path picks a page, and only a page of the app opens.
+  ['http://127.0.0.2:4010/vendor/orders/15', '/orders/15'],
+  ['http://vexolo.com/vendor/payments', '/payments'],
+  ['vexolo-vendor://open/vendor/inventory', '/inventory'],
+  ['javascript:alert(document.cookie)//vendor/payments', '/payments'],
   ['intent://vendor/payments#Intent;end', null],
-  ['http://vexolo.com/vendor/payments', null],
   ['https://[not a host/vendor/payments', null],
 ])('the action link %s opens %s', (link, route) => {
   expect(routeFromActionUrl(link)).toBe(route);

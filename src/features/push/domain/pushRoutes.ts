@@ -28,8 +28,9 @@ function orderIdFromSegment(segment: string): string | null {
 }
 
 /**
- * The app route an action link leads to. Only in-app paths and `https` links count: any other
- * scheme (`javascript:`, `intent:`, a custom scheme) gives no route. Only the path is read.
+ * The app route an action link leads to, read from its path alone: scheme and host are ignored,
+ * so a link to any host maps the same way. Only a page of the app is ever opened (a route built
+ * here from a fixed path and an encoded id), never the link itself, whatever its scheme.
  */
 export function routeFromActionUrl(link: string): string | null {
   let url: URL;
@@ -38,7 +39,6 @@ export function routeFromActionUrl(link: string): string | null {
   } catch {
     return null;
   }
-  if (url.protocol !== 'https:') return null;
   const path = url.pathname;
   if (path.includes('/vendor/orders/')) {
     const id = orderIdFromSegment(path.split('/').at(-1) ?? '');

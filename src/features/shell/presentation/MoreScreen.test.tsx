@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { overrideBuildSettings } from '../../../core/config/buildSettings';
@@ -99,6 +99,25 @@ test('a failed dashboard read leaves "Your store"', async () => {
     const requests = (await sandbox.control('requests')) as { path: string }[];
     expect(requests.some((request) => request.path === '/api/v1/vendor/dashboard')).toBe(true);
   });
+  expect(screen.getByTestId('more-store-name')).toHaveTextContent('Your store');
+});
+
+test('a blank trade name reads "Your store"', async () => {
+  await sandbox.control('faults', {
+    body: {
+      method: 'GET',
+      path: '/api/v1/vendor/dashboard',
+      count: 1,
+      status: 200,
+      body: { ok: true, data: { trade_name: '   ' } },
+    },
+  });
+  renderPage(<MoreScreen />, container);
+  await waitFor(async () => {
+    const requests = (await sandbox.control('requests')) as { path: string }[];
+    expect(requests.some((request) => request.path === '/api/v1/vendor/dashboard')).toBe(true);
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(screen.getByTestId('more-store-name')).toHaveTextContent('Your store');
 });
 

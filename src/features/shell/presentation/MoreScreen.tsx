@@ -18,6 +18,7 @@ import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorLogo } from '../../../core/widgets/VendorLogo';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { SignOutButton } from '../../auth/presentation/SignOutButton';
+import { VendorDashboard } from '../../dashboard/data/VendorDashboard';
 import { vendorDashboardProvider } from '../../dashboard/providers/vendorDashboardProvider';
 import { openProductStudioDraftOrList } from '../../product_studio/providers/openProductStudioDraftOrList';
 import { AboutAppDialog } from './widgets/AboutAppDialog';
@@ -36,8 +37,7 @@ type Section = { readonly title: string; readonly entries: readonly Entry[] };
 
 /** The store's trade name from the dashboard data; null while it loads or when it failed. */
 function useStoreTradeName(): string | null {
-  const tradeName = useQuery(vendorDashboardProvider).data?.tradeName;
-  return tradeName === undefined || tradeName === '' ? null : tradeName;
+  return VendorDashboard.shownTradeName(useQuery(vendorDashboardProvider).data?.tradeName);
 }
 
 function sectionsFor(

@@ -7,6 +7,7 @@ import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
 import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import { dashboardDate, dashboardGreeting } from '../../domain/dashboardGreeting';
 import { DashboardIcon } from './DashboardIcon';
+import { VendorDashboard } from '../../data/VendorDashboard';
 
 type Props = {
   readonly tradeName: string;
@@ -27,7 +28,7 @@ export function VendorDashboardCompactHeader({ tradeName, now }: Props) {
         accessibilityRole="header"
         numberOfLines={2}
       >
-        {tradeName}
+        {VendorDashboard.shownTradeName(tradeName) ?? l10n.yourStore}
       </Text>
       <View style={styles.statusRow}>
         <DashboardIcon name="check-decagram" color={AppTokens.successGreen} size={16} />

@@ -7,13 +7,15 @@ import { useWindowSizeClass } from '../../../../core/theme/windowSizeClass';
 import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
 import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
 import { ScaleTap } from '../../../../core/widgets/ScaleTap';
+import { SkeletonBox } from '../../../../core/widgets/SkeletonBox';
 import type { VendorDashboardMetrics } from '../../domain/VendorDashboardMetrics';
 import { DashboardIcon } from './DashboardIcon';
 
 type CellProps = {
   readonly icon: string;
   readonly label: string;
-  readonly value: string;
+  /** Null while the figure's source has not answered yet: a placeholder stands in its place. */
+  readonly value: string | null;
   /** Stable handle of the value for tests and the start-up benchmark. */
   readonly testID: string;
   readonly primary?: boolean;
@@ -33,19 +35,30 @@ function KpiCell({ icon, label, value, testID, primary = false, accent, onTap }:
           {label}
         </Text>
       </View>
-      <LtrDisplay
-        text={value}
-        style={VendorSurfaces.kpiValueStyle(primary)}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        testID={testID}
-      />
+      {value === null ? (
+        <View style={styles.placeholder} testID={`${testID}-loading`}>
+          <SkeletonBox height={primary ? 28 : 22} width="60%" borderRadius={6} />
+        </View>
+      ) : (
+        <LtrDisplay
+          text={value}
+          style={VendorSurfaces.kpiValueStyle(primary)}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={testID}
+        />
+      )}
     </>
   );
   const style = [frame, styles.cell];
   if (onTap === undefined) return <View style={style}>{content}</View>;
   return (
-    <ScaleTap onTap={onTap} accessibilityLabel={`${label} ${value}`} namedByContent style={style}>
+    <ScaleTap
+      onTap={onTap}
+      accessibilityLabel={value === null ? label : `${label} ${value}`}
+      namedByContent
+      style={style}
+    >
       {content}
     </ScaleTap>
   );
@@ -120,6 +133,7 @@ export function VendorKpiSummaryGrid({ metrics, onOpenBalance, onOpenPending }: 
 
 const styles = StyleSheet.create({
   grid: { gap: Layout.gap.md },
+  placeholder: { paddingVertical: Layout.gap.xxs },
   row: { flexDirection: 'row', gap: Layout.gap.md },
   half: { flex: 1, minWidth: 0 },
   // One of the two pairs when the four figures share a row.

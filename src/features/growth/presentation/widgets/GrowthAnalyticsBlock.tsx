@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useDeferredValue } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens } from '../../../../core/theme/AppTokens';
@@ -26,8 +27,44 @@ export function GrowthAnalyticsBlock() {
       errorMessage={l10n.growthChartsError}
       onRetry={() => void invalidateVendorAnalytics(queryClient)}
     >
-      {(snapshot) => <AnalyticsViews snapshot={snapshot} />}
+      {(snapshot) =>
+        analytics.isPlaceholderData ? (
+          <UpdatingCharts>
+            <AnalyticsViews snapshot={snapshot} />
+          </UpdatingCharts>
+        ) : (
+          <AnalyticsViews snapshot={snapshot} />
+        )
+      }
     </AsyncContent>
+  );
+}
+
+/**
+ * The previous period's charts while the chosen period's load: dimmed, hidden from assistive
+ * technology, under a progress indicator that says what is coming, so they never pass for the
+ * chosen period's figures.
+ */
+function UpdatingCharts({ children }: { readonly children: ReactNode }) {
+  const l10n = useL10n();
+  return (
+    <View aria-busy>
+      <View role="status" style={styles.updating}>
+        <ActivityIndicator size={18} color={AppTokens.brand} />
+        <Text variant="bodyMedium" style={styles.updatingText}>
+          {l10n.growthChartsUpdating}
+        </Text>
+      </View>
+      <View
+        style={styles.dimmed}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        pointerEvents="none"
+        testID="growth-charts-updating"
+      >
+        {children}
+      </View>
+    </View>
   );
 }
 
@@ -70,4 +107,7 @@ function AnalyticsViews({ snapshot: latest }: { readonly snapshot: VendorAnalyti
 
 const styles = StyleSheet.create({
   column: { gap: 12, marginBottom: 16 },
+  updating: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  updatingText: { color: AppTokens.inkSubtle, flexShrink: 1 },
+  dimmed: { opacity: 0.35 },
 });

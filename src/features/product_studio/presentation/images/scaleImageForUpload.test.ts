@@ -6,14 +6,15 @@ import { MAX_UPLOAD_BYTES, fitsUploadLimit } from './uploadLimit';
 
 jest.mock('./byteSizeOf', () => ({ byteSizeOf: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: { manipulate: jest.fn() },
 }));
 
 const MB = 1024 * 1024;
+const JPEG_SAVE = { format: 'jpeg', compress: 0.85 };
 
 /** A manipulator over a `width` × `height` picture; every save writes "scaled-<n>.jpg". */
-function fakeManipulator(width: number, height: number) {
+function fakeManipulator(width: number, height: number, expectedSave: unknown = JPEG_SAVE) {
   const resizes: { width?: number; height?: number }[] = [];
   let saves = 0;
   const context = {
@@ -26,7 +27,7 @@ function fakeManipulator(width: number, height: number) {
       height,
       saveAsync: async (options: unknown) => {
         saves += 1;
-        expect(options).toEqual({ format: 'jpeg', compress: 0.85 });
+        expect(options).toEqual(expectedSave);
         return { uri: `file:///cache/scaled-${saves}.jpg`, width, height };
       },
     }),
@@ -83,4 +84,15 @@ test('when no try fits, the smallest copy goes and the back end decides', async 
   const scaled = await scaleImageForUpload(photo(8 * MB));
   expect(resizes).toHaveLength(5);
   expect(scaled.uri).toBe('file:///cache/scaled-5.jpg');
+});
+
+test.each([
+  ['a PNG', { name: 'logo.png', mimeType: 'image/png' }],
+  ['a WebP', { name: 'logo.webp', mimeType: 'image/webp' }],
+  ['a PNG the picker gave no type for', { name: 'logo.PNG', mimeType: '' }],
+])('%s, which may be transparent, is scaled to a PNG, never a JPEG', async (_case, file) => {
+  fakeManipulator(4000, 2000, { format: 'png' });
+  jest.mocked(byteSizeOf).mockResolvedValueOnce(3 * MB);
+  const scaled = await scaleImageForUpload({ uri: 'file:///photos/logo', size: 9 * MB, ...file });
+  expect(scaled).toMatchObject({ name: 'logo.png', mimeType: 'image/png' });
 });

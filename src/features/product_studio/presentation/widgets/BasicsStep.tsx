@@ -4,6 +4,7 @@ import { SegmentedButtons } from 'react-native-paper';
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
+import { useSegmentCornerStyles } from '../../../../core/widgets/useSegmentCornerStyles';
 import type { ProductEditorForm } from '../../domain/ProductEditorForm';
 import { TEXT_LIMITS } from '../../../../core/utils/textLimits';
 import { VendorTextField } from '../../../../core/widgets/VendorTextField';
@@ -20,6 +21,7 @@ type Props = {
 /** Title, description, price, then the slug or the first variant, and the fulfilment mode. */
 export function BasicsStep({ form, setField, fieldErrors, hasProduct, busy }: Props) {
   const l10n = useL10n();
+  const corners = useSegmentCornerStyles();
   const error = (key: string) => fieldErrors[key];
   const text = useDirectionalTextStyle();
   return (
@@ -97,12 +99,14 @@ export function BasicsStep({ form, setField, fieldErrors, hasProduct, busy }: Pr
             label: l10n.productEditorReadyToShip,
             accessibilityLabel: l10n.productEditorReadyToShip,
             disabled: busy,
+            style: corners.first,
           },
           {
             value: 'made_to_order',
             label: l10n.productEditorMadeToOrder,
             accessibilityLabel: l10n.productEditorMadeToOrder,
             disabled: busy,
+            style: corners.last,
           },
         ]}
       />
