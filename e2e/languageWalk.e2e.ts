@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { landedScreens, type LandedScreen } from './support/landedScreens';
-import { cutTexts, directionalIconCount, unmirroredIcons } from './support/layoutChecks';
+import {
+  cutTexts,
+  directionalIconCount,
+  misalignedInputs,
+  unmirroredIcons,
+} from './support/layoutChecks';
 import { resetSandbox, signIn } from './support/sandbox';
 
 /** Labels that fit themselves (the tab labels) take a frame or two after a page settles. */
@@ -16,7 +21,7 @@ async function cutTextsOnceSettled(page: Page) {
 }
 
 // Every landed screen in the three languages: a screenshot of each for review, no text cut by
-// its box, and in Arabic no directional icon left pointing the left-to-right way.
+// its box, every text input starting at the reading start, and in Arabic no directional icon left pointing the left-to-right way.
 
 const locales = ['en', 'fr', 'ar'] as const;
 type Locale = (typeof locales)[number];
@@ -55,6 +60,9 @@ for (const locale of locales) {
         await page.screenshot({ path: `e2e/artifacts/screens/${screen.name}-${locale}.png` });
         for (const cut of await cutTextsOnceSettled(page)) {
           problems.push(`${screen.name}: "${cut.text}" is cut by ${cut.hiddenPx}px`);
+        }
+        for (const input of await misalignedInputs(page, locale === 'ar')) {
+          problems.push(`${screen.name}: the field "${input.field}" starts at the ${input.starts}`);
         }
         if (locale !== 'ar') continue;
         directionalIcons += await directionalIconCount(page);

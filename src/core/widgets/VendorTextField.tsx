@@ -16,6 +16,7 @@ import { Layout } from '../theme/layout';
 import { directionalIcon } from './DirectionalIcon';
 import type { VendorIconName } from './EmptyStateIllustration';
 import { useDirectionalTextStyle } from './useDirectionalTextStyle';
+import { useTextInputStyle } from './useTextInputStyle';
 
 type Props = Omit<TextInputProps, 'label' | 'error' | 'left' | 'right' | 'mode'> & {
   /** Shown above the field; a field without one needs an `accessibilityLabel`. */
@@ -35,12 +36,13 @@ type Props = Omit<TextInputProps, 'label' | 'error' | 'left' | 'right' | 'mode'>
  * floating label is placed for left-to-right layouts only and is cut or misplaced in Arabic.
  */
 export const VendorTextField = forwardRef<NativeTextInput, Props>(function VendorTextField(
-  { label, icon, trailing, errorText, containerStyle, accessibilityLabel, ...props },
+  { label, icon, trailing, errorText, containerStyle, accessibilityLabel, contentStyle, ...props },
   ref,
 ) {
   const hasError = errorText !== undefined && errorText !== null;
   const rtl = useTextDirection() === 'rtl';
   const text = useDirectionalTextStyle();
+  const inputStyle = useTextInputStyle();
   // The field places its adornments by physical side; the reading start is the right in Arabic.
   const leading =
     icon === undefined ? undefined : (
@@ -70,12 +72,13 @@ export const VendorTextField = forwardRef<NativeTextInput, Props>(function Vendo
         error={hasError}
         left={rtl ? trailing : leading}
         right={rtl ? leading : trailing}
-        style={AppTheme.textInput.style}
+        style={inputStyle}
+        // A number keeps its sign in front ("-3", not "3-") while it starts at the reading start.
+        contentStyle={[contentStyle, props.keyboardType === 'numeric' ? styles.number : null]}
         outlineStyle={AppTheme.textInput.outlineStyle}
         outlineColor={AppTheme.textInput.outlineColor}
         activeOutlineColor={AppTheme.textInput.activeOutlineColor}
         autoCorrect={false}
-        textAlign={rtl ? 'right' : 'left'}
       />
       {hasError ? (
         <HelperText type="error" visible style={[styles.error, text.start]}>
@@ -90,4 +93,5 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch' },
   label: { color: AppTokens.ink, fontWeight: '600', marginBottom: Layout.gap.sm },
   error: { paddingHorizontal: 4 },
+  number: { writingDirection: 'ltr' },
 });

@@ -26,6 +26,7 @@ import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { TintedNotice } from '../../../core/widgets/TintedNotice';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
+import { useTextInputStyle } from '../../../core/widgets/useTextInputStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
 import type { PaymentsDashboard } from '../data/PaymentsDashboard';
@@ -53,6 +54,7 @@ export function PaymentsScreen() {
   const mounted = useMountedRef();
   const writesBlocked = useMemo(() => vendorWritesBlocked(), []);
   const text = useDirectionalTextStyle();
+  const inputStyle = useTextInputStyle();
 
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState<string | null>(null);
@@ -222,11 +224,10 @@ export function PaymentsScreen() {
         onSubmitEditing={actions.connectPayPal}
         disabled={writesBlocked}
         error={emailError !== null}
-        textAlign={text.start.textAlign === 'right' ? 'right' : 'left'}
         outlineColor={AppTheme.textInput.outlineColor}
         activeOutlineColor={AppTheme.textInput.activeOutlineColor}
         outlineStyle={AppTheme.textInput.outlineStyle}
-        style={AppTheme.textInput.style}
+        style={inputStyle}
       />
       {emailError !== null ? (
         <HelperText type="error" visible accessibilityRole="alert" style={text.start}>

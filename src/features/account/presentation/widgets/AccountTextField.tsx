@@ -2,11 +2,11 @@ import { forwardRef } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, Text, TextInput, type TextInputProps } from 'react-native-paper';
 
-import { useTextDirection } from '../../../../core/l10n/useTextDirection';
 import { AppTheme } from '../../../../core/theme/AppTheme';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
 import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
+import { useTextInputStyle } from '../../../../core/widgets/useTextInputStyle';
 
 type Props = Omit<TextInputProps, 'label' | 'error' | 'mode'> & {
   readonly label: string;
@@ -26,7 +26,7 @@ export const AccountTextField = forwardRef<NativeTextInput, Props>(function Acco
   { label, hint, errorText, ltr = false, ...props },
   ref,
 ) {
-  const rtl = useTextDirection() === 'rtl';
+  const inputStyle = useTextInputStyle();
   const text = useDirectionalTextStyle();
   const hasError = errorText !== undefined && errorText !== null && errorText !== '';
   // Addresses and numbers read left to right; free text in its own direction. Either way the
@@ -45,12 +45,7 @@ export const AccountTextField = forwardRef<NativeTextInput, Props>(function Acco
         // A value that cannot be changed here is still read: it keeps a readable colour.
         textColor={props.disabled ? AppTokens.inkMuted : undefined}
         error={hasError}
-        // Paper reads the alignment from the style only; its own prop is overridden there.
-        style={[
-          AppTheme.textInput.style,
-          { textAlign: rtl ? 'right' : 'left' },
-          props.multiline ? styles.multiline : null,
-        ]}
+        style={[inputStyle, props.multiline ? styles.multiline : null]}
         contentStyle={inputDirection}
         outlineStyle={AppTheme.textInput.outlineStyle}
         outlineColor={AppTheme.textInput.outlineColor}

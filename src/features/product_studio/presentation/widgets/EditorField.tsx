@@ -1,11 +1,11 @@
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
-import { useTextDirection } from '../../../../core/l10n/useTextDirection';
 import { AppTheme } from '../../../../core/theme/AppTheme';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
 import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
+import { useTextInputStyle } from '../../../../core/widgets/useTextInputStyle';
 
 type Props = {
   readonly label: string;
@@ -30,7 +30,7 @@ export function EditorField({
   keyboardType,
 }: Props) {
   const theme = AppTheme.textInput;
-  const rtl = useTextDirection() === 'rtl';
+  const inputStyle = useTextInputStyle();
   const text = useDirectionalTextStyle();
   return (
     <View style={styles.field}>
@@ -49,8 +49,7 @@ export function EditorField({
         outlineColor={theme.outlineColor}
         activeOutlineColor={theme.activeOutlineColor}
         outlineStyle={theme.outlineStyle}
-        style={[theme.style, multiline ? styles.multiline : null]}
-        textAlign={rtl ? 'right' : 'left'}
+        style={[inputStyle, multiline ? styles.multiline : null]}
       />
       {error !== undefined ? (
         <HelperText type="error" visible style={[styles.error, text.start]}>
