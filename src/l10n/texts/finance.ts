@@ -103,7 +103,7 @@ export const financeFr: FinanceTexts = {
   financeInProcess: 'Fonds en cours',
   financeInProcessNote: 'Séquestrés, en attente de libération ou réservés — non retirables.',
   financeEscrow: 'En séquestre',
-  financeEscrowNote: 'Client payé ; commande non entièrement réglée.',
+  financeEscrowNote: 'Client payé ; commande non entièrement réglée.',
   financePendingRelease: 'Libération en attente',
   financePendingReleaseNote: 'Éligible au paiement selon les règles de la plateforme.',
   financeReserved: 'Réservé',
@@ -134,7 +134,7 @@ export const financeFr: FinanceTexts = {
   financeRefreshFailed:
     'Actualisation impossible. Ces montants datent du dernier chargement réussi.',
   financeExportCsv: 'Exporter en CSV',
-  financeExportFailed: "Impossible d'exporter l'activité. Réessayez.",
+  financeExportFailed: 'Impossible d’exporter l’activité. Réessayez.',
   financeCsvDate: 'Date et heure',
   financeCsvType: 'Nature',
   financeCsvStatus: 'Statut',

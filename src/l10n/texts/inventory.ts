@@ -1,5 +1,6 @@
 import { bidiIsolate } from '../../core/l10n/bidiIsolate';
 import { pluralForm } from '../../core/l10n/pluralCategory';
+import { ltrIsolate } from '../../core/l10n/ltrIsolate';
 
 /** The inventory tab: list, filters, low-stock alerts and the stock editor. */
 export type InventoryTexts = {
@@ -115,7 +116,7 @@ export const inventoryAr: InventoryTexts = {
   inventoryEmptyTitle: 'لا منتجات',
   inventoryEmptyMessage: 'ستظهر المنتجات المنشورة هنا.',
   inventoryLowStockAlerts: 'تنبيهات مخزون منخفض',
-  inventoryUnitsLeft: (count) => `متبقي ${count}`,
+  inventoryUnitsLeft: (count) => `متبقي ${ltrIsolate(String(count))}`,
   inventorySkuPrefix: 'SKU · ',
   inventoryProductActions: 'إجراءات المنتج',
   inventorySelect: 'تحديد',

@@ -104,7 +104,7 @@ export const ordersFr: OrdersTexts = {
   orderLoadFailed: 'Impossible de charger la commande.',
   orderItemsHeading: 'Articles',
   orderShipmentHeading: 'Expédition',
-  orderTrackingLine: (trackingNumber) => `Suivi : ${trackingNumber}`,
+  orderTrackingLine: (trackingNumber) => `Suivi : ${trackingNumber}`,
   orderAcceptAction: 'Accepter la commande',
   orderPrepareAction: 'Marquer en préparation',
   orderShipAction: 'Marquer expédiée',
@@ -112,7 +112,7 @@ export const ordersFr: OrdersTexts = {
   orderInvoiceSupport: 'Facture et assistance',
   orderUpdated: 'Commande mise à jour',
   orderActionQueued: 'En file — synchronisation à la reconnexion',
-  orderActionFailed: (error) => `Échec de l'action : ${error}`,
+  orderActionFailed: (error) => `Échec de l’action : ${error}`,
 };
 
 export const ordersAr: OrdersTexts = {

@@ -233,7 +233,7 @@ describe('the later steps', () => {
     expect(refreshedSince()).toEqual(bothLists);
 
     press('Continue');
-    expect(screen.getByText('2 variant(s) · 1 image(s)')).toBeTruthy();
+    expect(screen.getByText('2 variants · 1 image')).toBeTruthy();
     expect(screen.getByText('MAD 149.00')).toBeTruthy();
     press('Submit for review');
     await screen.findAllByText(
