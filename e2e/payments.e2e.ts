@@ -44,8 +44,8 @@ test('Stripe: connect, complete the hosted page, and "Sync after return" shows t
   ]);
   await expect(page.getByText('Action Required')).toBeVisible();
   await expect(page.getByText('Verification: action_required')).toBeVisible();
-  await expect(page.getByText('STRIPE', { exact: true })).toBeVisible();
-  await expect(page.getByText('onboarding', { exact: true })).toBeVisible();
+  await expect(page.getByText('Stripe', { exact: true })).toBeVisible();
+  await expect(page.getByText('Pending', { exact: true })).toBeVisible();
 
   await expect(
     onboarding.getByRole('heading', { name: /Stripe Connect onboarding/ }),
@@ -87,7 +87,7 @@ test('PayPal: an e-mail without "@" shows the field error and sends nothing; a g
   await expect(page.getByText(/^Enter a valid email address/)).toHaveCount(0);
   await page.getByRole('button', { name: 'Connect PayPal' }).click();
   await expect(page.getByText('Payout status: pending')).toBeVisible();
-  await expect(page.getByText('PAYPAL', { exact: true })).toBeVisible();
+  await expect(page.getByText('PayPal', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Refresh PayPal' }).click();
   await expect(page.getByText('Payout status: enabled')).toBeVisible();
   expect(await paymentWrites()).toEqual([

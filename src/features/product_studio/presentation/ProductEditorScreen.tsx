@@ -25,6 +25,7 @@ import { ReadOnlyBanner } from './widgets/ReadOnlyBanner';
 import { ReviewStep } from './widgets/ReviewStep';
 import { StepIndicator } from './widgets/StepIndicator';
 import { VariantsStep } from './widgets/VariantsStep';
+import { productLifecycleLabel } from '../../../core/l10n/localizeProductLifecycle';
 
 const NOTICE_MS = 4000;
 
@@ -89,9 +90,15 @@ export function ProductEditorScreen({ id }: Props) {
         >
           <StepIndicator step={step} />
           {writesBlocked ? <ReadOnlyBanner /> : null}
-          <ScrollView contentContainerStyle={[styles.content, readableContent]} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={[styles.content, readableContent]}
+            keyboardShouldPersistTaps="handled"
+          >
             {detail !== null ? (
-              <LifecycleBanner label={detail.lifecycleLabel} message={detail.lifecycleMessage} />
+              <LifecycleBanner
+                label={productLifecycleLabel(l10n, detail)}
+                message={detail.lifecycleMessage}
+              />
             ) : null}
             {step === 'basics' ? (
               <BasicsStep

@@ -22,6 +22,7 @@ import { ProductStudioErrors, ProductStudioUserError } from '../utils/ProductStu
 import { pickProductImage } from './images/pickProductImage';
 import type { ProductImageSource } from './images/pickProductImage.types';
 import { fitsUploadLimit } from './images/uploadLimit';
+import { productLifecycleLabel } from '../../../core/l10n/localizeProductLifecycle';
 
 // The text form of our HTTP layer's own failures; never worth showing to a vendor.
 const HTTP_CLIENT_FAILURE = 'ApiRequestError';
@@ -251,7 +252,9 @@ export function useProductEditor(routeProductId: string | undefined) {
         await remember(() => store.get(productStudioDraftStorageProvider).clearDraftProductId());
         refreshProductLists();
         // The back end's own sentence about the new state; its name when it sent none.
-        show(next.lifecycleMessage !== '' ? next.lifecycleMessage : next.lifecycleLabel);
+        show(
+          next.lifecycleMessage !== '' ? next.lifecycleMessage : productLifecycleLabel(l10n, next),
+        );
       } catch (error) {
         showError(error, l10n.productStudioSubmitFailed);
       }
