@@ -143,7 +143,7 @@ test('the pending list shows a queued ship and a queued stock change; one is dis
   await page.getByRole('button', { name: 'Save stock of 120 × 180 cm' }).click();
   await expect(page.getByText('Queued — will sync when online')).toBeVisible();
 
-  await page.getByRole('button', { name: '2 action(s) waiting to sync' }).click();
+  await page.getByRole('button', { name: '2 actions waiting to sync' }).click();
   const ship = `Ship order #${order.order_id} — tracking TRK-77`;
   const stock = 'Set stock of Beni Ourain wool rug / 120 × 180 cm to 4';
   await expect(sheet(page).getByText(ship)).toBeVisible();
@@ -160,14 +160,14 @@ test('the pending list shows a queued ship and a queued stock change; one is dis
   await expect(page.getByText('Action discarded.')).toBeVisible();
   await expect(sheet(page).getByText(stock)).toHaveCount(0);
   await expect(sheet(page).getByText(ship)).toBeVisible();
-  await expect(page.getByText('1 action(s) waiting to sync')).toBeVisible();
+  await expect(page.getByText('1 action waiting to sync')).toBeVisible();
 
   await context.setOffline(false);
   await expect
     .poll(async () => (await writesTo('POST', `/api/v1/vendor/orders/${order.id}/ship`)).length)
     .toBe(1);
   await expect(sheet(page).getByText('Nothing is waiting to sync.')).toBeVisible();
-  await expect(page.getByText('1 action(s) waiting to sync')).toHaveCount(0);
+  await expect(page.getByText('1 action waiting to sync')).toHaveCount(0);
   expect(await writesTo('PATCH', `/api/v1/vendor/inventory/variants/${variant}`)).toEqual([]);
 });
 

@@ -64,7 +64,7 @@ test('a draft gets an image from a file and a variant, and is submitted for revi
   await expect(page.getByLabel('New variant label')).toHaveValue('');
 
   await primary(page, 'Continue').click();
-  await expect(page.getByText('2 variant(s) · 1 image(s)')).toBeVisible();
+  await expect(page.getByText('2 variants · 1 image')).toBeVisible();
   await expect(page.getByText('MAD 149.50')).toBeVisible();
   await primary(page, 'Submit for review').click();
   const message = 'Submitted for review. Our team usually replies within 1–2 business days.';
