@@ -37,7 +37,7 @@ const chip = (page: Page, name: string) => page.getByRole('button', { name, exac
 
 async function setStock(page: Page, productTitle: string, variantLabel: string, quantity: string) {
   await card(page, productTitle).click();
-  const input = page.getByLabel(`Initial stock, ${variantLabel}`);
+  const input = page.getByLabel(`Current stock, ${variantLabel}`);
   await input.fill(quantity);
   await page.getByRole('button', { name: `Save stock of ${variantLabel}` }).click();
 }
@@ -81,12 +81,12 @@ test('selecting products and opening their stock editors from the menu and the s
   await page.getByRole('menuitem', { name: 'Select' }).click();
   await expect(page.getByText('1 selected')).toBeVisible();
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
-  await expect(page.getByLabel('Initial stock, Large · 50 cm')).toHaveValue('5');
+  await expect(page.getByLabel('Current stock, Large · 50 cm')).toHaveValue('5');
 
   await page.getByLabel('Search products, SKU, category…').fill('argan');
   await page.getByRole('button', { name: 'Product actions' }).click();
   await page.getByRole('menuitem', { name: 'Edit stock' }).click();
-  await expect(page.getByLabel('Initial stock, 250 ml')).toHaveValue('42');
+  await expect(page.getByLabel('Current stock, 250 ml')).toHaveValue('42');
 
   await page.getByRole('button', { name: 'Clear selection' }).click();
   await expect(page.getByText('1 selected')).toHaveCount(0);

@@ -63,13 +63,13 @@ test('in Arabic a variant label that starts with digits keeps its order: "160 ×
   await expect(label).toBeVisible();
   const [digits, times, second, unit] = await glyphPositions(label, ['160', '×', '230', 'cm']);
   expect(ascending([digits, times, second, unit])).toBe(true);
-  // A count reads first, at the right: "1 في المخزون", not "في المخزون 1".
-  const badge = page.getByText('1 في المخزون').filter({ visible: true }).first();
+  // A count reads first, at the right: "1 في المخزون", not "في المخزون 1" (the count in its own island).
+  const badge = page.getByText('\u20661\u2069 في المخزون').filter({ visible: true }).first();
   const [count, words] = await glyphPositions(badge, ['1', 'في']);
   expect(count).toBeGreaterThan(words);
   // The label lines up at the reading start, the right edge, like the Arabic field label under it.
   const row = await label.boundingBox();
-  const fieldLabel = await page.getByText('المخزون الأولي').first().boundingBox();
+  const fieldLabel = await page.getByText('المخزون الحالي').first().boundingBox();
   expect(
     Math.abs((row?.x ?? 0) + (row?.width ?? 0) - ((fieldLabel?.x ?? 0) + (fieldLabel?.width ?? 0))),
   ).toBeLessThan(2);
@@ -228,7 +228,7 @@ test('a negative or fractional stock is refused under the field, in the chosen l
     .getByRole('button', { name: /Beni Ourain/ })
     .first()
     .click();
-  const field = page.getByLabel('Stock initial, 120 × 180 cm');
+  const field = page.getByLabel('Stock actuel, 120 × 180 cm');
   const save = page.getByRole('button', { name: 'Enregistrer le stock de 120 × 180 cm' });
 
   await field.fill('-3');

@@ -139,7 +139,7 @@ test('the pending list shows a queued ship and a queued stock change; one is dis
   await page.getByRole('button', { name: 'Back' }).click();
   await tab(page, 'Inventory').click();
   await page.getByRole('button', { name: /^Beni Ourain wool rug/ }).click();
-  await page.getByLabel('Initial stock, 120 × 180 cm').fill('4');
+  await page.getByLabel('Current stock, 120 × 180 cm').fill('4');
   await page.getByRole('button', { name: 'Save stock of 120 × 180 cm' }).click();
   await expect(page.getByText('Queued — will sync when online')).toBeVisible();
 

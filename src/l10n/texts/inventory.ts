@@ -24,9 +24,11 @@ export type InventoryTexts = {
   readonly inventorySelect: string;
   readonly inventoryDeselect: string;
   readonly inventoryEditStock: string;
-  readonly inventoryInitialStock: string;
-  readonly inventoryInitialStockOf: (variantLabel: string) => string;
+  readonly inventoryCurrentStock: string;
+  readonly inventoryCurrentStockOf: (variantLabel: string) => string;
   readonly inventorySaveStock: (variantLabel: string) => string;
+  /** The save button's visible word; its spoken name is `inventorySaveStock`, which starts with it. */
+  readonly inventorySave: string;
   readonly inventoryStockBelowZero: string;
   readonly inventoryStockNotWhole: string;
   readonly inventoryStockTooLarge: string;
@@ -56,9 +58,10 @@ export const inventoryEn: InventoryTexts = {
   inventorySelect: 'Select',
   inventoryDeselect: 'Deselect',
   inventoryEditStock: 'Edit stock',
-  inventoryInitialStock: 'Initial stock',
-  inventoryInitialStockOf: (variantLabel) => `Initial stock, ${variantLabel}`,
+  inventoryCurrentStock: 'Current stock',
+  inventoryCurrentStockOf: (variantLabel) => `Current stock, ${variantLabel}`,
   inventorySaveStock: (variantLabel) => `Save stock of ${variantLabel}`,
+  inventorySave: 'Save',
   inventoryStockBelowZero: 'Stock cannot be below 0.',
   inventoryStockNotWhole: 'Enter a whole number, such as 12.',
   inventoryStockTooLarge: 'This number is too large.',
@@ -90,9 +93,10 @@ export const inventoryFr: InventoryTexts = {
   inventorySelect: 'Sélectionner',
   inventoryDeselect: 'Désélectionner',
   inventoryEditStock: 'Modifier le stock',
-  inventoryInitialStock: 'Stock initial',
-  inventoryInitialStockOf: (variantLabel) => `Stock initial, ${variantLabel}`,
+  inventoryCurrentStock: 'Stock actuel',
+  inventoryCurrentStockOf: (variantLabel) => `Stock actuel, ${variantLabel}`,
   inventorySaveStock: (variantLabel) => `Enregistrer le stock de ${variantLabel}`,
+  inventorySave: 'Enregistrer',
   inventoryStockBelowZero: 'Le stock ne peut pas être inférieur à 0.',
   inventoryStockNotWhole: 'Saisissez un nombre entier, par exemple 12.',
   inventoryStockTooLarge: 'Ce nombre est trop grand.',
@@ -122,9 +126,10 @@ export const inventoryAr: InventoryTexts = {
   inventorySelect: 'تحديد',
   inventoryDeselect: 'إلغاء التحديد',
   inventoryEditStock: 'تعديل المخزون',
-  inventoryInitialStock: 'المخزون الأولي',
-  inventoryInitialStockOf: (variantLabel) => `المخزون الأولي، ${bidiIsolate(variantLabel)}`,
+  inventoryCurrentStock: 'المخزون الحالي',
+  inventoryCurrentStockOf: (variantLabel) => `المخزون الحالي، ${bidiIsolate(variantLabel)}`,
   inventorySaveStock: (variantLabel) => `حفظ مخزون ${bidiIsolate(variantLabel)}`,
+  inventorySave: 'حفظ',
   inventoryStockBelowZero: 'لا يمكن أن يقل المخزون عن 0.',
   inventoryStockNotWhole: 'أدخل عددًا صحيحًا، مثل 12.',
   inventoryStockTooLarge: 'هذا الرقم كبير جدًا.',

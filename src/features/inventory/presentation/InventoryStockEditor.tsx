@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTokens } from '../../../core/theme/AppTokens';
@@ -64,8 +64,8 @@ export function InventoryStockEditor({ variant, onSave }: Props) {
         </Text>
         <VendorTextField
           dense
-          label={l10n.inventoryInitialStock}
-          accessibilityLabel={l10n.inventoryInitialStockOf(variant.label)}
+          label={l10n.inventoryCurrentStock}
+          accessibilityLabel={l10n.inventoryCurrentStockOf(variant.label)}
           value={input}
           onChangeText={changeInput}
           keyboardType="numeric"
@@ -78,13 +78,17 @@ export function InventoryStockEditor({ variant, onSave }: Props) {
           <ActivityIndicator size={24} color={AppTokens.brand} />
         </View>
       ) : (
-        <IconButton
+        <Button
+          mode="text"
+          compact
           icon="content-save-outline"
-          iconColor={AppTokens.brand}
+          textColor={AppTokens.brand}
           accessibilityLabel={l10n.inventorySaveStock(variant.label)}
           onPress={() => void save()}
-          style={styles.action}
-        />
+          style={styles.save}
+        >
+          {l10n.inventorySave}
+        </Button>
       )}
     </View>
   );
@@ -95,6 +99,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   label: { color: AppTokens.ink },
   input: { marginTop: 4, maxWidth: 200, alignSelf: 'flex-start' },
+  save: { minHeight: 48, justifyContent: 'center', marginStart: 8 },
   action: {
     width: 48,
     height: 48,
