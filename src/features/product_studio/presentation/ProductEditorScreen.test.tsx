@@ -241,6 +241,13 @@ describe('the later steps', () => {
     );
     expect(await AsyncStorage.getItem(PRODUCT_STUDIO_DRAFT_KEY)).toBeNull();
     expect(button('Submit for review')).toBeTruthy();
+    // Submitted once: it cannot be sent again, and the sentence shows in the banner and the notice only.
+    expect(disabled('Submit for review')).toBe(true);
+    expect(
+      screen.getAllByText(
+        'Submitted for review. Our team usually replies within 1–2 business days.',
+      ),
+    ).toHaveLength(2);
     expect(refreshedSince()).toEqual(bothLists);
   });
 
@@ -263,12 +270,12 @@ describe('the later steps', () => {
     expect((await writes()).map((request) => request.path)).toEqual(['/api/v1/vendor/products']);
   });
 
-  test('submitting does nothing while the back end does not allow it', async () => {
+  test('"Submit for review" is disabled and sends nothing while the back end does not allow it', async () => {
     show();
     await fillAndSave({ price: '0' });
     press('Continue');
     press('Continue');
-    expect(disabled('Submit for review')).toBe(false);
+    expect(disabled('Submit for review')).toBe(true);
     press('Submit for review');
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect((await writes()).map((request) => request.path)).toEqual(['/api/v1/vendor/products']);

@@ -137,7 +137,11 @@ export function ProductEditorScreen({ id }: Props) {
             onBack={editor.back}
             primaryLabel={primaryLabels[step]}
             onPrimary={editor.primary}
-            primaryDisabled={writesBlocked}
+            // Once submitted, the listing cannot be submitted again until the back end allows it.
+            primaryDisabled={
+              writesBlocked ||
+              (step === 'review' && detail?.allowedActions.submitForReview !== true)
+            }
             busy={busy}
           />
         </KeyboardAvoidingView>

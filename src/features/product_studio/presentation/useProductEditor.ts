@@ -23,6 +23,8 @@ import { pickProductImage } from './images/pickProductImage';
 import type { ProductImageSource } from './images/pickProductImage.types';
 import { fitsUploadLimit } from './images/uploadLimit';
 import { productLifecycleLabel } from '../../../core/l10n/localizeProductLifecycle';
+import { replaceAddress } from '../../../core/router/replaceAddress';
+import { productEditorPath } from '../../../core/router/routePaths';
 
 // The text form of our HTTP layer's own failures; never worth showing to a vendor.
 const HTTP_CLIENT_FAILURE = 'ApiRequestError';
@@ -159,6 +161,8 @@ export function useProductEditor(routeProductId: string | undefined) {
           fulfillmentMode: form.fulfillmentMode,
         });
         applyDetail(saved);
+        // The draft exists now: a reload or a shared link opens it, not an empty form.
+        replaceAddress(productEditorPath(saved.id));
         await remember(() =>
           store.get(productStudioDraftStorageProvider).writeDraftProductId(saved.id),
         );
