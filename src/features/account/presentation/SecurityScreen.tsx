@@ -23,6 +23,7 @@ import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { passwordFieldTraits } from '../../../core/widgets/passwordFieldTraits';
+import { passwordVisibilityToggle } from '../../../core/widgets/passwordVisibilityToggle';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
@@ -95,6 +96,10 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  const [passwordsHidden, setPasswordsHidden] = useState(true);
+  const eye = passwordVisibilityToggle(l10n, passwordsHidden, () =>
+    setPasswordsHidden((hidden) => !hidden),
+  );
   const [problems, setProblems] = useState<PasswordChangeFormProblems>({});
   const [error, setError] = useState<string | null>(null);
   const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
@@ -159,7 +164,8 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
         value={current}
         onChangeText={setCurrent}
         errorText={errorFor('current_password')}
-        secureTextEntry
+        secureTextEntry={passwordsHidden}
+        trailing={eye}
         {...passwordFieldTraits.current}
         returnKeyType="next"
         submitBehavior="submit"
@@ -171,7 +177,8 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
         value={next}
         onChangeText={setNext}
         errorText={errorFor('password')}
-        secureTextEntry
+        secureTextEntry={passwordsHidden}
+        trailing={eye}
         {...passwordFieldTraits.new}
         returnKeyType="next"
         submitBehavior="submit"
@@ -183,7 +190,8 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
         value={confirmation}
         onChangeText={setConfirmation}
         errorText={errorFor('password_confirmation')}
-        secureTextEntry
+        secureTextEntry={passwordsHidden}
+        trailing={eye}
         {...passwordFieldTraits.new}
         returnKeyType="done"
         onSubmitEditing={change}

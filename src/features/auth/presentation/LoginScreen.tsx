@@ -31,7 +31,7 @@ import { AuthCard } from './widgets/AuthCard';
 import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
-import { passwordVisibilityToggle } from './widgets/passwordVisibilityToggle';
+import { passwordVisibilityToggle } from '../../../core/widgets/passwordVisibilityToggle';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';
 
 /**

@@ -2,13 +2,16 @@ import { forwardRef } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, Text, TextInput, type TextInputProps } from 'react-native-paper';
 
+import { useTextDirection } from '../../../../core/l10n/useTextDirection';
 import { AppTheme } from '../../../../core/theme/AppTheme';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
 import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import { useTextInputStyle } from '../../../../core/widgets/useTextInputStyle';
 
-type Props = Omit<TextInputProps, 'label' | 'error' | 'mode'> & {
+type Props = Omit<TextInputProps, 'label' | 'error' | 'mode' | 'left' | 'right'> & {
+  /** At the reading end of the field (a `TextInput.Icon`), the left in Arabic. */
+  readonly trailing?: TextInputProps['right'];
   readonly label: string;
   /** A line under the field that explains it. */
   readonly hint?: string;
@@ -23,10 +26,11 @@ type Props = Omit<TextInputProps, 'label' | 'error' | 'mode'> & {
  * knows left-to-right layouts), then a hint or the field's error.
  */
 export const AccountTextField = forwardRef<NativeTextInput, Props>(function AccountTextField(
-  { label, hint, errorText, ltr = false, ...props },
+  { label, hint, errorText, ltr = false, trailing, ...props },
   ref,
 ) {
   const inputStyle = useTextInputStyle();
+  const rtl = useTextDirection() === 'rtl';
   const text = useDirectionalTextStyle();
   const hasError = errorText !== undefined && errorText !== null && errorText !== '';
   // Addresses and numbers read left to right; free text in its own direction. Either way the
@@ -45,6 +49,8 @@ export const AccountTextField = forwardRef<NativeTextInput, Props>(function Acco
         // A value that cannot be changed here is still read: it keeps a readable colour.
         textColor={props.disabled ? AppTokens.inkMuted : undefined}
         error={hasError}
+        left={rtl ? trailing : undefined}
+        right={rtl ? undefined : trailing}
         style={[inputStyle, props.multiline ? styles.multiline : null]}
         contentStyle={inputDirection}
         outlineStyle={AppTheme.textInput.outlineStyle}
