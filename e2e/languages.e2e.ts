@@ -260,3 +260,26 @@ test('the mirrored-icon check tells a back arrow drawn for English from one draw
   await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
   expect(await unmirroredIcons(page)).toEqual([]);
 });
+
+test("the sign-in page and a blocked account's only page offer the three languages, and mail support", async ({
+  page,
+}) => {
+  await page.goto('/login');
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.getByRole('radio', { name: 'العربية' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+  // Every route of a pending account leads to its lifecycle screen: the choice must be there.
+  await signIn(page, 'pending@vexolo.test');
+  await expect(page).toHaveURL(/\/lifecycle\/pending$/);
+  await page.getByRole('radio', { name: 'Français' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(page.getByRole('button', { name: 'Se déconnecter' })).toBeVisible();
+  const mail = page.getByRole('link', { name: /support@vexolo\.com/ });
+  await expect(mail).toBeVisible();
+});
