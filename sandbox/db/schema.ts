@@ -1,5 +1,5 @@
 /** Bump when the tables change: an older file is rebuilt from the seed. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 /** Times are epoch milliseconds; money is integer minor units; flags are 0/1. */
 export const SCHEMA_SQL = `
@@ -189,6 +189,8 @@ CREATE TABLE notifications (
   type TEXT NOT NULL,
   title TEXT NOT NULL,
   message TEXT NOT NULL,
+  -- {"fr": {"title", "message"}, "ar": {…}}: the same notification in the other languages
+  wordings TEXT,
   action_url TEXT,
   read_at INTEGER,
   created_at INTEGER NOT NULL
