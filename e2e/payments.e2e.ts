@@ -44,8 +44,10 @@ test('Stripe: connect, complete the hosted page, and "Sync after return" shows t
   ]);
   await expect(page.getByText('Action Required')).toBeVisible();
   await expect(page.getByText('Verification: action_required')).toBeVisible();
-  await expect(page.getByText('Stripe', { exact: true })).toBeVisible();
-  await expect(page.getByText('Pending', { exact: true })).toBeVisible();
+  const stripeAccount = page.getByText('Stripe', { exact: true });
+  await expect(stripeAccount).toBeVisible();
+  // The account's status, under its name, in the vendor's words ("onboarding" from the back end).
+  await expect(stripeAccount.locator('..')).toContainText('Pending');
 
   await expect(
     onboarding.getByRole('heading', { name: /Stripe Connect onboarding/ }),
