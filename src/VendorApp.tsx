@@ -3,6 +3,7 @@ import Head from 'expo-router/head';
 import type { Atom } from 'jotai';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainRegion } from './core/a11y/MainRegion';
 import { AppUpdateGate } from './core/app/AppUpdateGate';
@@ -14,12 +15,15 @@ import { ActiveAppLocaleScope } from './core/l10n/ActiveAppLocaleScope';
 import { useL10n } from './core/l10n/useL10n';
 import { useTextDirection } from './core/l10n/useTextDirection';
 import { authTokenProvider } from './core/network/apiProviders';
+import { NoticeHost } from './core/notices/NoticeHost';
+import { useNoticeBottomInset } from './core/notices/useNoticeBottomInset';
 import { AllowedLocation, AuthRedirectGate } from './core/router/AuthRedirectGate';
 import type { AuthRedirectInputs } from './core/router/AuthRedirectRunner';
 import { routePaths } from './core/router/routePaths';
 import { AppTheme } from './core/theme/AppTheme';
 import { AppTokens } from './core/theme/AppTokens';
 import { devGalleryEnabled } from './core/widgets/gallery/devGalleryEnabled';
+import { OfflineReplayNotices } from './core/widgets/OfflineReplayNotices';
 import { authBootstrapProvider } from './features/auth/providers/authBootstrapProvider';
 import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
 
@@ -50,7 +54,19 @@ function PageRegions({
   readonly routeName: string;
   readonly children: ReactNode;
 }) {
-  return routeName === '(shell)' ? children : <MainRegion>{children}</MainRegion>;
+  if (routeName === '(shell)') return children;
+  return (
+    <MainRegion>
+      <PageNoticeInset />
+      {children}
+    </MainRegion>
+  );
+}
+
+/** A page above the shell keeps notices clear of the system's bottom area only. */
+function PageNoticeInset() {
+  useNoticeBottomInset(useSafeAreaInsets().bottom);
+  return null;
 }
 
 function DirectionalPaperProvider({ children }: { readonly children: ReactNode }) {
@@ -72,7 +88,8 @@ function WindowTitle() {
 /**
  * The application root inside the container's providers: the chosen language
  * and its direction, the one light theme, the window title, the maintenance,
- * heartbeat and update gates, and the routed pages under the sign-in redirect.
+ * heartbeat and update gates, the routed pages under the sign-in redirect, and the
+ * one notice host drawn over all of them.
  */
 export function VendorApp() {
   return (
@@ -102,6 +119,8 @@ export function VendorApp() {
             </UpdateGate>
           </HeartbeatGate>
         </AppUpdateGate>
+        <OfflineReplayNotices />
+        <NoticeHost />
       </DirectionalPaperProvider>
     </ActiveAppLocaleScope>
   );

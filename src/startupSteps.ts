@@ -8,14 +8,14 @@ import { pushNotificationServiceProvider } from './features/push/providers/pushN
 import { prefetchDashboardOnSession } from './features/dashboard/providers/dashboardSources';
 import { followOfflineReplay } from './core/offline/followOfflineReplay';
 import { reloadFailedLoadsWhenOnline } from './core/network/reloadFailedLoadsWhenOnline';
-import { offlineQueueBootstrapProvider } from './features/offline_sync/providers/offlineQueueBootstrapProvider';
 import type { StartupSteps } from './main';
+import { installAppOfflineActions } from './offlineActions';
 
 /** The app's real start-up steps. */
 export const startupSteps: StartupSteps = {
   initializeCloudServices: () => initializeVexoloFirebase(),
   registerOfflineHandlers: (container) => {
-    container.store.get(offlineQueueBootstrapProvider);
+    installAppOfflineActions(container.store);
     followOfflineReplay(container.store);
     reloadFailedLoadsWhenOnline(container);
   },

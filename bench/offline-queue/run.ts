@@ -12,7 +12,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Module, { createRequire } from 'node:module';
 
 import { captureDiagnostics } from '../../src/core/diagnostics/diagnostics';
-import type { OfflineActionType } from '../../src/core/offline/OfflineActionQueueService';
 import type { JsonObject } from '../../src/core/utils/json';
 
 // The queue's refusal rule knows the production write guard, whose build settings
@@ -59,7 +58,7 @@ class MapLocalStorage implements Storage {
 const localStorage = new MapLocalStorage();
 Object.assign(globalThis, { window: { localStorage } });
 
-const actions: readonly [OfflineActionType, (i: number) => JsonObject][] = [
+const actions: readonly [string, (i: number) => JsonObject][] = [
   ['order_accept', (i) => ({ order_id: `ORD-${100000 + i}` })],
   ['order_ship', (i) => ({ order_id: `ORD-${100000 + i}`, tracking_number: `TRK${i}MA` })],
   ['inventory_update', (i) => ({ variant_id: `var-${i}`, stock_quantity: i % 50 })],

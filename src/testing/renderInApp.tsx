@@ -13,6 +13,7 @@ import { AppTheme } from '../core/theme/AppTheme';
 import { AsyncValue } from '../core/utils/AsyncValue';
 import type { AppLocaleCode } from '../l10n/AppLocalizations';
 import { createTestContainer } from './createTestContainer';
+import { NoticeHost } from '../core/notices/NoticeHost';
 
 /**
  * Renders `ui` as the app's root does: a fresh provider container whose API client
@@ -44,7 +45,10 @@ export function renderInApp(
     <Provider store={container.store}>
       <QueryClientProvider client={container.queryClient}>
         <PaperProvider theme={AppTheme.light()}>
-          <AppLocaleScope locale={locale}>{ui}</AppLocaleScope>
+          <AppLocaleScope locale={locale}>
+            {ui}
+            <NoticeHost />
+          </AppLocaleScope>
         </PaperProvider>
       </QueryClientProvider>
     </Provider>,

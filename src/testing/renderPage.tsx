@@ -14,6 +14,7 @@ import { offlineQueueStorageProvider } from '../core/offline/offlineActionQueueP
 import { routeNavigatorProvider } from '../core/router/routerProvider';
 import { AppTheme } from '../core/theme/AppTheme';
 import type { AppLocaleCode } from '../l10n/AppLocalizations';
+import { NoticeHost } from '../core/notices/NoticeHost';
 
 const phone = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -59,6 +60,7 @@ export function renderPage(
           <AppLocaleScope locale={locale}>
             <PaperProvider theme={AppTheme.light(locale === 'ar' ? 'rtl' : 'ltr')}>
               {screen}
+              <NoticeHost />
             </PaperProvider>
           </AppLocaleScope>
         </QueryClientProvider>

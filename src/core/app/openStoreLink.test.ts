@@ -3,7 +3,10 @@ import { Platform } from 'react-native';
 
 import { chooseStoreLink, openStoreLink } from './openStoreLink';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+jest.mock('expo-linking', () => ({
+  canOpenURL: jest.fn(async () => true),
+  openURL: jest.fn(async () => true),
+}));
 
 const links = { android: 'https://play.example/vexolo', ios: 'itms-apps://apps.example/vexolo' };
 

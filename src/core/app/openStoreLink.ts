@@ -1,7 +1,7 @@
-import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { debugConsole } from '../diagnostics/diagnostics';
+import { launchUrl } from '../utils/launchUrl';
 
 // Store and download links come from the back end: only the web's secure scheme and the stores' own.
 const OPENABLE_SCHEMES = new Set(['https:', 'itms-apps:', 'market:']);
@@ -14,7 +14,11 @@ function schemeOf(link: string): string | null {
   }
 }
 
-/** Opens a store or download link in the external app; an empty or unsafe link does nothing. */
+/**
+ * Opens a store or download link as every outside link opens (the store's app on a
+ * phone, a new tab on the web, so the app's own tab stays); an empty or unsafe link
+ * does nothing.
+ */
 export async function openStoreLink(link: string): Promise<void> {
   if (link === '') return;
   const scheme = schemeOf(link);
@@ -22,11 +26,8 @@ export async function openStoreLink(link: string): Promise<void> {
     debugConsole(`app_update: link not opened (scheme ${scheme ?? 'unreadable'})`);
     return;
   }
-  try {
-    await Linking.openURL(link);
-  } catch {
-    // A link the device cannot open is the opener's affair: no message.
-  }
+  // A link the device cannot open is the opener's affair: no message.
+  await launchUrl(link);
 }
 
 /** The running platform's store link first ("ios" on iOS; "android" on Android and the web), then the other. */

@@ -544,12 +544,18 @@ describe('the stock last chosen wins', () => {
     variant_id: variant,
     stock_quantity: quantity,
   });
+  // The rule inventory declares for its stock changes.
+  const stockQueue = (store: KeyValueStore) => {
+    const queue = signedInQueue(store);
+    queue.setSupersedeKey('inventory_update', 'variant_id');
+    return queue;
+  };
   const payloads = (memory: ReturnType<typeof memoryStore>) =>
     memory.stored().map((entry: { payload: JsonObject }) => entry.payload);
 
   test('a newer change for the same variant takes the older one’s place with its own id', async () => {
     const memory = memoryStore();
-    const queue = signedInQueue(memory.store);
+    const queue = stockQueue(memory.store);
     await queue.enqueue('inventory_update', stock('v1', 5));
     await queue.enqueue('order_accept', { order_id: '1' });
     await queue.enqueue('inventory_update', stock('v2', 3));
@@ -561,7 +567,7 @@ describe('the stock last chosen wins', () => {
 
   test('a change sent online drops the queued older ones for that variant', async () => {
     const memory = memoryStore();
-    const queue = signedInQueue(memory.store);
+    const queue = stockQueue(memory.store);
     await queue.enqueue('inventory_update', stock('v1', 5));
     await queue.enqueue('inventory_update', stock('v2', 3));
     await queue.runOrEnqueue(true, async () => undefined, stock('v1', 9), 'inventory_update');
@@ -570,7 +576,7 @@ describe('the stock last chosen wins', () => {
 
   test('a change made while the older one is being sent is sent after it', async () => {
     const memory = memoryStore();
-    const queue = signedInQueue(memory.store);
+    const queue = stockQueue(memory.store);
     const gate = deferred();
     const sent: unknown[] = [];
     queue.registerHandler('inventory_update', async (payload) => {

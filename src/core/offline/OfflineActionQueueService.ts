@@ -22,15 +22,6 @@ const PASS_LOCK = `${OFFLINE_QUEUE_KEY}:pass`;
 /** Held for each load-modify-save of the stored list and its details. */
 const STORE_LOCK = OFFLINE_QUEUE_KEY;
 
-export type OfflineActionType =
-  'order_accept' | 'order_prepare' | 'order_ship' | 'inventory_update' | 'notification_read';
-
-/**
- * The payload key whose value names what an action sets, for the types where a newer
- * action makes an older one of the same value pointless: the stock last chosen wins.
- */
-const SUPERSEDED_BY: Partial<Record<string, string>> = { inventory_update: 'variant_id' };
-
 /** What an action is run with besides its payload. */
 export type OfflineActionContext = {
   /** The record's id: every attempt at the same action carries the same key. */
@@ -114,6 +105,7 @@ class QueueDraft {
   constructor(
     readonly records: JsonValue[],
     readonly details: Map<string, RecordDetails>,
+    private readonly supersedeKeys: ReadonlyMap<string, string>,
   ) {
     this.loadedIds = new Set(records.map(recordIdOf));
   }
@@ -190,7 +182,7 @@ class QueueDraft {
   /** Indices of `owner`'s records that set the same thing as `record` does. */
   supersededBy(record: JsonObject, owner: string | null): number[] {
     const type = readText(record, 'type');
-    const key = SUPERSEDED_BY[type];
+    const key = this.supersedeKeys.get(type);
     if (key === undefined) return [];
     const value = readText(payloadOf(record), key);
     const indices: number[] = [];
@@ -250,6 +242,7 @@ class QueueDraft {
  */
 export class OfflineActionQueueService {
   private readonly _handlers = new Map<string, OfflineActionHandler>();
+  private readonly _supersedeKeys = new Map<string, string>();
   private readonly _countListeners = new Set<PendingCountListener>();
   private readonly _replayListeners = new Set<ReplayListener>();
   private readonly _ownerListeners = new Set<() => void>();
@@ -267,8 +260,16 @@ export class OfflineActionQueueService {
     private readonly _lock: QueueLock = inProcessLock(),
   ) {}
 
-  registerHandler(type: OfflineActionType, handler: OfflineActionHandler): void {
+  registerHandler(type: string, handler: OfflineActionHandler): void {
     this._handlers.set(type, handler);
+  }
+
+  /**
+   * Records of `type` whose payload has the same value under `key` set the same thing,
+   * so a newer one takes the older one's place (the stock last chosen wins).
+   */
+  setSupersedeKey(type: string, key: string): void {
+    this._supersedeKeys.set(type, key);
   }
 
   /** The signed-in vendor's id, or null when nobody is signed in. */
@@ -289,7 +290,7 @@ export class OfflineActionQueueService {
   }
 
   /** Appends a record (or replaces the stock change it supersedes) for the signed-in vendor. */
-  async enqueue(type: OfflineActionType, payload: JsonObject, label?: JsonObject): Promise<void> {
+  async enqueue(type: string, payload: JsonObject, label?: JsonObject): Promise<void> {
     await this._enqueue(type, payload, this._nextMicros(), label);
   }
 
@@ -303,7 +304,7 @@ export class OfflineActionQueueService {
     online: boolean,
     action: (context: OfflineActionContext) => Promise<unknown>,
     payload: JsonObject,
-    type: OfflineActionType,
+    type: string,
     label?: JsonObject,
   ): Promise<OfflineQueueOutcome> {
     const micros = this._nextMicros();
@@ -448,7 +449,7 @@ export class OfflineActionQueueService {
   }
 
   private _enqueue(
-    type: OfflineActionType,
+    type: string,
     payload: JsonObject,
     micros: number,
     label: JsonObject | undefined,
@@ -469,8 +470,8 @@ export class OfflineActionQueueService {
   }
 
   /** After a change was sent online, queued older ones that would undo it are dropped. */
-  private _dropSuperseded(type: OfflineActionType, payload: JsonObject): Promise<void> {
-    if (SUPERSEDED_BY[type] === undefined) return Promise.resolve();
+  private _dropSuperseded(type: string, payload: JsonObject): Promise<void> {
+    if (!this._supersedeKeys.has(type)) return Promise.resolve();
     return this._mutate((draft) => {
       const record = { type, payload };
       for (const index of draft.supersededBy(record, this._owner).reverse()) {
@@ -497,7 +498,7 @@ export class OfflineActionQueueService {
         Array.isArray(value) ? (value as JsonValue[]) : [],
       );
       const details = await this._read(OFFLINE_QUEUE_DETAILS_KEY, '{}', detailsFromJson);
-      const draft = new QueueDraft([...list], new Map(details));
+      const draft = new QueueDraft([...list], new Map(details), this._supersedeKeys);
       draft.separateSharedIds();
       draft.adoptUnowned(this._owner);
       const result = change(draft);

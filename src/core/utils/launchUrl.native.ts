@@ -2,7 +2,15 @@ import * as Linking from 'expo-linking';
 
 import type { LaunchUrl } from './launchUrl.types';
 
-/** Opened by the app the system picks, when there is one; otherwise nothing happens. */
+// Both systems say they cannot open a scheme the app does not declare, though the store
+// app takes it: a store's own link is handed over without asking.
+const STORE_SCHEME = /^(itms-apps|market):/i;
+
+/** Opened by the app the system picks, when there is one; otherwise (or when opening fails) nothing happens. */
 export const launchUrl: LaunchUrl = async (link) => {
-  if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+  try {
+    if (STORE_SCHEME.test(link) || (await Linking.canOpenURL(link))) await Linking.openURL(link);
+  } catch {
+    // An unopenable link is ignored, as when the system says it cannot open it.
+  }
 };

@@ -1,49 +1,23 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Snackbar, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { LiveRegion } from '../a11y/LiveRegion';
 import { debugConsole } from '../diagnostics/diagnostics';
-import { LocalizedApiErrors } from '../l10n/LocalizedApiErrors';
 import { useL10n } from '../l10n/useL10n';
 import { useIsOnline } from '../network/readIsOnline';
+import { useNotices } from '../notices/useNotices';
 import { followOfflineReplay } from '../offline/followOfflineReplay';
-import type { OfflineSyncResult } from '../offline/OfflineActionQueueService';
 import { offlineActionQueueProvider } from '../offline/offlineActionQueueProvider';
 import { AppTokens, withAlpha } from '../theme/AppTokens';
 import { Layout } from '../theme/layout';
 import { OfflineNotice } from './OfflineNotice';
 import { PendingActionsSheet } from './PendingActionsSheet';
 import { useDirectionalTextStyle } from './useDirectionalTextStyle';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-
-/**
- * The one sentence a replay ends with: how many actions were sent, and how many
- * the marketplace refused for good and why (each distinct reason once). Null
- * when nothing was sent or refused.
- */
-export function syncOutcomeMessage(
-  l10n: AppLocalizations,
-  result: OfflineSyncResult,
-): string | null {
-  const parts: string[] = [];
-  if (result.synced > 0) parts.push(l10n.syncedPendingActions(result.synced));
-  if (result.rejected.length > 0) {
-    const reasons = new Set(
-      result.rejected.map((record) =>
-        LocalizedApiErrors.from(l10n, record.error, l10n.actionRefusedFallback),
-      ),
-    );
-    parts.push(l10n.actionsNotApplied(result.rejected.length, [...reasons].join(' ')));
-  }
-  return parts.length === 0 ? null : parts.join(' ');
-}
 
 type Props = {
   readonly children: ReactNode;
-  /** Keeps the replay message clear of a bar drawn at the bottom of the child. */
-  readonly messageBottomInset?: number;
 };
 
 /**
@@ -51,17 +25,17 @@ type Props = {
  * signed-in vendor's actions wait in the offline queue; tapping the count opens
  * the list of those actions. The queue is replayed on every connectivity value
  * that says online, when this banner appears while the device is online, and on
- * "Sync now"; every replay that ends is reported here. The count is read when the
+ * "Sync now" (the app's root reports how each replay ended). The count is read when the
  * banner starts and follows every change of the stored queue.
  */
-export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
+export function OfflineSyncBanner({ children }: Props) {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
   const store = useStore();
+  const { showNotice } = useNotices();
   const queue = useAtomValue(offlineActionQueueProvider);
   const online = useIsOnline();
   const [pendingCount, setPendingCount] = useState(0);
-  const [message, setMessage] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const refreshPending = useCallback(
@@ -82,15 +56,7 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
       .finally(() => void refreshPending());
   }, [queue, refreshPending]);
 
-  useEffect(
-    () =>
-      queue.onReplayed((result) => {
-        const outcome = syncOutcomeMessage(l10n, result);
-        if (outcome !== null) setMessage(outcome);
-        void refreshPending();
-      }),
-    [queue, l10n, refreshPending],
-  );
+  useEffect(() => queue.onReplayed(() => void refreshPending()), [queue, refreshPending]);
 
   // An action queued (or sent, or discarded) anywhere in the app changes the count at once,
   // so the waiting actions can be looked at while still offline.
@@ -102,7 +68,7 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
   }, [refreshPending, store]);
 
   const showChange = (change: string) => {
-    setMessage(change);
+    showNotice(change);
     void refreshPending();
   };
 
@@ -142,14 +108,6 @@ export function OfflineSyncBanner({ children, messageBottomInset = 0 }: Props) {
         onSyncNow={syncNow}
         onChanged={showChange}
       />
-      <Snackbar
-        visible={message !== null}
-        onDismiss={() => setMessage(null)}
-        duration={4000}
-        wrapperStyle={{ bottom: messageBottomInset }}
-      >
-        {message ?? ''}
-      </Snackbar>
     </View>
   );
 }

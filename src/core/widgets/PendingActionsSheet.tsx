@@ -17,20 +17,13 @@ import { debugConsole } from '../diagnostics/diagnostics';
 import { useL10n } from '../l10n/useL10n';
 import type { PendingOfflineAction } from '../offline/OfflineActionQueueService';
 import { offlineActionQueueProvider } from '../offline/offlineActionQueueProvider';
+import { offlineActionRegistryProvider } from '../offline/OfflineActionRegistry';
 import { AppTokens } from '../theme/AppTokens';
 import { Layout } from '../theme/layout';
 import { describePendingAction, formatTakenAt } from './describePendingAction';
 import { useDialogWidthStyle } from './ReadableWidth';
 import { useDirectionalTextStyle } from './useDirectionalTextStyle';
 import { useMountedRef } from './useMountedRef';
-
-const ICON_OF_TYPE: Readonly<Record<string, string>> = {
-  order_accept: 'check-circle-outline',
-  order_prepare: 'chef-hat',
-  order_ship: 'truck-fast-outline',
-  inventory_update: 'package-variant',
-  notification_read: 'bell-check-outline',
-};
 
 type Props = {
   readonly visible: boolean;
@@ -50,6 +43,7 @@ export function PendingActionsSheet({ visible, online, onDismiss, onSyncNow, onC
   const dialogWidth = useDialogWidthStyle();
   const text = useDirectionalTextStyle();
   const queue = useAtomValue(offlineActionQueueProvider);
+  const registry = useAtomValue(offlineActionRegistryProvider);
   const mounted = useMountedRef();
   const [actions, setActions] = useState<readonly PendingOfflineAction[] | null>(null);
   const [confirming, setConfirming] = useState<PendingOfflineAction | null>(null);
@@ -89,7 +83,7 @@ export function PendingActionsSheet({ visible, online, onDismiss, onSyncNow, onC
     }
   };
 
-  const described = confirming === null ? '' : describePendingAction(l10n, confirming);
+  const described = confirming === null ? '' : describePendingAction(l10n, confirming, registry);
 
   return (
     <Portal>
@@ -125,7 +119,7 @@ export function PendingActionsSheet({ visible, online, onDismiss, onSyncNow, onC
           ) : (
             <ScrollView style={styles.list}>
               {actions.map((action) => {
-                const description = describePendingAction(l10n, action);
+                const description = describePendingAction(l10n, action, registry);
                 return (
                   <View key={action.id} style={styles.row}>
                     <View
@@ -134,7 +128,7 @@ export function PendingActionsSheet({ visible, online, onDismiss, onSyncNow, onC
                       aria-hidden
                     >
                       <Icon
-                        source={ICON_OF_TYPE[action.type] ?? 'help-circle-outline'}
+                        source={registry.get(action.type)?.icon ?? 'help-circle-outline'}
                         size={22}
                         color={AppTokens.brand}
                       />

@@ -1,42 +1,19 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { PendingOfflineAction } from '../offline/OfflineActionQueueService';
-import { readText } from '../utils/json';
+import type { OfflineActionRegistry } from '../offline/OfflineActionRegistry';
 import { dateLocaleOf } from '../l10n/appLocaleCodes';
 
-/** "" and a missing value alike give null. */
-function optional(text: string): string | null {
-  return text === '' ? null : text;
-}
-
 /**
- * A pending action in plain words, from what the screen knew when it queued it (the
- * order number, the product and variant), else from the payload's ids.
+ * A pending action in plain words, as the feature that declared it says it (from what
+ * the screen knew when it queued it, else from the payload's ids); a type no feature
+ * declares, or a payload that cannot be read, is named by its type.
  */
 export function describePendingAction(
   l10n: AppLocalizations,
   { type, payload, label }: PendingOfflineAction,
+  registry: OfflineActionRegistry,
 ): string {
-  const orderNumber = readText(label, 'order_number') || readText(payload, 'order_id');
-  switch (type) {
-    case 'order_accept':
-      return l10n.pendingAcceptOrder(orderNumber);
-    case 'order_prepare':
-      return l10n.pendingPrepareOrder(orderNumber);
-    case 'order_ship':
-      return l10n.pendingShipOrder(orderNumber, optional(readText(payload, 'tracking_number')));
-    case 'inventory_update': {
-      const names = [readText(label, 'product_title'), readText(label, 'variant_label')];
-      const item = names.filter((name) => name !== '').join(' / ');
-      return l10n.pendingSetStock(
-        item === '' ? `#${readText(payload, 'variant_id')}` : item,
-        readText(payload, 'stock_quantity') || '0',
-      );
-    }
-    case 'notification_read':
-      return l10n.pendingMarkNotificationRead(optional(readText(label, 'notification_title')));
-    default:
-      return l10n.pendingOtherAction(type);
-  }
+  return registry.get(type)?.describe(l10n, payload, label) ?? l10n.pendingOtherAction(type);
 }
 
 const STORED_TIME = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)/;

@@ -9,8 +9,9 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { ActivityIndicator, Button, Divider, HelperText, Snackbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Divider, HelperText, Text } from 'react-native-paper';
 
+import { useNotices } from '../../../core/notices/useNotices';
 import { localizePasswordProblem } from '../../../core/l10n/localizePasswordProblem';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { routePaths } from '../../../core/router/routePaths';
@@ -40,18 +41,16 @@ import { AccountTextField } from './widgets/AccountTextField';
 import { CenteredProgress } from './widgets/CenteredProgress';
 import { emailVerificationLine } from './widgets/emailVerificationLine';
 
-const NOTICE_MS = 4000;
-
 /** The sign-in e-mail, the password change, the way to a forgotten password, and sign-out. */
 export function SecurityScreen() {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
   const profile = useQuery(vendorProfileProvider);
-  const [notice, setNotice] = useState<string | null>(null);
+  const { showNotice } = useNotices();
 
   let body;
   if (profile.data !== undefined) {
-    body = <SecurityContent snapshot={profile.data} onNotice={setNotice} />;
+    body = <SecurityContent snapshot={profile.data} onNotice={showNotice} />;
   } else if (profile.error !== null) {
     // No retry here: the profile page is where a failed profile load is retried.
     body = (
@@ -72,9 +71,6 @@ export function SecurityScreen() {
     >
       <PageAppBar title={l10n.navSecurity} parentPath={routePaths.more} />
       {body}
-      <Snackbar visible={notice !== null} onDismiss={() => setNotice(null)} duration={NOTICE_MS}>
-        {notice ?? ''}
-      </Snackbar>
     </KeyboardAvoidingView>
   );
 }

@@ -1,9 +1,8 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
+import { queryKeys } from '../../../core/query/queryKeys';
 import { appStoreOf } from '../../../core/container/createAppContainer';
 import { analyticsRepositoryProvider } from './analyticsRepositoryProvider';
-
-const VENDOR_ANALYTICS_KEY = 'vendorAnalytics';
 
 /**
  * The sales analytics of one period, keyed by it: watch `analyticsPeriodProvider` and pass
@@ -11,7 +10,7 @@ const VENDOR_ANALYTICS_KEY = 'vendorAnalytics';
  */
 export function vendorAnalyticsProvider(period: string) {
   return queryOptions({
-    queryKey: [VENDOR_ANALYTICS_KEY, period] as const,
+    queryKey: queryKeys.analytics.period(period),
     queryFn: ({ client }) =>
       appStoreOf(client).get(analyticsRepositoryProvider).fetchAnalytics(period),
     staleTime: Infinity,
@@ -21,5 +20,5 @@ export function vendorAnalyticsProvider(period: string) {
 
 /** Marks the analytics of every period stale; the one on screen reloads at once. */
 export function invalidateVendorAnalytics(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [VENDOR_ANALYTICS_KEY] });
+  return queryClient.invalidateQueries({ queryKey: queryKeys.analytics.root });
 }

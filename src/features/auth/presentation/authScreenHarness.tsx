@@ -10,6 +10,7 @@ import { AppLocaleScope } from '../../../core/l10n/AppLocaleScope';
 import { routeNavigatorProvider } from '../../../core/router/routerProvider';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
+import { NoticeHost } from '../../../core/notices/NoticeHost';
 
 const phone = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -39,7 +40,10 @@ export function renderAuthScreen(
       <JotaiProvider store={container.store}>
         <QueryClientProvider client={container.queryClient}>
           <AppLocaleScope locale={locale}>
-            <PaperProvider theme={AppTheme.light()}>{screen}</PaperProvider>
+            <PaperProvider theme={AppTheme.light()}>
+              {screen}
+              <NoticeHost />
+            </PaperProvider>
           </AppLocaleScope>
         </QueryClientProvider>
       </JotaiProvider>

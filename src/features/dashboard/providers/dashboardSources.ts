@@ -1,6 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import type { AppContainer, AppStore } from '../../../core/container/createAppContainer';
+import { queryKeys } from '../../../core/query/queryKeys';
 import { analyticsPeriodProvider } from '../../analytics/providers/analyticsPeriodProvider';
 import { vendorAnalyticsProvider } from '../../analytics/providers/vendorAnalyticsProvider';
 import { vendorSessionProvider } from '../../auth/providers/vendorSessionProvider';
@@ -10,23 +11,26 @@ import { vendorOrdersProvider } from '../../orders/providers/vendorOrdersProvide
 import { paymentsDashboardProvider } from '../../payments/providers/paymentsDashboardProvider';
 import { vendorDashboardProvider } from './vendorDashboardProvider';
 
+/** The features the dashboard draws from; a refresh reloads all each of them holds. */
+const dashboardRoots: readonly QueryKey[] = [
+  queryKeys.dashboard.root,
+  queryKeys.orders.root,
+  queryKeys.analytics.root,
+  queryKeys.payments.root,
+  queryKeys.finance.root,
+  queryKeys.notifications.root,
+];
+
 /**
  * Reloads every source of the dashboard, its own first, also those not on screen
- * yet (behind the retry view, no section watches them). Nothing waits for the
- * reloads, and each source keeps its latest value meanwhile.
+ * yet (behind the retry view, no section watches them): what is on screen under the
+ * dashboard's roots reloads, the rest of them is marked stale, and the dashboard's
+ * sources nobody watches are asked for again. Nothing waits for the reloads, and
+ * each source keeps its latest value meanwhile.
  */
 export function refreshDashboard(queryClient: QueryClient, store: AppStore): void {
-  const keys: readonly QueryKey[] = [
-    vendorDashboardProvider.queryKey,
-    vendorOrdersProvider.queryKey,
-    vendorAnalyticsProvider(store.get(analyticsPeriodProvider)).queryKey,
-    paymentsDashboardProvider.queryKey,
-    vendorFinanceProvider.queryKey,
-    unreadNotificationsCountProvider.queryKey,
-  ];
-  for (const queryKey of keys) {
-    void queryClient.invalidateQueries({ queryKey, exact: true, refetchType: 'all' });
-  }
+  for (const queryKey of dashboardRoots) void queryClient.invalidateQueries({ queryKey });
+  prefetchDashboardSources(queryClient, store);
 }
 
 /**

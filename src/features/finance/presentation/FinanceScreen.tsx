@@ -2,8 +2,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Snackbar, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
+import { useNotices } from '../../../core/notices/useNotices';
 import { crashReportingServiceProvider } from '../../../core/cloud/crashReportingServiceProvider';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { useIsOnline } from '../../../core/network/readIsOnline';
@@ -32,8 +33,6 @@ import { FinanceSkeleton } from './widgets/FinanceSkeleton';
 import { MoneyRow } from './widgets/MoneyRow';
 import { PayoutAccountCard } from './widgets/PayoutAccountCard';
 
-const MESSAGE_MS = 4000;
-
 /** Balances, money in process, the sales breakdown, payout readiness and recent activity. */
 export function FinanceScreen() {
   const l10n = useL10n();
@@ -44,7 +43,7 @@ export function FinanceScreen() {
   const online = useIsOnline();
   const mounted = useMountedRef();
   const [exporting, setExporting] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const { showNotice } = useNotices();
 
   const reload = () =>
     void queryClient.invalidateQueries({ queryKey: vendorFinanceProvider.queryKey });
@@ -65,7 +64,7 @@ export function FinanceScreen() {
           error instanceof Error ? error.stack : undefined,
           'finance_export_failed',
         );
-      if (mounted.current) setMessage(l10n.financeExportFailed);
+      if (mounted.current) showNotice(l10n.financeExportFailed, { tone: 'error' });
     } finally {
       if (mounted.current) setExporting(false);
     }
@@ -176,9 +175,6 @@ export function FinanceScreen() {
       >
         {renderSnapshot}
       </AsyncContent>
-      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={MESSAGE_MS}>
-        {message ?? ''}
-      </Snackbar>
     </View>
   );
 }

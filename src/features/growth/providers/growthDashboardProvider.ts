@@ -1,11 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { queryKeys } from '../../../core/query/queryKeys';
 import { appStoreOf } from '../../../core/container/createAppContainer';
 import { growthRepositoryProvider } from './growthRepositoryProvider';
 
 /** The growth dashboard; kept between openings of the page until invalidated. */
 export const growthDashboardProvider = queryOptions({
-  queryKey: ['growthDashboard'] as const,
+  queryKey: queryKeys.growth.dashboard,
   queryFn: ({ client }) => appStoreOf(client).get(growthRepositoryProvider).fetchDashboard(),
   staleTime: Infinity,
   gcTime: Infinity,

@@ -24,6 +24,7 @@ import { AsyncValue } from '../../../core/utils/AsyncValue';
 import { createTestContainer } from '../../../testing/createTestContainer';
 import { sendJson, startTestServer, type TestServer } from '../../../testing/startTestServer';
 import { InventoryScreen } from './InventoryScreen';
+import { NoticeHost } from '../../../core/notices/NoticeHost';
 
 // NetInfo's native module has no Jest transport; the package ships a stand-in.
 jest.mock('@react-native-community/netinfo', () =>
@@ -86,6 +87,7 @@ function renderScreen({ online }: { online: boolean }) {
         <PaperProvider theme={AppTheme.light()}>
           <AppLocaleScope locale="en">
             <InventoryScreen />
+            <NoticeHost />
           </AppLocaleScope>
         </PaperProvider>
       </QueryClientProvider>

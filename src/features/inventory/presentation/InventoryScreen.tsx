@@ -1,8 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Snackbar, TextInput, Tooltip } from 'react-native-paper';
+import { Appbar, TextInput, Tooltip } from 'react-native-paper';
 
+import { useNotices } from '../../../core/notices/useNotices';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
@@ -37,7 +38,6 @@ import { InventorySelectionBar } from './widgets/InventorySelectionBar';
 import { LowStockAlertSection } from './widgets/LowStockAlertSection';
 
 const SORT: InventorySort = 'newest';
-const MESSAGE_MS = 4000;
 /** Wide windows show the cards side by side rather than stretched. */
 const gridContent = readableWidthStyle(ContentWidths.grid);
 
@@ -61,7 +61,7 @@ export function InventoryScreen() {
   const [stock, setStock] = useState<InventoryStockFilter>('all');
   const [selection, setSelection] = useState<ReadonlySet<string>>(new Set());
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
-  const [message, setMessage] = useState<string | null>(null);
+  const { showNotice } = useNotices();
   const columns = useWindowSizeClass() === 'expanded' ? 2 : 1;
 
   const mounted = useRef(true);
@@ -71,9 +71,12 @@ export function InventoryScreen() {
       mounted.current = false;
     };
   }, []);
-  const notify = useCallback((text: string) => {
-    if (mounted.current) setMessage(text);
-  }, []);
+  const notify = useCallback(
+    (text: string) => {
+      if (mounted.current) showNotice(text);
+    },
+    [showNotice],
+  );
   const saveStock = useSaveStock(l10n, notify);
 
   const changeSearch = (text: string) => {
@@ -211,9 +214,6 @@ export function InventoryScreen() {
           </View>
         )}
       </AsyncContent>
-      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={MESSAGE_MS}>
-        {message ?? ''}
-      </Snackbar>
     </View>
   );
 }

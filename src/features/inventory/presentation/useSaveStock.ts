@@ -5,10 +5,9 @@ import { useCallback } from 'react';
 import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { readIsOnline } from '../../../core/network/readIsOnline';
-import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
+import { runOfflineAction } from '../../../core/offline/runOfflineAction';
 import type { InventoryVariant } from '../data/InventoryVariant';
-import { inventoryRepositoryProvider } from '../providers/inventoryRepositoryProvider';
+import { stockChangeAction } from '../offline/inventoryOfflineActions';
 import { lowStockAlertsProvider } from '../providers/lowStockAlertsProvider';
 import { vendorInventoryProvider } from '../providers/vendorInventoryProvider';
 
@@ -26,17 +25,12 @@ export function useSaveStock(
 
   return useCallback(
     async (variant, quantity, productTitle) => {
-      const queue = store.get(offlineActionQueueProvider);
       let outcome;
       try {
-        outcome = await queue.runOrEnqueue(
-          readIsOnline(store),
-          (options) =>
-            store
-              .get(inventoryRepositoryProvider)
-              .updateVariantStock(variant.id, quantity, options),
-          { variant_id: variant.id, stock_quantity: quantity },
-          'inventory_update',
+        outcome = await runOfflineAction(
+          store,
+          stockChangeAction,
+          { variantId: variant.id, quantity },
           // Kept beside a queued record, so the pending list can name what it changes.
           { product_title: productTitle, variant_label: variant.label },
         );

@@ -1,11 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { queryKeys } from '../../../core/query/queryKeys';
 import { appStoreOf } from '../../../core/container/createAppContainer';
 import { inventoryRepositoryProvider } from './inventoryRepositoryProvider';
 
 /** The vendor's products with their variants; kept until the inventory screen invalidates it. */
 export const vendorInventoryProvider = queryOptions({
-  queryKey: ['vendor_inventory'],
+  queryKey: queryKeys.inventory.list,
   queryFn: ({ client }) => appStoreOf(client).get(inventoryRepositoryProvider).fetchInventory(),
   staleTime: Infinity,
   gcTime: Infinity,

@@ -1,8 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Portal, Snackbar } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
+import { useNotices } from '../../../core/notices/useNotices';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
@@ -30,8 +31,12 @@ export function NotificationsScreen() {
   const queryClient = useQueryClient();
   const notifications = useQuery(vendorNotificationsProvider);
   const mounted = useMountedRef();
-  const [message, setMessage] = useState<string | null>(null);
-  const openAlert = useOpenAlert(l10n, setMessage, () => mounted.current);
+  const { showNotice } = useNotices();
+  const say = useCallback(
+    (text: string) => showNotice(text, { durationMs: MESSAGE_MS }),
+    [showNotice],
+  );
+  const openAlert = useOpenAlert(l10n, say, () => mounted.current);
 
   const refresh = useCallback(() => {
     void queryClient.invalidateQueries({ queryKey: vendorNotificationsProvider.queryKey });
@@ -88,16 +93,6 @@ export function NotificationsScreen() {
       >
         {renderList}
       </AsyncContent>
-      {/* Above every page: a tap may open another page right after its message. */}
-      <Portal>
-        <Snackbar
-          visible={message !== null}
-          onDismiss={() => setMessage(null)}
-          duration={MESSAGE_MS}
-        >
-          {message ?? ''}
-        </Snackbar>
-      </Portal>
     </View>
   );
 }

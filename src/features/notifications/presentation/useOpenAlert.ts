@@ -3,13 +3,12 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
-import { readIsOnline } from '../../../core/network/readIsOnline';
-import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
+import { runOfflineAction } from '../../../core/offline/runOfflineAction';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { pushNavigationServiceProvider } from '../../push/providers/pushNavigationServiceProvider';
 import type { VendorNotification } from '../data/VendorNotification';
-import { notificationsRepositoryProvider } from '../providers/notificationsRepositoryProvider';
+import { markNotificationReadAction } from '../offline/notificationOfflineActions';
 import { unreadNotificationsCountProvider } from '../providers/unreadNotificationsCountProvider';
 import { vendorNotificationsProvider } from '../providers/vendorNotificationsProvider';
 
@@ -31,14 +30,9 @@ export function useOpenAlert(
       if (alert.isUnread) {
         let outcome;
         try {
-          outcome = await store
-            .get(offlineActionQueueProvider)
-            .runOrEnqueue(
-              readIsOnline(store),
-              () => store.get(notificationsRepositoryProvider).markRead(alert.id),
-              { notification_id: alert.id },
-              'notification_read',
-            );
+          outcome = await runOfflineAction(store, markNotificationReadAction, {
+            notificationId: alert.id,
+          });
         } catch (error) {
           notify(LocalizedApiErrors.from(l10n, error, l10n.alertReadFailed));
           return;

@@ -2,24 +2,22 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
+import { Appbar, Tooltip } from 'react-native-paper';
 
+import { useNotices } from '../../../core/notices/useNotices';
 import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
 import { VendorIcon } from '../../../core/icons/VendorIcon';
 import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
 import { localizeOrderStatus } from '../../../core/l10n/localizeOrderStatus';
 import { useL10n } from '../../../core/l10n/useL10n';
-import type { ApiRequestOptions } from '../../../core/network/ApiClient';
-import { readIsOnline } from '../../../core/network/readIsOnline';
 import { followOfflineReplay } from '../../../core/offline/followOfflineReplay';
-import type { OfflineActionType } from '../../../core/offline/OfflineActionQueueService';
-import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
+import type { OfflineAction } from '../../../core/offline/OfflineAction';
+import { runOfflineAction } from '../../../core/offline/runOfflineAction';
 import { routePaths } from '../../../core/router/routePaths';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { Layout } from '../../../core/theme/layout';
 import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
-import type { JsonObject } from '../../../core/utils/json';
 import { formatMinorForLocale } from '../../../core/utils/money';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
 import { DirectionalIcon } from '../../../core/widgets/DirectionalIcon';
@@ -36,13 +34,16 @@ import { orderTimelineSteps } from '../domain/orderTimelineSteps';
 import { vendorOrderDetailProvider } from '../providers/vendorOrderDetailProvider';
 import { vendorOrdersFeedProvider } from '../providers/vendorOrdersFeedProvider';
 import { vendorOrdersProvider } from '../providers/vendorOrdersProvider';
-import { vendorOrdersRepositoryProvider } from '../providers/vendorOrdersRepositoryProvider';
+import {
+  orderAcceptAction,
+  orderPrepareAction,
+  orderShipAction,
+  type OrderSender,
+} from '../offline/orderOfflineActions';
 import { openSupportMail } from '../utils/openSupportMail';
 import { CustomerAvatar } from './widgets/CustomerAvatar';
 import { OrderActionButton } from './widgets/OrderActionButton';
 import { OrderTimelineRow } from './widgets/OrderTimelineRow';
-
-const MESSAGE_MS = 4000;
 
 type Props = {
   /** The order's `id`, from the route. */
@@ -64,7 +65,7 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
   // Set synchronously, so a second tap that lands before the re-render is ignored too.
   const running = useRef(false);
   const [trackingNumber, setTrackingNumber] = useState('');
-  const [message, setMessage] = useState<string | null>(null);
+  const { showNotice } = useNotices();
   const mounted = useMountedRef();
 
   const _openSupport = useCallback(() => void openSupportMail(orderId), [orderId]);
@@ -78,11 +79,10 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
   };
 
   /** The one path of every action button: sent now or queued, then reload and tell the vendor which. */
-  const _runQueuedAction = async (
+  const _runQueuedAction = async <P,>(
     afterSuccess: () => Promise<void>,
-    action: (options: ApiRequestOptions) => Promise<unknown>,
-    payload: JsonObject,
-    type: OfflineActionType,
+    action: OfflineAction<P, OrderSender>,
+    payload: P,
   ) => {
     if (running.current) return;
     running.current = true;
@@ -90,20 +90,20 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
     // Kept beside a queued record, so the pending list can name the order as the vendor knows it.
     const label = { order_number: detail.data?.orderId || orderId };
     try {
-      const outcome = await store
-        .get(offlineActionQueueProvider)
-        .runOrEnqueue(readIsOnline(store), action, payload, type, label);
+      const outcome = await runOfflineAction(store, action, payload, label);
       void afterSuccess();
       reloadOrder();
       store.get(vendorOrdersFeedProvider).invalidate();
       if (mounted.current)
-        setMessage(outcome === 'sent' ? l10n.orderUpdated : l10n.orderActionQueued);
+        showNotice(outcome === 'sent' ? l10n.orderUpdated : l10n.orderActionQueued);
     } catch (error) {
       // A refusal by the back end or the write guard (nothing was queued), or the queue could
       // not store it. The order is read again, so buttons the back end no longer offers go.
       reloadOrder();
       if (mounted.current) {
-        setMessage(LocalizedApiErrors.from(l10n, error, l10n.orderActionFailed(String(error))));
+        showNotice(LocalizedApiErrors.from(l10n, error, l10n.orderActionFailed(String(error))), {
+          tone: 'error',
+        });
       }
     } finally {
       running.current = false;
@@ -111,32 +111,17 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
     }
   };
 
-  const repository = store.get(vendorOrdersRepositoryProvider);
   const analytics = store.get(analyticsServiceProvider);
   const accept = () =>
-    _runQueuedAction(
-      () => analytics.orderAccepted(orderId),
-      (options) => repository.accept(orderId, options),
-      { order_id: orderId },
-      'order_accept',
-    );
+    _runQueuedAction(() => analytics.orderAccepted(orderId), orderAcceptAction, { orderId });
   const prepare = () =>
-    _runQueuedAction(
-      () => analytics.orderPrepared(orderId),
-      (options) => repository.prepare(orderId, options),
-      { order_id: orderId },
-      'order_prepare',
-    );
+    _runQueuedAction(() => analytics.orderPrepared(orderId), orderPrepareAction, { orderId });
   const ship = () => {
     const tracking = trackingNumber.trim();
-    const payload: JsonObject =
-      tracking === '' ? { order_id: orderId } : { order_id: orderId, tracking_number: tracking };
-    return _runQueuedAction(
-      () => analytics.orderShipped(orderId),
-      (options) => repository.ship(orderId, tracking === '' ? null : tracking, options),
-      payload,
-      'order_ship',
-    );
+    return _runQueuedAction(() => analytics.orderShipped(orderId), orderShipAction, {
+      orderId,
+      trackingNumber: tracking === '' ? null : tracking,
+    });
   };
 
   const renderOrder = (order: VendorOrderDetail) => {
@@ -295,9 +280,6 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
       >
         {renderOrder}
       </AsyncContent>
-      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={MESSAGE_MS}>
-        {message ?? ''}
-      </Snackbar>
     </View>
   );
 }

@@ -8,8 +8,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, Appbar, Snackbar } from 'react-native-paper';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
 
+import { useNotices } from '../../../core/notices/useNotices';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { orderDetailPath, orderSelectionPath } from '../../../core/router/routePaths';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
@@ -55,15 +56,15 @@ export function OrdersScreen({ selectedOrderId }: Props) {
   const twoPane = useWindowSizeClass() === 'expanded';
   const { state, notifier } = useVendorOrdersFeed();
   const [pulling, setPulling] = useState(false);
-  const [notice, setNotice] = useState<string | null>(null);
+  const { showNotice } = useNotices();
   const [extent, setExtent] = useState({ content: 0, viewport: 0 });
   // The orders a page was last asked for by itself; a failure waits for the vendor's scroll.
   const filledFor = useRef<readonly VendorOrderSummary[] | null>(null);
 
   // Orders already shown stay after a refresh that failed; a short notice says so.
   useEffect(
-    () => notifier.onRefreshFailed(() => setNotice(l10n.ordersRefreshFailed)),
-    [notifier, l10n],
+    () => notifier.onRefreshFailed(() => showNotice(l10n.ordersRefreshFailed, { tone: 'error' })),
+    [notifier, l10n, showNotice],
   );
 
   // A list that does not fill the screen (a filter that keeps few orders) asks for the next page itself.
@@ -166,9 +167,6 @@ export function OrdersScreen({ selectedOrderId }: Props) {
         />
       </ReadableWidth>
       <View style={styles.body}>{body}</View>
-      <Snackbar visible={notice !== null} onDismiss={() => setNotice(null)} duration={4000}>
-        {notice ?? ''}
-      </Snackbar>
     </View>
   );
   if (!twoPane) return list;

@@ -2,16 +2,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Chip,
-  HelperText,
-  Snackbar,
-  Text,
-  TextInput,
-} from 'react-native-paper';
+import { ActivityIndicator, Button, Chip, HelperText, Text, TextInput } from 'react-native-paper';
 
+import { useNotices } from '../../../core/notices/useNotices';
 import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
 import { crashReportingServiceProvider } from '../../../core/cloud/crashReportingServiceProvider';
 import { vendorWritesBlocked } from '../../../core/config/VendorProductionWriteGuard';
@@ -39,8 +32,6 @@ import { openOnboardingLink } from '../utils/openOnboardingLink';
 import { PaymentAccountCard } from './widgets/PaymentAccountCard';
 import { PaymentHealthCard } from './widgets/PaymentHealthCard';
 
-const MESSAGE_MS = 4000;
-
 /**
  * The payout center: payment health, Stripe Connect onboarding, PayPal by merchant
  * e-mail, and the payout accounts the back end knows. The verification texts live
@@ -62,7 +53,7 @@ export function PaymentsScreen() {
   const busyRef = useRef(false);
   const [stripe, setStripe] = useState<StripeVerificationState | null>(null);
   const [payoutStatus, setPayoutStatus] = useState<string | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
+  const { showNotice } = useNotices();
 
   const repository = () => store.get(paymentsRepositoryProvider);
   const analytics = () => store.get(analyticsServiceProvider);
@@ -93,7 +84,7 @@ export function PaymentsScreen() {
           'payment_connect_failed',
         );
       if (mounted.current) {
-        setMessage(FinanceErrorMessages.forPayments(l10n, error));
+        showNotice(FinanceErrorMessages.forPayments(l10n, error), { tone: 'error' });
         const fieldError = ApiErrorMessages.fieldErrors(error).email;
         if (fieldError !== undefined) setEmailError(fieldError);
       }
@@ -274,9 +265,6 @@ export function PaymentsScreen() {
       >
         {renderDashboard}
       </AsyncContent>
-      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={MESSAGE_MS}>
-        {message ?? ''}
-      </Snackbar>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { queryKeys } from '../../../core/query/queryKeys';
 import { appStoreOf } from '../../../core/container/createAppContainer';
 import { paymentsRepositoryProvider } from './paymentsRepositoryProvider';
 
 /** Payout accounts and payment health, shared by the payout center and the dashboard. */
 export const paymentsDashboardProvider = queryOptions({
-  queryKey: ['paymentsDashboard'] as const,
+  queryKey: queryKeys.payments.dashboard,
   queryFn: ({ client }) => appStoreOf(client).get(paymentsRepositoryProvider).fetchPayments(),
   staleTime: Infinity,
   gcTime: Infinity,

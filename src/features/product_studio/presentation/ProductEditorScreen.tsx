@@ -1,8 +1,10 @@
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Snackbar } from 'react-native-paper';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
 
+import { useNoticeOf } from '../../../core/notices/useNoticeOf';
+import { useNoticeBottomInset } from '../../../core/notices/useNoticeBottomInset';
 import { vendorWritesBlocked } from '../../../core/config/VendorProductionWriteGuard';
 import { useL10n } from '../../../core/l10n/useL10n';
 import { productPreviewPath, routePaths } from '../../../core/router/routePaths';
@@ -27,7 +29,7 @@ import { StepIndicator } from './widgets/StepIndicator';
 import { VariantsStep } from './widgets/VariantsStep';
 import { productLifecycleLabel } from '../../../core/l10n/localizeProductLifecycle';
 
-const NOTICE_MS = 4000;
+const BOTTOM_BAR_CLEARANCE = 64;
 
 type Props = {
   /** The product to edit, from the route; absent to create one. */
@@ -63,6 +65,9 @@ export function ProductEditorScreen({ id }: Props) {
 
   const firstLoad = busy && productId !== null && detail === null;
   const writeDisabled = busy || writesBlocked;
+  useNoticeOf(editor.notice, editor.dismissNotice);
+  // Clear of the step bar drawn at the bottom once the product has loaded.
+  useNoticeBottomInset(firstLoad ? 0 : BOTTOM_BAR_CLEARANCE);
 
   return (
     <View style={styles.screen}>
@@ -146,14 +151,6 @@ export function ProductEditorScreen({ id }: Props) {
           />
         </KeyboardAvoidingView>
       )}
-      <Snackbar
-        visible={editor.notice !== null}
-        onDismiss={editor.dismissNotice}
-        duration={NOTICE_MS}
-        wrapperStyle={firstLoad ? undefined : styles.aboveBottomBar}
-      >
-        {editor.notice ?? ''}
-      </Snackbar>
       <LeaveEditorDialog
         visible={leave.asking}
         onKeepEditing={leave.keepEditing}
@@ -168,5 +165,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 24 },
   // Clear of the bottom bar, whose buttons stay reachable while a notice shows.
-  aboveBottomBar: { bottom: 64 },
 });

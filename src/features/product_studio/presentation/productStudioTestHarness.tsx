@@ -10,6 +10,7 @@ import { routeNavigatorProvider } from '../../../core/router/routerProvider';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
 import { createTestContainer } from '../../../testing/createTestContainer';
+import { NoticeHost } from '../../../core/notices/NoticeHost';
 
 const rendered: AppContainer[] = [];
 
@@ -48,7 +49,10 @@ export function renderInStudio(
     <Provider store={container.store}>
       <QueryClientProvider client={container.queryClient}>
         <PaperProvider theme={AppTheme.light()}>
-          <AppLocaleScope locale={locale}>{cloneElement(ui)}</AppLocaleScope>
+          <AppLocaleScope locale={locale}>
+            {cloneElement(ui)}
+            <NoticeHost />
+          </AppLocaleScope>
         </PaperProvider>
       </QueryClientProvider>
     </Provider>

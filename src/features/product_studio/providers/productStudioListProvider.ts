@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { queryKeys } from '../../../core/query/queryKeys';
 import { appStoreOf } from '../../../core/container/createAppContainer';
 import { productStudioRepositoryProvider } from './productStudioRepositoryProvider';
 
@@ -8,6 +9,6 @@ import { productStudioRepositoryProvider } from './productStudioRepositoryProvid
  * again, and the editor invalidates it after each save and submit.
  */
 export const productStudioListProvider = queryOptions({
-  queryKey: ['product_studio_list'],
+  queryKey: queryKeys.productStudio.list,
   queryFn: ({ client }) => appStoreOf(client).get(productStudioRepositoryProvider).fetchProducts(),
 });

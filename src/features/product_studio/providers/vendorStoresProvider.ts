@@ -1,10 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { queryKeys } from '../../../core/query/queryKeys';
 import { appStoreOf } from '../../../core/container/createAppContainer';
 import { productStudioRepositoryProvider } from './productStudioRepositoryProvider';
 
 /** The signed-in vendor's stores; released when unused, loaded again on the next create. */
 export const vendorStoresProvider = queryOptions({
-  queryKey: ['vendor_stores'],
+  queryKey: queryKeys.productStudio.stores,
   queryFn: ({ client }) => appStoreOf(client).get(productStudioRepositoryProvider).fetchStores(),
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
+import { useNoticeBottomInset } from '../../../core/notices/useNoticeBottomInset';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { useWindowSizeClass } from '../../../core/theme/windowSizeClass';
 import { OfflineSyncBanner } from '../../../core/widgets/OfflineSyncBanner';
@@ -26,6 +27,7 @@ export function MainShellScreen() {
   // Wider windows carry the rail at the start side instead ("left" is the first place in the
   // row, which the layout direction turns into the right in Arabic).
   const compact = useWindowSizeClass() === 'compact';
+  useNoticeBottomInset(compact ? barHeight : insets.bottom);
 
   useEffect(() => {
     // Once per shell instance (so again after each sign-in); effects run after the first frame.
@@ -38,7 +40,7 @@ export function MainShellScreen() {
     <View style={[styles.shell, { paddingTop: Math.max(insets.top, minimumTopGap) }]}>
       {/* The shell keeps its pages clear of the status area, so they must not add it again. */}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
-        <OfflineSyncBanner messageBottomInset={compact ? barHeight : insets.bottom}>
+        <OfflineSyncBanner>
           <Tabs
             tabBar={(props) => <ShellTabBar {...props} />}
             screenOptions={({ navigation }) => ({

@@ -14,7 +14,7 @@ import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../te
 import { authBootstrapProvider } from '../../auth/providers/authBootstrapProvider';
 import { authRepositoryProvider } from '../../auth/providers/authRepositoryProvider';
 import { productStudioDraftStorageProvider } from '../../product_studio/providers/productStudioDraftStorageProvider';
-import { offlineQueueBootstrapProvider } from '../../offline_sync/providers/offlineQueueBootstrapProvider';
+import { installAppOfflineActions } from '../../../offlineActions';
 import { MoreScreen } from './MoreScreen';
 
 jest.mock('expo-router', () => ({ router: {} }));
@@ -138,7 +138,7 @@ describe('"Sign out"', () => {
   test('with queued actions asks first; "Cancel" stays, "Sign out" leaves and keeps them', async () => {
     const { storedQueue } = renderPage(<MoreScreen />, container);
     // The queue belongs to the signed-in vendor once start-up has wired it to the session.
-    container.store.get(offlineQueueBootstrapProvider);
+    installAppOfflineActions(container.store);
     const queue = container.store.get(offlineActionQueueProvider);
     await queue.enqueue('order_accept', { order_id: '1001' });
     await queue.enqueue('inventory_update', { variant_id: 'v-1', stock_quantity: 4 });

@@ -4,10 +4,10 @@ import {
   type QueryKey,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
+import { useNotices } from '../../../../core/notices/useNotices';
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { routePaths } from '../../../../core/router/routePaths';
 import { AppTokens } from '../../../../core/theme/AppTokens';
@@ -39,7 +39,11 @@ export function AccountFormPage<T, K extends QueryKey>({
   const l10n = useL10n();
   const queryClient = useQueryClient();
   const record = useQuery(provider);
-  const [notice, setNotice] = useState<string | null>(null);
+  const { showNotice } = useNotices();
+  const onSaved = useCallback(
+    (notice: string) => showNotice(notice, { durationMs: noticeMs }),
+    [showNotice, noticeMs],
+  );
 
   return (
     <KeyboardAvoidingView
@@ -53,11 +57,8 @@ export function AccountFormPage<T, K extends QueryKey>({
         errorMessage={(error) => AccountErrorMessages.forLoad(l10n, error)}
         onRetry={() => void queryClient.invalidateQueries({ queryKey: provider.queryKey })}
       >
-        {(snapshot) => children(snapshot, setNotice)}
+        {(snapshot) => children(snapshot, onSaved)}
       </AsyncContent>
-      <Snackbar visible={notice !== null} onDismiss={() => setNotice(null)} duration={noticeMs}>
-        {notice ?? ''}
-      </Snackbar>
     </KeyboardAvoidingView>
   );
 }

@@ -1,15 +1,12 @@
-import { Snackbar } from 'react-native-paper';
+import { useNoticeOf } from '../../../../core/notices/useNoticeOf';
 
 type Props = {
   readonly message: string | null;
   readonly onDismiss: () => void;
 };
 
-/** The short notice at the bottom of an authentication screen. */
+/** Hands an authentication screen's message to the app's notice host. */
 export function AuthMessage({ message, onDismiss }: Props) {
-  return (
-    <Snackbar visible={message !== null} onDismiss={onDismiss} duration={4000}>
-      {message ?? ''}
-    </Snackbar>
-  );
+  useNoticeOf(message, onDismiss);
+  return null;
 }

@@ -1,24 +1,21 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import {
-  captureDiagnostics,
-  type CapturedDiagnostics,
-} from '../../../core/diagnostics/diagnostics';
-import { memoryKeyValueStore } from '../../../core/offline/memoryKeyValueStore';
+import type { AppContainer } from './core/container/createAppContainer';
+import { captureDiagnostics, type CapturedDiagnostics } from './core/diagnostics/diagnostics';
+import { memoryKeyValueStore } from './core/offline/memoryKeyValueStore';
 import {
   offlineActionQueueProvider,
   offlineQueueStorageProvider,
-} from '../../../core/offline/offlineActionQueueProvider';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
-import { signInProvider } from '../../auth/providers/signInProvider';
-import { signOutProvider } from '../../auth/providers/signOutProvider';
-import { vendorOrdersFeedProvider } from '../../orders/providers/vendorOrdersFeedProvider';
-import { vendorOrdersProvider } from '../../orders/providers/vendorOrdersProvider';
-import { vendorOrdersRepositoryProvider } from '../../orders/providers/vendorOrdersRepositoryProvider';
-import { offlineQueueBootstrapProvider } from './offlineQueueBootstrapProvider';
+} from './core/offline/offlineActionQueueProvider';
+import { createTestContainer } from './testing/createTestContainer';
+import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from './testing/startSandbox';
+import { signInProvider } from './features/auth/providers/signInProvider';
+import { signOutProvider } from './features/auth/providers/signOutProvider';
+import { vendorOrdersFeedProvider } from './features/orders/providers/vendorOrdersFeedProvider';
+import { vendorOrdersProvider } from './features/orders/providers/vendorOrdersProvider';
+import { vendorOrdersRepositoryProvider } from './features/orders/providers/vendorOrdersRepositoryProvider';
+import { installAppOfflineActions } from './offlineActions';
 
 /** Stands in for the Keychain / Keystore, which jest-expo leaves without an implementation. */
 const mockSecureStore = new Map<string, string>();
@@ -52,7 +49,7 @@ beforeEach(async () => {
   // One device: one preference store under every sign-in of this container.
   container = createTestContainer({ baseUrl: sandbox.baseUrl });
   container.store.set(offlineQueueStorageProvider, memoryKeyValueStore().store);
-  container.store.get(offlineQueueBootstrapProvider);
+  installAppOfflineActions(container.store);
 });
 afterEach(() => diagnostics.restore());
 

@@ -4,22 +4,29 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { captureDiagnostics, type CapturedDiagnostics } from '../diagnostics/diagnostics';
-import { AppLocaleScope } from '../l10n/AppLocaleScope';
-import { ApiRequestError } from '../network/ApiRequestError';
-import { connectivityProvider } from '../network/connectivityProvider';
-import { memoryKeyValueStore } from '../offline/memoryKeyValueStore';
+import {
+  captureDiagnostics,
+  type CapturedDiagnostics,
+} from '../../../core/diagnostics/diagnostics';
+import { AppLocaleScope } from '../../../core/l10n/AppLocaleScope';
+import { ApiRequestError } from '../../../core/network/ApiRequestError';
+import { connectivityProvider } from '../../../core/network/connectivityProvider';
+import { memoryKeyValueStore } from '../../../core/offline/memoryKeyValueStore';
 import type {
   OfflineActionHandler,
   OfflineActionQueueService,
-} from '../offline/OfflineActionQueueService';
+} from '../../../core/offline/OfflineActionQueueService';
 import {
   offlineActionQueueProvider,
   offlineQueueStorageProvider,
-} from '../offline/offlineActionQueueProvider';
-import { AsyncValue } from '../utils/AsyncValue';
-import type { AppLocaleCode } from '../../l10n/AppLocalizations';
-import { OfflineSyncBanner } from './OfflineSyncBanner';
+} from '../../../core/offline/offlineActionQueueProvider';
+import { AsyncValue } from '../../../core/utils/AsyncValue';
+import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
+import { NoticeHost } from '../../../core/notices/NoticeHost';
+import { OfflineReplayNotices } from '../../../core/widgets/OfflineReplayNotices';
+import { OfflineSyncBanner } from '../../../core/widgets/OfflineSyncBanner';
+import { offlineActionRegistryProvider } from '../../../core/offline/OfflineActionRegistry';
+import { appOfflineActions } from '../../../offlineActions';
 
 // The platform never answers here: the tests deliver every connectivity value themselves.
 jest.mock('@react-native-community/netinfo', () => ({
@@ -76,6 +83,9 @@ async function setUp({
   store.set(offlineQueueStorageProvider, memoryKeyValueStore().store);
   store.set(connectivityProvider, connectivity);
   const queue = store.get(offlineActionQueueProvider);
+  // The words of the pending list come from the features' declarations.
+  const registry = store.get(offlineActionRegistryProvider);
+  for (const action of appOfflineActions) registry.register(action);
   queue.setOwner('vendor-1');
   const calls: unknown[] = [];
   queue.registerHandler('order_accept', async (payload, context) => {
@@ -93,6 +103,8 @@ async function setUp({
             <OfflineSyncBanner>
               <Text>Shell</Text>
             </OfflineSyncBanner>
+            <OfflineReplayNotices />
+            <NoticeHost />
           </PaperProvider>
         </AppLocaleScope>
       </Provider>

@@ -1,20 +1,20 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import { captureDiagnostics } from '../../../core/diagnostics/diagnostics';
-import { memoryKeyValueStore } from '../../../core/offline/memoryKeyValueStore';
-import { OFFLINE_QUEUE_KEY } from '../../../core/offline/OfflineActionQueueService';
+import { captureDiagnostics } from './core/diagnostics/diagnostics';
+import { memoryKeyValueStore } from './core/offline/memoryKeyValueStore';
+import { OFFLINE_QUEUE_KEY } from './core/offline/OfflineActionQueueService';
 import {
   offlineActionQueueProvider,
   offlineQueueStorageProvider,
-} from '../../../core/offline/offlineActionQueueProvider';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
-import { vendorSessionProvider } from '../../auth/providers/vendorSessionProvider';
-import { inventoryRepositoryProvider } from '../../inventory/providers/inventoryRepositoryProvider';
-import { notificationsRepositoryProvider } from '../../notifications/providers/notificationsRepositoryProvider';
-import { vendorOrdersRepositoryProvider } from '../../orders/providers/vendorOrdersRepositoryProvider';
-import { offlineQueueBootstrapProvider } from './offlineQueueBootstrapProvider';
+} from './core/offline/offlineActionQueueProvider';
+import { createTestContainer } from './testing/createTestContainer';
+import { startSandbox, type RunningSandbox } from './testing/startSandbox';
+import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
+import { inventoryRepositoryProvider } from './features/inventory/providers/inventoryRepositoryProvider';
+import { notificationsRepositoryProvider } from './features/notifications/providers/notificationsRepositoryProvider';
+import { vendorOrdersRepositoryProvider } from './features/orders/providers/vendorOrdersRepositoryProvider';
+import { installAppOfflineActions } from './offlineActions';
 
 let sandbox: RunningSandbox;
 
@@ -41,7 +41,7 @@ async function signedInContainer() {
   });
   const memory = memoryKeyValueStore();
   store.set(offlineQueueStorageProvider, memory.store);
-  store.get(offlineQueueBootstrapProvider);
+  installAppOfflineActions(store);
   store.set(vendorSessionProvider, operationalVendor);
   return { store, memory, queue: store.get(offlineActionQueueProvider) };
 }
