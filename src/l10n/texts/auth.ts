@@ -66,6 +66,8 @@ export type AuthTexts = {
   readonly actionRefusedFallback: string;
   readonly pendingActionsOpenHint: string;
   readonly pendingActionsTitle: string;
+  /** Opens the list of waiting actions from a page that says one waits. */
+  readonly pendingActionsShow: string;
   readonly pendingActionsEmpty: string;
   readonly pendingActionsClose: string;
   readonly pendingAcceptOrder: (orderNumber: string) => string;
@@ -170,6 +172,7 @@ export const authEn: AuthTexts = {
   actionRefusedFallback: 'The marketplace refused this change.',
   pendingActionsOpenHint: 'Shows the actions waiting to sync',
   pendingActionsTitle: 'Waiting to sync',
+  pendingActionsShow: 'See waiting actions',
   pendingActionsEmpty: 'Nothing is waiting to sync.',
   pendingActionsClose: 'Close',
   pendingAcceptOrder: (orderNumber) => `Accept order #${orderNumber}`,
@@ -279,6 +282,7 @@ export const authFr: AuthTexts = {
   actionRefusedFallback: 'La place de marché a refusé cette modification.',
   pendingActionsOpenHint: 'Affiche les actions en attente de synchronisation',
   pendingActionsTitle: 'En attente de synchronisation',
+  pendingActionsShow: 'Voir les actions en attente',
   pendingActionsEmpty: 'Rien n’attend la synchronisation.',
   pendingActionsClose: 'Fermer',
   pendingAcceptOrder: (orderNumber) => `Accepter la commande n°${orderNumber}`,
@@ -402,6 +406,7 @@ export const authAr: AuthTexts = {
   actionRefusedFallback: 'رفض السوق هذا التغيير.',
   pendingActionsOpenHint: 'يعرض الإجراءات التي بانتظار المزامنة',
   pendingActionsTitle: 'بانتظار المزامنة',
+  pendingActionsShow: 'عرض الإجراءات المنتظرة',
   pendingActionsEmpty: 'لا شيء بانتظار المزامنة.',
   pendingActionsClose: 'إغلاق',
   // Order numbers, codes and counts read left to right (LRI … PDI) and stay on one line;

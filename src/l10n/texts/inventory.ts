@@ -29,6 +29,8 @@ export type InventoryTexts = {
   readonly inventorySaveStock: (variantLabel: string) => string;
   /** The save button's visible word; its spoken name is `inventorySaveStock`, which starts with it. */
   readonly inventorySave: string;
+  /** Under a variant's stock while a change of it waits in the offline queue. */
+  readonly inventoryStockQueued: string;
   readonly inventoryStockBelowZero: string;
   readonly inventoryStockNotWhole: string;
   readonly inventoryStockTooLarge: string;
@@ -62,6 +64,7 @@ export const inventoryEn: InventoryTexts = {
   inventoryCurrentStockOf: (variantLabel) => `Current stock, ${variantLabel}`,
   inventorySaveStock: (variantLabel) => `Save stock of ${variantLabel}`,
   inventorySave: 'Save',
+  inventoryStockQueued: 'Stock change waiting to sync',
   inventoryStockBelowZero: 'Stock cannot be below 0.',
   inventoryStockNotWhole: 'Enter a whole number, such as 12.',
   inventoryStockTooLarge: 'This number is too large.',
@@ -97,6 +100,7 @@ export const inventoryFr: InventoryTexts = {
   inventoryCurrentStockOf: (variantLabel) => `Stock actuel, ${variantLabel}`,
   inventorySaveStock: (variantLabel) => `Enregistrer le stock de ${variantLabel}`,
   inventorySave: 'Enregistrer',
+  inventoryStockQueued: 'Modification du stock en attente de synchronisation',
   inventoryStockBelowZero: 'Le stock ne peut pas être inférieur à 0.',
   inventoryStockNotWhole: 'Saisissez un nombre entier, par exemple 12.',
   inventoryStockTooLarge: 'Ce nombre est trop grand.',
@@ -130,6 +134,7 @@ export const inventoryAr: InventoryTexts = {
   inventoryCurrentStockOf: (variantLabel) => `المخزون الحالي، ${bidiIsolate(variantLabel)}`,
   inventorySaveStock: (variantLabel) => `حفظ مخزون ${bidiIsolate(variantLabel)}`,
   inventorySave: 'حفظ',
+  inventoryStockQueued: 'تعديل المخزون بانتظار المزامنة',
   inventoryStockBelowZero: 'لا يمكن أن يقل المخزون عن 0.',
   inventoryStockNotWhole: 'أدخل عددًا صحيحًا، مثل 12.',
   inventoryStockTooLarge: 'هذا الرقم كبير جدًا.',

@@ -36,6 +36,10 @@ export type OrdersTexts = {
   readonly orderInvoiceSupport: string;
   readonly orderUpdated: string;
   readonly orderActionQueued: string;
+  /** On the order's page and card while its accept, prepare or ship waits in the offline queue. */
+  readonly orderAcceptQueued: string;
+  readonly orderPrepareQueued: string;
+  readonly orderShipQueued: string;
   readonly orderActionFailed: (error: string) => string;
 };
 
@@ -74,6 +78,9 @@ export const ordersEn: OrdersTexts = {
   orderInvoiceSupport: 'Invoice & support',
   orderUpdated: 'Order updated',
   orderActionQueued: 'Queued — will sync when online',
+  orderAcceptQueued: 'Accept waiting to sync',
+  orderPrepareQueued: 'Preparation waiting to sync',
+  orderShipQueued: 'Shipment waiting to sync',
   orderActionFailed: (error) => `Action failed: ${error}`,
 };
 
@@ -112,6 +119,9 @@ export const ordersFr: OrdersTexts = {
   orderInvoiceSupport: 'Facture et assistance',
   orderUpdated: 'Commande mise à jour',
   orderActionQueued: 'En file — synchronisation à la reconnexion',
+  orderAcceptQueued: 'Acceptation en attente de synchronisation',
+  orderPrepareQueued: 'Préparation en attente de synchronisation',
+  orderShipQueued: 'Expédition en attente de synchronisation',
   orderActionFailed: (error) => `Échec de l’action : ${error}`,
 };
 
@@ -157,5 +167,8 @@ export const ordersAr: OrdersTexts = {
   orderInvoiceSupport: 'الفاتورة والدعم',
   orderUpdated: 'تم تحديث الطلب',
   orderActionQueued: 'في الانتظار — سيتزامن عند الاتصال',
+  orderAcceptQueued: 'القبول بانتظار المزامنة',
+  orderPrepareQueued: 'التحضير بانتظار المزامنة',
+  orderShipQueued: 'الشحن بانتظار المزامنة',
   orderActionFailed: (error) => `فشل الإجراء: ${bidiIsolate(error)}`,
 };

@@ -10,6 +10,9 @@ import { VendorTextField } from '../../../core/widgets/VendorTextField';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { InventoryVariant } from '../data/InventoryVariant';
 import { checkStockQuantity, type StockQuantityProblem } from '../domain/checkStockQuantity';
+import { isStockChangeQueued } from '../offline/queuedStockChange';
+import { QueuedActionNotice } from '../../../core/widgets/QueuedActionNotice';
+import { usePendingActions } from '../../../core/offline/usePendingActions';
 
 type Props = {
   readonly variant: InventoryVariant;
@@ -32,6 +35,8 @@ export function InventoryStockEditor({ variant, onSave }: Props) {
   // Set at once, so a second tap that lands before the button is replaced sends nothing.
   const running = useRef(false);
   const mounted = useMountedRef();
+  // A newer value replaces a waiting one, so saving again stays possible.
+  const queued = isStockChangeQueued(usePendingActions(), variant.id);
 
   const changeInput = (next: string) => {
     setInput(next);
@@ -72,6 +77,7 @@ export function InventoryStockEditor({ variant, onSave }: Props) {
           errorText={problem === null ? null : problemText[problem](l10n)}
           containerStyle={styles.input}
         />
+        {queued ? <QueuedActionNotice message={l10n.inventoryStockQueued} /> : null}
       </View>
       {saving ? (
         <View style={styles.action}>

@@ -44,6 +44,10 @@ import { openSupportMail } from '../utils/openSupportMail';
 import { CustomerAvatar } from './widgets/CustomerAvatar';
 import { OrderActionButton } from './widgets/OrderActionButton';
 import { OrderTimelineRow } from './widgets/OrderTimelineRow';
+import { queuedOrderText, queuedOrderTransitions } from '../offline/queuedOrderTransition';
+import type { OrderTransition } from '../domain/orderProgress';
+import { QueuedActionNotice } from '../../../core/widgets/QueuedActionNotice';
+import { usePendingActions } from '../../../core/offline/usePendingActions';
 
 type Props = {
   /** The order's `id`, from the route. */
@@ -60,6 +64,7 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
   const queryClient = useQueryClient();
   const detailProvider = vendorOrderDetailProvider(orderId);
   const detail = useQuery(detailProvider);
+  const queued = queuedOrderTransitions(usePendingActions(), orderId);
 
   const [busy, setBusy] = useState(false);
   // Set synchronously, so a second tap that lands before the re-render is ignored too.
@@ -127,7 +132,9 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
   const renderOrder = (order: VendorOrderDetail) => {
     const name = order.customerName ?? l10n.orderCustomerFallback;
     const money = (minor: number) => formatMinorForLocale(l10n.localeName, minor, order.currency);
-    const offers = (action: string) => order.availableActions.includes(action);
+    // An action already waiting in the queue is not offered a second time.
+    const offers = (action: OrderTransition) =>
+      order.availableActions.includes(action) && !queued.includes(action);
     return (
       <ScrollView
         contentContainerStyle={[styles.page, readableContent]}
@@ -201,6 +208,9 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
         ) : null}
 
         <View style={styles.actions}>
+          {queued.map((transition) => (
+            <QueuedActionNotice key={transition} message={queuedOrderText(l10n, transition)} />
+          ))}
           {offers('accept') ? (
             <OrderActionButton
               label={l10n.orderAcceptAction}

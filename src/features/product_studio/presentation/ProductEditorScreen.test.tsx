@@ -15,7 +15,11 @@ import { ProductEditorScreen } from './ProductEditorScreen';
 import { releaseStudioContainers, renderInStudio } from './productStudioTestHarness';
 
 jest.mock('expo-router', () => ({ useNavigation: () => ({ dispatch: jest.fn() }) }));
-jest.mock('expo-router/react-navigation', () => ({ usePreventRemove: jest.fn() }));
+jest.mock('expo-router/react-navigation', () => ({
+  usePreventRemove: jest.fn(),
+  // No navigator here: the page counts as the one in front.
+  NavigationContext: jest.requireActual('react').createContext(undefined),
+}));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
