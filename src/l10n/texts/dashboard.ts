@@ -33,7 +33,6 @@ export type DashboardTexts = {
   readonly dashboardTrendBody: (up: boolean, percentage: string, latestOrders?: string) => string;
 
   readonly dashboardLoadError: string;
-  readonly dashboardOffline: string;
   readonly dashboardGoodMorning: string;
   readonly dashboardGoodAfternoon: string;
   readonly dashboardGoodEvening: string;
@@ -86,7 +85,6 @@ export const dashboardEn: DashboardTexts = {
     (latestOrders === undefined ? '' : ` (${latestOrders} orders)`),
 
   dashboardLoadError: 'Could not load dashboard.',
-  dashboardOffline: 'Offline — showing last loaded data where available.',
   dashboardGoodMorning: 'Good morning',
   dashboardGoodAfternoon: 'Good afternoon',
   dashboardGoodEvening: 'Good evening',
@@ -144,7 +142,6 @@ export const dashboardFr: DashboardTexts = {
     (latestOrders === undefined ? '' : ` (${latestOrders} commandes)`),
 
   dashboardLoadError: 'Impossible de charger le tableau de bord.',
-  dashboardOffline: 'Hors ligne — affichage des dernières données disponibles.',
   dashboardGoodMorning: 'Bonjour',
   dashboardGoodAfternoon: 'Bon après-midi',
   dashboardGoodEvening: 'Bonsoir',
@@ -224,7 +221,6 @@ export const dashboardAr: DashboardTexts = {
     (latestOrders === undefined ? '' : ` (${latestOrders} طلبات)`),
 
   dashboardLoadError: 'تعذر تحميل لوحة التحكم.',
-  dashboardOffline: 'غير متصل — عرض آخر البيانات المحمّلة.',
   dashboardGoodMorning: 'صباح الخير',
   dashboardGoodAfternoon: 'مساء الخير',
   dashboardGoodEvening: 'مساء الخير',
