@@ -194,7 +194,7 @@ test('an unknown address leads home: signed out to sign-in, signed in by its but
   await expect(page.getByTestId('vendor-bottom-navigation-bar')).toBeVisible();
 });
 
-test('offline, an order never opened says so within 2 s, with the notice, and loads once online', async ({
+test('offline, an order never opened shows what the list knows within 2 s, with the notice, and loads once online', async ({
   page,
   context,
 }) => {
@@ -206,17 +206,20 @@ test('offline, an order never opened says so within 2 s, with the notice, and lo
   await context.setOffline(true);
   await card.click();
   const started = Date.now();
-  const message = page.getByText('No internet connection. Check your network and try again.');
-  await expect(message.filter({ visible: true })).toBeVisible({ timeout: 2000 });
+  const known = page.getByTestId('order-known-summary').filter({ visible: true });
+  await expect(known).toBeVisible({ timeout: 2000 });
   expect(Date.now() - started).toBeLessThan(2000);
-  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(known).toContainText(order.customer_name);
+  await expect(known).toContainText(`#${order.order_id}`);
+  await expect(known).toContainText('Pending');
+  await expect(known).toContainText('The rest of this order needs a connection.');
   await expect(
     page.getByText('You are offline. Actions will sync when connected.').filter({ visible: true }),
   ).toBeVisible();
 
   await context.setOffline(false);
-  await expect(page.getByText(order.customer_name).filter({ visible: true }).first()).toBeVisible();
-  await expect(message.filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Accept order' })).toBeVisible();
+  await expect(known).toHaveCount(0);
 });
 
 test('a negative or fractional stock is refused under the field, in the chosen language', async ({

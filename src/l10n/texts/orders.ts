@@ -26,6 +26,8 @@ export type OrdersTexts = {
   readonly orderDetailTitle: (id: string) => string;
   readonly orderChatWithCustomer: string;
   readonly orderLoadFailed: string;
+  /** Under what the list knows of an order opened offline before its page was ever loaded. */
+  readonly orderRestNeedsConnection: string;
   readonly orderItemsHeading: string;
   readonly orderShipmentHeading: string;
   readonly orderTrackingLine: (trackingNumber: string) => string;
@@ -68,6 +70,8 @@ export const ordersEn: OrdersTexts = {
   orderDetailTitle: (id) => `Order #${id}`,
   orderChatWithCustomer: 'Chat with customer',
   orderLoadFailed: 'Could not load order.',
+  orderRestNeedsConnection:
+    'The rest of this order needs a connection. It loads when you are back online.',
   orderItemsHeading: 'Items',
   orderShipmentHeading: 'Shipment',
   orderTrackingLine: (trackingNumber) => `Tracking: ${trackingNumber}`,
@@ -109,6 +113,8 @@ export const ordersFr: OrdersTexts = {
   orderDetailTitle: (id) => `Commande n°${id}`,
   orderChatWithCustomer: 'Discuter avec le client',
   orderLoadFailed: 'Impossible de charger la commande.',
+  orderRestNeedsConnection:
+    'Le reste de cette commande demande une connexion. Il se chargera dès votre retour en ligne.',
   orderItemsHeading: 'Articles',
   orderShipmentHeading: 'Expédition',
   orderTrackingLine: (trackingNumber) => `Suivi : ${trackingNumber}`,
@@ -157,6 +163,7 @@ export const ordersAr: OrdersTexts = {
   orderDetailTitle: (id) => `الطلب #${id}`,
   orderChatWithCustomer: 'محادثة العميل',
   orderLoadFailed: 'تعذر تحميل الطلب.',
+  orderRestNeedsConnection: 'يحتاج باقي هذا الطلب إلى اتصال. سيُحمَّل عند عودتك إلى الاتصال.',
   orderItemsHeading: 'المنتجات',
   orderShipmentHeading: 'الشحن',
   orderTrackingLine: (trackingNumber) => `التتبع: ${bidiIsolate(trackingNumber)}`,

@@ -48,6 +48,8 @@ import { queuedOrderText, queuedOrderTransitions } from '../offline/queuedOrderT
 import type { OrderTransition } from '../domain/orderProgress';
 import { QueuedActionNotice } from '../../../core/widgets/QueuedActionNotice';
 import { usePendingActions } from '../../../core/offline/usePendingActions';
+import { OrderKnownSummary } from './widgets/OrderKnownSummary';
+import { useIsOnline } from '../../../core/network/readIsOnline';
 
 type Props = {
   /** The order's `id`, from the route. */
@@ -65,6 +67,13 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
   const detailProvider = vendorOrderDetailProvider(orderId);
   const detail = useQuery(detailProvider);
   const queued = queuedOrderTransitions(usePendingActions(), orderId);
+  const online = useIsOnline();
+  // Opened offline before its page ever loaded: what the list knows stands in for it. Read,
+  // not watched: watching would start the list's own load from an order's page.
+  const listed = store
+    .get(vendorOrdersFeedProvider)
+    .state.items.find((item) => item.id === orderId);
+  const knownOnly = detail.data === undefined && !online && listed !== undefined;
 
   const [busy, setBusy] = useState(false);
   // Set synchronously, so a second tap that lands before the re-render is ignored too.
@@ -282,14 +291,18 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
           {chatAction}
         </PageAppBar>
       )}
-      <AsyncContent
-        source={detail}
-        skeleton={<OrdersSkeleton />}
-        errorMessage={l10n.orderLoadFailed}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: detailProvider.queryKey })}
-      >
-        {renderOrder}
-      </AsyncContent>
+      {knownOnly ? (
+        <OrderKnownSummary order={listed} />
+      ) : (
+        <AsyncContent
+          source={detail}
+          skeleton={<OrdersSkeleton />}
+          errorMessage={l10n.orderLoadFailed}
+          onRetry={() => void queryClient.invalidateQueries({ queryKey: detailProvider.queryKey })}
+        >
+          {renderOrder}
+        </AsyncContent>
+      )}
     </View>
   );
 }
