@@ -138,3 +138,46 @@ test('a build whose writes are blocked saves no stock and queues nothing', async
   await expect(page.getByText('Inventory updated')).toHaveCount(0);
   expect(await stockPatches()).toEqual([]);
 });
+
+test('on a wide window an opened card pushes down only its own column, leaving no hole beside it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  await signIn(page);
+  await page.goto('/inventory');
+  const cards = page.locator('[aria-expanded]');
+  await expect(cards.nth(3)).toBeVisible();
+  const columns = async () => {
+    const boxes = await cards.evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.closest('[aria-expanded]')!.getBoundingClientRect();
+        return { x: Math.round(box.x), y: box.y, bottom: box.bottom };
+      }),
+    );
+    const startX = Math.min(...boxes.map((box) => box.x));
+    const byTop = (a: { y: number }, b: { y: number }) => a.y - b.y;
+    return {
+      start: boxes.filter((box) => box.x === startX).sort(byTop),
+      other: boxes.filter((box) => box.x !== startX).sort(byTop),
+    };
+  };
+  const before = await columns();
+  // Two columns whose first cards start on one line.
+  expect(before.other.length).toBeGreaterThan(1);
+  expect(Math.abs(before.start[0].y - before.other[0].y)).toBeLessThan(2);
+  const firstOfStart = cards.filter({ visible: true });
+  for (let index = 0; index < (await firstOfStart.count()); index += 1) {
+    const box = (await firstOfStart.nth(index).boundingBox())!;
+    if (Math.round(box.x) === before.start[0].x && Math.abs(box.y - before.start[0].y) < 2) {
+      await firstOfStart.nth(index).click();
+      break;
+    }
+  }
+  const after = await columns();
+  // The opened card grew; the other column's second card stays where it was, right under its
+  // first, instead of dropping to the opened card's end.
+  expect(after.start[0].bottom).toBeGreaterThan(before.start[0].bottom + 40);
+  expect(Math.abs(after.other[1].y - before.other[1].y)).toBeLessThan(2);
+  expect(after.other[1].y).toBeLessThan(after.start[0].bottom);
+  await page.screenshot({ path: 'e2e/artifacts/inventory-wide-opened-card.png' });
+});
