@@ -256,7 +256,7 @@ test('an order accepted offline says so on its page and card, cannot be accepted
 
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Accept order' }).click();
-  await expect(page.getByText('Accept waiting to sync')).toBeVisible();
+  await expect(page.getByTestId('queued-action-notice')).toContainText('Accept waiting to sync');
   // The button that would queue it again is gone while it waits.
   await expect(page.getByRole('button', { name: 'Accept order' })).toHaveCount(0);
   await page.getByRole('button', { name: 'See waiting actions' }).click();

@@ -60,7 +60,7 @@ test('Stripe: connect, complete the hosted page, and "Sync after return" shows t
   await page.getByRole('button', { name: 'Sync after return' }).click();
   await expect(page.getByText('Verified', { exact: true })).toBeVisible();
   await expect(page.getByText('Verification: verified')).toBeVisible();
-  await expect(page.getByText('active', { exact: true })).toBeVisible();
+  await expect(stripeAccount.locator('..')).toContainText('Active');
   await page.screenshot({ path: 'e2e/artifacts/payments-stripe-verified.png' });
   expect((await paymentWrites()).map(({ path }) => path)).toEqual([
     '/api/v1/vendor/payments/stripe/connect',

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { debugConsole } from '../diagnostics/diagnostics';
 import { useActiveAppLocaleCode, useSetAppLocaleCode } from '../l10n/appLocaleProvider';
 import { useL10n } from '../l10n/useL10n';
-import { AppTokens } from '../theme/AppTokens';
+import { AppTokens, withAlpha } from '../theme/AppTokens';
+import { Layout } from '../theme/layout';
 import type { AppLocaleCode } from '../../l10n/AppLocalizations';
 
 // Each language under its own name, so a vendor who cannot read the current one finds theirs.
@@ -33,18 +34,23 @@ export function LanguageChoice() {
       {languages.map((language) => {
         const checked = language.code === active;
         return (
-          <Button
+          <Pressable
             key={language.code}
-            mode={checked ? 'contained-tonal' : 'text'}
-            compact
             accessibilityRole="radio"
             accessibilityState={{ checked }}
             aria-checked={checked}
-            textColor={checked ? AppTokens.ink : AppTokens.brand}
+            accessibilityLabel={language.name}
             onPress={() => choose(language.code)}
+            style={({ pressed }) => [
+              styles.choice,
+              checked && styles.checked,
+              pressed && styles.pressed,
+            ]}
           >
-            {language.name}
-          </Button>
+            <Text variant="labelLarge" style={{ color: checked ? AppTokens.ink : AppTokens.brand }}>
+              {language.name}
+            </Text>
+          </Pressable>
         );
       })}
     </View>
@@ -52,5 +58,16 @@ export function LanguageChoice() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Layout.gap.md },
+  // Touch targets of 48 pixels, like every other control.
+  choice: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: Layout.gap.lg,
+    borderRadius: 24,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  checked: { backgroundColor: withAlpha(AppTokens.brand, 0.12) },
+  pressed: { opacity: 0.7 },
 });
