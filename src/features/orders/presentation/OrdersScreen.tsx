@@ -166,6 +166,7 @@ export function OrdersScreen({ selectedOrderId }: Props) {
       </Appbar.Header>
       <ReadableWidth style={styles.chips}>
         <OrderFilterChips
+          wrap={twoPane}
           selected={state.statusFilter}
           onSelect={(filter) => notifier.setStatusFilter(filter)}
         />
