@@ -50,6 +50,8 @@ export type ProductStudioTexts = {
   readonly productEditorRemoveImage: string;
   /** "SKU RED-M · 7 available". */
   readonly productEditorVariantSubtitle: (sku: string, available: number) => string;
+  /** The first variant's name a new product starts with. */
+  readonly productEditorDefaultVariantName: string;
   readonly productEditorNewVariantLabel: string;
   readonly productEditorAddVariant: string;
   readonly productEditorSaveBasicsFirst: string;
@@ -112,6 +114,7 @@ export const productStudioEn: ProductStudioTexts = {
   productEditorImageTitle: (idStart) => `Image ${idStart}…`,
   productEditorRemoveImage: 'Remove image',
   productEditorVariantSubtitle: (sku, available) => `SKU ${sku} · ${available} available`,
+  productEditorDefaultVariantName: 'Default',
   productEditorNewVariantLabel: 'New variant label',
   productEditorAddVariant: 'Add variant',
   productEditorSaveBasicsFirst: 'Save basics first to review your listing.',
@@ -173,6 +176,7 @@ export const productStudioFr: ProductStudioTexts = {
   productEditorImageTitle: (idStart) => `Image ${idStart}…`,
   productEditorRemoveImage: 'Supprimer l’image',
   productEditorVariantSubtitle: (sku, available) => `SKU ${sku} · ${available} disponibles`,
+  productEditorDefaultVariantName: 'Par défaut',
   productEditorNewVariantLabel: 'Nom de la nouvelle variante',
   productEditorAddVariant: 'Ajouter une variante',
   productEditorSaveBasicsFirst:
@@ -233,6 +237,7 @@ export const productStudioAr: ProductStudioTexts = {
   productEditorCameraDenied: 'الوصول إلى الكاميرا متوقف. اسمح به من إعدادات الجهاز لالتقاط الصور.',
   productEditorImageTitle: (idStart) => `صورة ${idStart}…`,
   productEditorRemoveImage: 'حذف الصورة',
+  productEditorDefaultVariantName: 'افتراضي',
   productEditorVariantSubtitle: (sku, available) =>
     `${ltrIsolate(`SKU ${sku}`)} · ${ltrIsolate(String(available))} متاح`,
   productEditorNewVariantLabel: 'اسم المتغير الجديد',

@@ -88,6 +88,17 @@ async function fillAndSave({ price = '12,5', sku = '   ' } = {}) {
 }
 
 describe('creating a draft', () => {
+  test.each([
+    ['en', 'Default variant label', 'Default'],
+    ['fr', 'Nom de la variante par défaut', 'Par défaut'],
+  ] as const)(
+    '%s: the first variant starts with its name in the language',
+    (locale, label, name) => {
+      renderInStudio(<ProductEditorScreen />, { baseUrl: sandbox.baseUrl, token, locale });
+      expect(screen.getByLabelText(label).props.value).toBe(name);
+    },
+  );
+
   test('sends the read price and trimmed texts without a blank SKU, remembers the draft, moves on', async () => {
     show();
     await fillAndSave();

@@ -60,11 +60,16 @@ export function useProductEditor(routeProductId: string | undefined) {
   const [productId, setProductId] = useState<string | null>(routeProductId ?? null);
   const [detail, setDetail] = useState<ProductStudioDetail | null>(null);
   const storeId = useRef<string | null>(null);
-  const [form, setForm] = useState<ProductEditorForm>(ProductEditorForm.initial);
+  // A new product's first variant is named in the vendor's language.
+  const [blankForm] = useState<ProductEditorForm>(() => ({
+    ...ProductEditorForm.initial,
+    variantLabel: l10n.productEditorDefaultVariantName,
+  }));
+  const [form, setForm] = useState<ProductEditorForm>(blankForm);
   // The form as of the latest change, for calls that answer after more was typed.
   const latestForm = useRef(form);
   // The form as last loaded or saved: what "unsaved" is measured against.
-  const [savedForm, setSavedForm] = useState<ProductEditorForm>(ProductEditorForm.initial);
+  const [savedForm, setSavedForm] = useState<ProductEditorForm>(blankForm);
   const [fieldErrors, setFieldErrors] = useState<ReadonlyMap<string, string>>(new Map());
   const [notice, setNotice] = useState<string | null>(null);
 
