@@ -150,7 +150,8 @@ test('on a wide window an opened card pushes down only its own column, leaving n
   const columns = async () => {
     const boxes = await cards.evaluateAll((elements) =>
       elements.map((element) => {
-        const box = element.closest('[aria-expanded]')!.getBoundingClientRect();
+        // The summary button sits in a row of the card: the card is two levels up.
+        const box = element.parentElement!.parentElement!.getBoundingClientRect();
         return { x: Math.round(box.x), y: box.y, bottom: box.bottom };
       }),
     );
@@ -173,6 +174,7 @@ test('on a wide window an opened card pushes down only its own column, leaving n
       break;
     }
   }
+  await expect(page.locator('input[inputmode="numeric"]').first()).toBeVisible();
   const after = await columns();
   // The opened card grew; the other column's second card stays where it was, right under its
   // first, instead of dropping to the opened card's end.
