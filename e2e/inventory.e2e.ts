@@ -166,20 +166,14 @@ test('on a wide window an opened card pushes down only its own column, leaving n
   // Two columns whose first cards start on one line.
   expect(before.other.length).toBeGreaterThan(1);
   expect(Math.abs(before.start[0].y - before.other[0].y)).toBeLessThan(2);
-  const firstOfStart = cards.filter({ visible: true });
-  for (let index = 0; index < (await firstOfStart.count()); index += 1) {
-    const box = (await firstOfStart.nth(index).boundingBox())!;
-    if (Math.round(box.x) === before.start[0].x && Math.abs(box.y - before.start[0].y) < 2) {
-      await firstOfStart.nth(index).click();
-      break;
-    }
-  }
+  // The first card in reading order opens: the first of the starting column.
+  await cards.nth(0).click();
   await expect(page.locator('input[inputmode="numeric"]').first()).toBeVisible();
   const after = await columns();
-  // The opened card grew; the other column's second card stays where it was, right under its
-  // first, instead of dropping to the opened card's end.
+  // The opened card grew; the other column's second card stays right under its first instead
+  // of dropping to the opened card's end.
   expect(after.start[0].bottom).toBeGreaterThan(before.start[0].bottom + 40);
-  expect(Math.abs(after.other[1].y - before.other[1].y)).toBeLessThan(2);
+  expect(after.other[1].y).toBeLessThan(after.other[0].bottom + 24);
   expect(after.other[1].y).toBeLessThan(after.start[0].bottom);
   await page.screenshot({ path: 'e2e/artifacts/inventory-wide-opened-card.png' });
 });

@@ -262,7 +262,7 @@ test('an order accepted offline says so on its page and card, cannot be accepted
   await page.getByRole('button', { name: 'See waiting actions' }).click();
   await expect(sheet(page).getByText(`Accept order #${order.order_id}`)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/order-accept-queued-en.png' });
-  await sheet(page).getByRole('button', { name: 'Close' }).click();
+  await sheet(page).getByRole('button', { name: 'Close', exact: true }).click();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(orderCard(page, order)).toContainText('Accept waiting to sync');

@@ -158,7 +158,7 @@ test('in the list pane of a wide window every status chip shows whole, in the th
   for (const locale of ['en', 'fr', 'ar']) {
     await page.evaluate((code) => window.localStorage.setItem('vendor_app_locale', code), locale);
     await page.goto('/orders');
-    const firstCard = page.locator('[role="button"][aria-label*="#"]').first();
+    const firstCard = page.getByRole('button').filter({ hasText: '#VX-' }).first();
     await expect(firstCard).toBeVisible();
     const pane = (await firstCard.boundingBox())!;
     const chips = page.locator('[role="button"][aria-pressed], [role="button"][aria-selected]');
