@@ -109,20 +109,22 @@ test('with orders and payments failing, the notice names both and the rest of th
   await expect(kpi(page, 'pending')).not.toHaveText('0');
 });
 
-test('offline, the notice shows above the header and the figures stay', async ({
+test('offline, one offline notice shows, no source is named as failed, and the figures stay', async ({
   page,
   context,
 }) => {
   await signIn(page);
   await expect(kpi(page, 'revenue')).toBeVisible();
   await context.setOffline(true);
-  await expect(page.getByText('Offline — showing last loaded data where available.')).toBeVisible();
+  const offline = page.getByText('You are offline. Actions will sync when connected.');
+  await expect(offline.filter({ visible: true })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Refresh' }).first().click();
   await expect(kpi(page, 'revenue')).toBeVisible();
+  await expect(page.getByText(/offline/i).filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText(/Some sections could not refresh/)).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/dashboard-en-offline.png' });
   await context.setOffline(false);
-  await expect(page.getByText('Offline — showing last loaded data where available.')).toHaveCount(
-    0,
-  );
+  await expect(offline.filter({ visible: true })).toHaveCount(0);
 });
 
 test('tapping the low-stock item opens the Inventory tab', async ({ page }) => {

@@ -37,7 +37,7 @@ const chip = (page: Page, name: string) => page.getByRole('button', { name, exac
 
 async function setStock(page: Page, productTitle: string, variantLabel: string, quantity: string) {
   await card(page, productTitle).click();
-  const input = page.getByLabel(`Initial stock, ${variantLabel}`);
+  const input = page.getByLabel(`Current stock, ${variantLabel}`);
   await input.fill(quantity);
   await page.getByRole('button', { name: `Save stock of ${variantLabel}` }).click();
 }
@@ -81,12 +81,12 @@ test('selecting products and opening their stock editors from the menu and the s
   await page.getByRole('menuitem', { name: 'Select' }).click();
   await expect(page.getByText('1 selected')).toBeVisible();
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
-  await expect(page.getByLabel('Initial stock, Large · 50 cm')).toHaveValue('5');
+  await expect(page.getByLabel('Current stock, Large · 50 cm')).toHaveValue('5');
 
   await page.getByLabel('Search products, SKU, category…').fill('argan');
   await page.getByRole('button', { name: 'Product actions' }).click();
   await page.getByRole('menuitem', { name: 'Edit stock' }).click();
-  await expect(page.getByLabel('Initial stock, 250 ml')).toHaveValue('42');
+  await expect(page.getByLabel('Current stock, 250 ml')).toHaveValue('42');
 
   await page.getByRole('button', { name: 'Clear selection' }).click();
   await expect(page.getByText('1 selected')).toHaveCount(0);
@@ -137,4 +137,43 @@ test('a build whose writes are blocked saves no stock and queues nothing', async
   await expect(page.getByText('Queued — will sync when online')).toHaveCount(0);
   await expect(page.getByText('Inventory updated')).toHaveCount(0);
   expect(await stockPatches()).toEqual([]);
+});
+
+test('on a wide window an opened card pushes down only its own column, leaving no hole beside it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  await signIn(page);
+  await page.goto('/inventory');
+  const cards = page.locator('[aria-expanded]');
+  await expect(cards.nth(3)).toBeVisible();
+  const columns = async () => {
+    const boxes = await cards.evaluateAll((elements) =>
+      elements.map((element) => {
+        // The summary button sits in a row of the card: the card is two levels up.
+        const box = element.parentElement!.parentElement!.getBoundingClientRect();
+        return { x: Math.round(box.x), y: box.y, bottom: box.bottom };
+      }),
+    );
+    const startX = Math.min(...boxes.map((box) => box.x));
+    const byTop = (a: { y: number }, b: { y: number }) => a.y - b.y;
+    return {
+      start: boxes.filter((box) => box.x === startX).sort(byTop),
+      other: boxes.filter((box) => box.x !== startX).sort(byTop),
+    };
+  };
+  const before = await columns();
+  // Two columns whose first cards start on one line.
+  expect(before.other.length).toBeGreaterThan(1);
+  expect(Math.abs(before.start[0].y - before.other[0].y)).toBeLessThan(2);
+  // The first card in reading order opens: the first of the starting column.
+  await cards.nth(0).click();
+  await expect(page.locator('input[inputmode="numeric"]').first()).toBeVisible();
+  const after = await columns();
+  // The opened card grew; the other column's second card stays right under its first instead
+  // of dropping to the opened card's end.
+  expect(after.start[0].bottom).toBeGreaterThan(before.start[0].bottom + 40);
+  expect(after.other[1].y).toBeLessThan(after.other[0].bottom + 24);
+  expect(after.other[1].y).toBeLessThan(after.start[0].bottom);
+  await page.screenshot({ path: 'e2e/artifacts/inventory-wide-opened-card.png' });
 });

@@ -83,9 +83,9 @@ test('the stock editor opens, takes a new level and saves with the keyboard only
   await page.keyboard.press('Enter');
   await expect(page.locator('[aria-expanded="true"]')).toHaveCount(1);
 
-  const field = page.getByRole('textbox', { name: /^Initial stock, / }).first();
+  const field = page.getByRole('textbox', { name: /^Current stock, / }).first();
   await tabTo(page, field);
-  const variant = (await field.getAttribute('aria-label'))?.replace(/^Initial stock, /, '') ?? '';
+  const variant = (await field.getAttribute('aria-label'))?.replace(/^Current stock, /, '') ?? '';
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type('17');
   await tabTo(page, page.getByRole('button', { name: en.inventorySaveStock(variant) }));

@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { landedScreens, type LandedScreen } from './support/landedScreens';
-import { cutTexts, directionalIconCount, unmirroredIcons } from './support/layoutChecks';
+import {
+  cutTexts,
+  directionalIconCount,
+  misalignedInputs,
+  unmirroredIcons,
+} from './support/layoutChecks';
 import { resetSandbox, signIn } from './support/sandbox';
 
 /** Labels that fit themselves (the tab labels) take a frame or two after a page settles. */
@@ -15,8 +20,22 @@ async function cutTextsOnceSettled(page: Page) {
   return cuts;
 }
 
+/** React's warnings and errors, and uncaught page errors, as the page logs them from now on. */
+function watchReactWarnings(page: Page): string[] {
+  const found: string[] = [];
+  const react = /Warning:|React|non-boolean attribute|unique "key"|Minified React error/;
+  page.on('console', (message) => {
+    const type = message.type();
+    if ((type === 'error' || type === 'warning') && react.test(message.text())) {
+      found.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => found.push(error.message));
+  return found;
+}
+
 // Every landed screen in the three languages: a screenshot of each for review, no text cut by
-// its box, and in Arabic no directional icon left pointing the left-to-right way.
+// its box, every text input starting at the reading start, no React warning in the console, and in Arabic no directional icon left pointing the left-to-right way.
 
 const locales = ['en', 'fr', 'ar'] as const;
 type Locale = (typeof locales)[number];
@@ -44,6 +63,7 @@ for (const locale of locales) {
   for (const viewer of viewers) {
     const screens = landedScreens.filter((screen) => screen.viewer === viewer);
     test(`${locale}: ${screens.map((screen) => screen.name).join(', ')}`, async ({ page }) => {
+      const reactWarnings = watchReactWarnings(page);
       await page.goto('/login');
       if (viewer !== 'signed-out') await signIn(page, viewer);
       await useLocale(page, locale);
@@ -56,6 +76,9 @@ for (const locale of locales) {
         for (const cut of await cutTextsOnceSettled(page)) {
           problems.push(`${screen.name}: "${cut.text}" is cut by ${cut.hiddenPx}px`);
         }
+        for (const input of await misalignedInputs(page, locale === 'ar')) {
+          problems.push(`${screen.name}: the field "${input.field}" starts at the ${input.starts}`);
+        }
         if (locale !== 'ar') continue;
         directionalIcons += await directionalIconCount(page);
         for (const icon of await unmirroredIcons(page)) {
@@ -63,6 +86,7 @@ for (const locale of locales) {
         }
       }
       expect(problems).toEqual([]);
+      expect(reactWarnings).toEqual([]);
       // Every group of screens has a back arrow or a sign-out icon: the icon check looked at some.
       if (locale === 'ar') expect(directionalIcons).toBeGreaterThan(0);
     });

@@ -63,13 +63,13 @@ test('in Arabic a variant label that starts with digits keeps its order: "160 ×
   await expect(label).toBeVisible();
   const [digits, times, second, unit] = await glyphPositions(label, ['160', '×', '230', 'cm']);
   expect(ascending([digits, times, second, unit])).toBe(true);
-  // A count reads first, at the right: "1 في المخزون", not "في المخزون 1".
-  const badge = page.getByText('1 في المخزون').filter({ visible: true }).first();
+  // A count reads first, at the right: "1 في المخزون", not "في المخزون 1" (the count in its own island).
+  const badge = page.getByText('\u20661\u2069 في المخزون').filter({ visible: true }).first();
   const [count, words] = await glyphPositions(badge, ['1', 'في']);
   expect(count).toBeGreaterThan(words);
   // The label lines up at the reading start, the right edge, like the Arabic field label under it.
   const row = await label.boundingBox();
-  const fieldLabel = await page.getByText('المخزون الأولي').first().boundingBox();
+  const fieldLabel = await page.getByText('المخزون الحالي').first().boundingBox();
   expect(
     Math.abs((row?.x ?? 0) + (row?.width ?? 0) - ((fieldLabel?.x ?? 0) + (fieldLabel?.width ?? 0))),
   ).toBeLessThan(2);
@@ -200,7 +200,7 @@ test('an unknown address leads home: signed out to sign-in, signed in by its but
   await expect(page.getByTestId('vendor-bottom-navigation-bar')).toBeVisible();
 });
 
-test('offline, an order never opened says so within 2 s, with the notice, and loads once online', async ({
+test('offline, an order never opened shows what the list knows within 2 s, with the notice, and loads once online', async ({
   page,
   context,
 }) => {
@@ -212,17 +212,20 @@ test('offline, an order never opened says so within 2 s, with the notice, and lo
   await context.setOffline(true);
   await card.click();
   const started = Date.now();
-  const message = page.getByText('No internet connection. Check your network and try again.');
-  await expect(message.filter({ visible: true })).toBeVisible({ timeout: 2000 });
+  const known = page.getByTestId('order-known-summary').filter({ visible: true });
+  await expect(known).toBeVisible({ timeout: 2000 });
   expect(Date.now() - started).toBeLessThan(2000);
-  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(known).toContainText(order.customer_name);
+  await expect(known).toContainText(`#${order.order_id}`);
+  await expect(known).toContainText('Pending');
+  await expect(known).toContainText('The rest of this order needs a connection.');
   await expect(
     page.getByText('You are offline. Actions will sync when connected.').filter({ visible: true }),
   ).toBeVisible();
 
   await context.setOffline(false);
-  await expect(page.getByText(order.customer_name).filter({ visible: true }).first()).toBeVisible();
-  await expect(message.filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Accept order' })).toBeVisible();
+  await expect(known).toHaveCount(0);
 });
 
 test('a negative or fractional stock is refused under the field, in the chosen language', async ({
@@ -234,7 +237,7 @@ test('a negative or fractional stock is refused under the field, in the chosen l
     .getByRole('button', { name: /Beni Ourain/ })
     .first()
     .click();
-  const field = page.getByLabel('Stock initial, 120 × 180 cm');
+  const field = page.getByLabel('Stock actuel, 120 × 180 cm');
   const save = page.getByRole('button', { name: 'Enregistrer le stock de 120 × 180 cm' });
 
   await field.fill('-3');
@@ -265,4 +268,27 @@ test('the mirrored-icon check tells a back arrow drawn for English from one draw
   await page.getByRole('radio', { name: 'العربية' }).click();
   await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
   expect(await unmirroredIcons(page)).toEqual([]);
+});
+
+test("the sign-in page and a blocked account's only page offer the three languages, and mail support", async ({
+  page,
+}) => {
+  await page.goto('/login');
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.getByRole('radio', { name: 'العربية' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+  // Every route of a pending account leads to its lifecycle screen: the choice must be there.
+  await signIn(page, 'pending@vexolo.test');
+  await expect(page).toHaveURL(/\/lifecycle\/pending$/);
+  await page.getByRole('radio', { name: 'Français' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(page.getByRole('button', { name: 'Se déconnecter' })).toBeVisible();
+  const mail = page.getByRole('link', { name: /support@vexolo\.com/ });
+  await expect(mail).toBeVisible();
 });

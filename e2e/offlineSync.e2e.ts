@@ -140,11 +140,11 @@ test('the pending list shows a queued ship and a queued stock change; one is dis
   await page.getByRole('button', { name: 'Back' }).click();
   await tab(page, 'Inventory').click();
   await page.getByRole('button', { name: /^Beni Ourain wool rug/ }).click();
-  await page.getByLabel('Initial stock, 120 × 180 cm').fill('4');
+  await page.getByLabel('Current stock, 120 × 180 cm').fill('4');
   await page.getByRole('button', { name: 'Save stock of 120 × 180 cm' }).click();
   await expect(page.getByText('Queued — will sync when online')).toBeVisible();
 
-  await page.getByRole('button', { name: '2 action(s) waiting to sync' }).click();
+  await page.getByRole('button', { name: '2 actions waiting to sync' }).click();
   const ship = `Ship order #${order.order_id} — tracking TRK-77`;
   const stock = 'Set stock of Beni Ourain wool rug / 120 × 180 cm to 4';
   await expect(sheet(page).getByText(ship)).toBeVisible();
@@ -161,14 +161,14 @@ test('the pending list shows a queued ship and a queued stock change; one is dis
   await expect(page.getByText('Action discarded.')).toBeVisible();
   await expect(sheet(page).getByText(stock)).toHaveCount(0);
   await expect(sheet(page).getByText(ship)).toBeVisible();
-  await expect(page.getByText('1 action(s) waiting to sync')).toBeVisible();
+  await expect(page.getByText('1 action waiting to sync')).toBeVisible();
 
   await context.setOffline(false);
   await expect
     .poll(async () => (await writesTo('POST', `/api/v1/vendor/orders/${order.id}/ship`)).length)
     .toBe(1);
   await expect(sheet(page).getByText('Nothing is waiting to sync.')).toBeVisible();
-  await expect(page.getByText('1 action(s) waiting to sync')).toHaveCount(0);
+  await expect(page.getByText('1 action waiting to sync')).toHaveCount(0);
   expect(await writesTo('PATCH', `/api/v1/vendor/inventory/variants/${variant}`)).toEqual([]);
 });
 
@@ -240,3 +240,44 @@ for (const locale of ['en', 'fr', 'ar'] as const) {
     await page.screenshot({ path: `e2e/artifacts/pending-actions-confirm-${locale}.png` });
   });
 }
+
+test('an order accepted offline says so on its page and card, cannot be accepted twice, and its stock change too', async ({
+  page,
+  context,
+}) => {
+  const order = await orderIn('pending');
+  const acceptPath = `/api/v1/vendor/orders/${order.id}/accept`;
+  await signIn(page);
+  await tab(page, 'Inventory').click();
+  await page.getByLabel('Search products, SKU, category…').fill('rug');
+  await tab(page, 'Orders').click();
+  await chip(page, 'Pending').click();
+  await orderCard(page, order).click();
+  await expect(page.getByText(`Order #${order.id}`)).toBeVisible();
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Accept order' }).click();
+  await expect(page.getByTestId('queued-action-notice')).toContainText('Accept waiting to sync');
+  // The button that would queue it again is gone while it waits.
+  await expect(page.getByRole('button', { name: 'Accept order' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'See waiting actions' }).click();
+  await expect(sheet(page).getByText(`Accept order #${order.order_id}`)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/order-accept-queued-en.png' });
+  await sheet(page).getByRole('button', { name: 'Close', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(orderCard(page, order)).toContainText('Accept waiting to sync');
+
+  await tab(page, 'Inventory').click();
+  await page.getByRole('button', { name: /^Beni Ourain wool rug/ }).click();
+  await page.getByLabel('Current stock, 120 × 180 cm').fill('4');
+  await page.getByRole('button', { name: 'Save stock of 120 × 180 cm' }).click();
+  await expect(page.getByText('Stock change waiting to sync')).toBeVisible();
+
+  await context.setOffline(false);
+  await expect.poll(async () => (await writesTo('POST', acceptPath)).length).toBe(1);
+  await expect(page.getByText('Stock change waiting to sync')).toHaveCount(0);
+  await tab(page, 'Orders').click();
+  await expect(orderCard(page, order)).not.toContainText('waiting to sync');
+  expect(await writesTo('POST', acceptPath)).toHaveLength(1);
+});

@@ -149,3 +149,30 @@ test('in Arabic the page reads right to left while order numbers and totals stay
   const itemsLine = arabicCard.getByText(/منتج/);
   expect(await itemsLine.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
 });
+
+test('in the list pane of a wide window every status chip shows whole, in the three languages', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  await signIn(page);
+  for (const locale of ['en', 'fr', 'ar']) {
+    await page.evaluate((code) => window.localStorage.setItem('vendor_app_locale', code), locale);
+    await page.goto('/orders');
+    const firstCard = page.getByRole('button').filter({ hasText: '#VX-' }).first();
+    await expect(firstCard).toBeVisible();
+    const pane = (await firstCard.boundingBox())!;
+    const chips = page.locator('[role="button"][aria-pressed], [role="button"][aria-selected]');
+    const boxes = await chips.evaluateAll((elements) =>
+      elements
+        .filter((element) => (element as HTMLElement).checkVisibility())
+        .map((element) => element.getBoundingClientRect())
+        .map((box) => ({ left: box.left, right: box.right })),
+    );
+    expect(boxes.length).toBeGreaterThanOrEqual(5);
+    for (const box of boxes) {
+      expect(box.left).toBeGreaterThanOrEqual(pane.x - 20);
+      expect(box.right).toBeLessThanOrEqual(pane.x + pane.width + 20);
+    }
+    await page.screenshot({ path: `e2e/artifacts/orders-pane-chips-${locale}.png` });
+  }
+});

@@ -44,8 +44,10 @@ test('Stripe: connect, complete the hosted page, and "Sync after return" shows t
   ]);
   await expect(page.getByText('Action Required')).toBeVisible();
   await expect(page.getByText('Verification: action_required')).toBeVisible();
-  await expect(page.getByText('STRIPE', { exact: true })).toBeVisible();
-  await expect(page.getByText('onboarding', { exact: true })).toBeVisible();
+  const stripeAccount = page.getByText('Stripe', { exact: true });
+  await expect(stripeAccount).toBeVisible();
+  // The account's status, under its name, in the vendor's words ("onboarding" from the back end).
+  await expect(stripeAccount.locator('..')).toContainText('Pending');
 
   await expect(
     onboarding.getByRole('heading', { name: /Stripe Connect onboarding/ }),
@@ -58,7 +60,7 @@ test('Stripe: connect, complete the hosted page, and "Sync after return" shows t
   await page.getByRole('button', { name: 'Sync after return' }).click();
   await expect(page.getByText('Verified', { exact: true })).toBeVisible();
   await expect(page.getByText('Verification: verified')).toBeVisible();
-  await expect(page.getByText('active', { exact: true })).toBeVisible();
+  await expect(stripeAccount.locator('..')).toContainText('Active');
   await page.screenshot({ path: 'e2e/artifacts/payments-stripe-verified.png' });
   expect((await paymentWrites()).map(({ path }) => path)).toEqual([
     '/api/v1/vendor/payments/stripe/connect',
@@ -87,7 +89,7 @@ test('PayPal: an e-mail without "@" shows the field error and sends nothing; a g
   await expect(page.getByText(/^Enter a valid email address/)).toHaveCount(0);
   await page.getByRole('button', { name: 'Connect PayPal' }).click();
   await expect(page.getByText('Payout status: pending')).toBeVisible();
-  await expect(page.getByText('PAYPAL', { exact: true })).toBeVisible();
+  await expect(page.getByText('PayPal', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Refresh PayPal' }).click();
   await expect(page.getByText('Payout status: enabled')).toBeVisible();
   expect(await paymentWrites()).toEqual([

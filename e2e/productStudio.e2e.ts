@@ -56,6 +56,8 @@ test('a draft gets an image from a file and a variant, and is submitted for revi
   expect(created?.body).not.toHaveProperty('variant_sku');
   const draftId = await storedDraftId(page);
   expect(draftId).toMatch(/^\d+$/);
+  // The address is the draft's own now, so a reload opens it rather than an empty form.
+  await expect(page).toHaveURL(new RegExp(`/product-studio/${draftId}/edit$`));
 
   await chooseImage(page, { name: 'tile.png', mimeType: 'image/png', buffer: noisePng(64, 64) });
   await expect(page.getByText(/^Image .{1,8}…$/)).toBeVisible();
@@ -74,12 +76,17 @@ test('a draft gets an image from a file and a variant, and is submitted for revi
   await expect(page.getByLabel('New variant label')).toHaveValue('');
 
   await primary(page, 'Continue').click();
-  await expect(page.getByText('2 variant(s) · 1 image(s)')).toBeVisible();
+  await expect(page.getByText('2 variants · 1 image')).toBeVisible();
   await expect(page.getByText('MAD 149.50')).toBeVisible();
   await primary(page, 'Submit for review').click();
   const message = 'Submitted for review. Our team usually replies within 1–2 business days.';
   await expect(page.getByText(message).first()).toBeVisible();
   await expect(page.getByText('In review', { exact: true })).toBeVisible();
+  // Sent once: the button cannot send it again, and the sentence is not repeated down the page.
+  await expect(primary(page, 'Submit for review')).toBeDisabled();
+  await expect(page.getByText(message)).toHaveCount(2);
+  await page.reload();
+  await expect(page.getByLabel('Product title')).toHaveValue('Tadelakt candle holder');
   expect(await storedDraftId(page)).toBeNull();
 
   // Entering the studio again from More leads to the list, where the product now waits for review.

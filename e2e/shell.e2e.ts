@@ -134,9 +134,9 @@ test('with one queued action and the network back, the banner replays it and goe
   });
 
   await signInThroughTheScreen(page);
-  await expect(page.getByText('1 action(s) waiting to sync')).toBeVisible();
-  await expect(page.getByText('Synced 1 pending action(s).')).toBeVisible();
-  await expect(page.getByText('1 action(s) waiting to sync')).toHaveCount(0);
+  await expect(page.getByText('1 action waiting to sync')).toBeVisible();
+  await expect(page.getByText('Synced 1 pending action.')).toBeVisible();
+  await expect(page.getByText('1 action waiting to sync')).toHaveCount(0);
   const accepts = (await sandboxRequests()).filter(
     (request) =>
       request.method === 'POST' && request.path === `/api/v1/vendor/orders/${order.id}/accept`,
@@ -161,7 +161,7 @@ test('offline, both banners show and "Sync now" is disabled until the network is
     },
   });
   await signInThroughTheScreen(page);
-  await expect(page.getByText('1 action(s) waiting to sync')).toBeVisible();
+  await expect(page.getByText('1 action waiting to sync')).toBeVisible();
   await expect
     .poll(async () =>
       (await sandboxRequests()).filter(
@@ -172,11 +172,11 @@ test('offline, both banners show and "Sync now" is disabled until the network is
 
   await context.setOffline(true);
   await expect(page.getByText('You are offline. Actions will sync when connected.')).toBeVisible();
-  await expect(page.getByText('1 action(s) waiting to sync')).toBeVisible();
+  await expect(page.getByText('1 action waiting to sync')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sync now' })).toBeDisabled();
 
   await context.setOffline(false);
   await expect(page.getByText('You are offline. Actions will sync when connected.')).toHaveCount(0);
-  await expect(page.getByText('Synced 1 pending action(s).')).toBeVisible();
-  await expect(page.getByText('1 action(s) waiting to sync')).toHaveCount(0);
+  await expect(page.getByText('Synced 1 pending action.')).toBeVisible();
+  await expect(page.getByText('1 action waiting to sync')).toHaveCount(0);
 });

@@ -88,6 +88,15 @@ export const landedScreens: readonly LandedScreen[] = [
   },
   { name: 'more', viewer: 'vendor@vexolo.test', path: '/more' },
   { name: 'language', viewer: 'vendor@vexolo.test', path: '/language' },
+  { name: 'growth', viewer: 'vendor@vexolo.test', path: '/growth' },
+  { name: 'finance', viewer: 'vendor@vexolo.test', path: '/finance' },
+  { name: 'payments', viewer: 'vendor@vexolo.test', path: '/payments' },
+  { name: 'profile', viewer: 'vendor@vexolo.test', path: '/profile' },
+  { name: 'store', viewer: 'vendor@vexolo.test', path: '/store' },
+  { name: 'security', viewer: 'vendor@vexolo.test', path: '/security' },
+  { name: 'support-legal', viewer: 'vendor@vexolo.test', path: '/support-legal' },
+  { name: 'product-studio', viewer: 'vendor@vexolo.test', path: '/product-studio' },
+  { name: 'product-editor', viewer: 'vendor@vexolo.test', path: '/product-studio/create' },
   // Signed out, an unknown address goes straight to sign-in; signed in, it shows this page.
   { name: 'not-found', viewer: 'vendor@vexolo.test', path: '/no-such-page' },
 ];

@@ -99,3 +99,46 @@ export function directionalIconCount(page: Page): Promise<number> {
       (elements) => elements.filter((element) => (element as HTMLElement).checkVisibility()).length,
     );
 }
+
+export type MisalignedInput = {
+  /** The input's accessible name, or its hint when it has none. */
+  readonly field: string;
+  /** Where its text starts, as laid out: `left`, `right` or `center`. */
+  readonly starts: string;
+};
+
+/**
+ * Text inputs whose text does not start at the page's reading start (the right in Arabic, the
+ * left otherwise), read from the computed `text-align` and `direction` of each visible input.
+ */
+export function misalignedInputs(page: Page, rtl: boolean): Promise<MisalignedInput[]> {
+  return page.evaluate((pageRtl) => {
+    const found: { field: string; starts: string }[] = [];
+    for (const input of document.body.querySelectorAll('input, textarea')) {
+      if (!(input instanceof HTMLInputElement || input instanceof HTMLTextAreaElement)) continue;
+      if (input instanceof HTMLInputElement && ['checkbox', 'radio', 'file'].includes(input.type))
+        continue;
+      if (!input.checkVisibility()) continue;
+      const style = getComputedStyle(input);
+      const inputRtl = style.direction === 'rtl';
+      const align = style.textAlign;
+      const starts =
+        align === 'start' || align === '-webkit-auto' || align === 'auto'
+          ? inputRtl
+            ? 'right'
+            : 'left'
+          : align === 'end'
+            ? inputRtl
+              ? 'left'
+              : 'right'
+            : align;
+      const expected = pageRtl ? 'right' : 'left';
+      if (starts !== expected) {
+        const field =
+          input.getAttribute('aria-label') ?? input.placeholder ?? input.name ?? input.type;
+        found.push({ field, starts });
+      }
+    }
+    return found;
+  }, rtl);
+}

@@ -11,6 +11,7 @@ import type { SandboxContext } from '../core/SandboxContext';
 import { editingRefused } from './editingRefused';
 import { SETTINGS_LINKS } from './settingsLinks';
 import { registerStoreProfileRoutes } from './storeProfileRoutes';
+import { localeOfAcceptLanguage, textIn } from '../core/SandboxText';
 
 const PHONE_PATTERN = /^\+?[0-9][0-9 ().-]{5,19}$/;
 
@@ -91,8 +92,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SandboxContext)
     return success({
       notification_preferences: {
         available: false,
-        message:
-          'Notification preferences are managed by Vexolo for now. Order, stock and payout alerts are always sent.',
+        message: textIn(
+          {
+            en: 'Notification preferences are managed by Vexolo for now. Order, stock and payout alerts are always sent.',
+            fr: 'Les préférences de notification sont gérées par Vexolo pour le moment. Les alertes de commande, de stock et de versement sont toujours envoyées.',
+            ar: 'تدير Vexolo تفضيلات الإشعارات حالياً. تُرسل تنبيهات الطلبات والمخزون والدفعات دائماً.',
+          },
+          localeOfAcceptLanguage(request.headers['accept-language']),
+        ),
       },
       links: { ...SETTINGS_LINKS },
     });

@@ -1,5 +1,5 @@
 /** Bump when the tables change: an older file is rebuilt from the seed. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 /** Times are epoch milliseconds; money is integer minor units; flags are 0/1. */
 export const SCHEMA_SQL = `
@@ -190,6 +190,8 @@ CREATE TABLE notifications (
   type TEXT NOT NULL,
   title TEXT NOT NULL,
   message TEXT NOT NULL,
+  -- {"fr": {"title", "message"}, "ar": {…}}: the same notification in the other languages
+  wordings TEXT,
   action_url TEXT,
   read_at INTEGER,
   created_at INTEGER NOT NULL

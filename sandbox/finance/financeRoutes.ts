@@ -8,6 +8,7 @@ import type { SandboxContext } from '../core/SandboxContext';
 import { isoTimestamp } from '../core/time';
 import { paymentAccountSummary, payoutAccountsOf } from '../payments/payoutAccounts';
 import { CAPTURED_STATUSES, ledgerSummary, RELEASE_AFTER_MS } from './financeLedger';
+import { localeOfAcceptLanguage } from '../core/SandboxText';
 
 const ACTIVITY_LIMIT = 12;
 
@@ -107,7 +108,10 @@ export function registerFinanceRoutes(app: FastifyInstance, ctx: SandboxContext)
     return success({
       currency: 'MAD',
       summary: { ...ledgerSummary(ctx.db, auth.vendorId, now) },
-      payment_account: paymentAccountSummary(payoutAccountsOf(ctx.db, auth.vendorId)),
+      payment_account: paymentAccountSummary(
+        payoutAccountsOf(ctx.db, auth.vendorId),
+        localeOfAcceptLanguage(request.headers['accept-language']),
+      ),
       recent_activity: activityOf(ctx.db, auth.vendorId, now),
     });
   });

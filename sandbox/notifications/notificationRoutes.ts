@@ -6,6 +6,7 @@ import { pageMeta, readPageRequest } from '../core/paging';
 import { preparedQueries } from '../core/preparedQueries';
 import { routeId } from '../core/routeId';
 import type { SandboxContext } from '../core/SandboxContext';
+import { localeOfAcceptLanguage, type SandboxLocale } from '../core/SandboxText';
 import { isoTimestamp } from '../core/time';
 
 interface NotificationRow {
@@ -13,6 +14,7 @@ interface NotificationRow {
   type: string;
   title: string;
   message: string;
+  wordings: string | null;
   action_url: string | null;
   read_at: number | null;
   created_at: number;
@@ -20,7 +22,7 @@ interface NotificationRow {
 
 const queries = preparedQueries((db) => ({
   page: db.prepare<[number, number, number], NotificationRow>(
-    `SELECT id, type, title, message, action_url, read_at, created_at FROM notifications
+    `SELECT id, type, title, message, wordings, action_url, read_at, created_at FROM notifications
       WHERE vendor_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
   ),
   count: db.prepare<[number], { total: number; unread: number }>(
@@ -32,6 +34,19 @@ const queries = preparedQueries((db) => ({
   ),
 }));
 
+/** The notification in the request's language, when it was written in that one too. */
+function wordingIn(
+  row: NotificationRow,
+  locale: SandboxLocale,
+): { title: string; message: string } {
+  const english = { title: row.title, message: row.message };
+  if (locale === 'en' || row.wordings === null) return english;
+  const wordings = JSON.parse(row.wordings) as Partial<
+    Record<SandboxLocale, { title: string; message: string }>
+  >;
+  return wordings[locale] ?? english;
+}
+
 export function registerNotificationRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const q = queries(ctx.db);
   const unreadCount = (vendorId: number) => q.count.get(vendorId)?.unread ?? 0;
@@ -40,13 +55,13 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: SandboxCon
     const auth = authenticateOperational(ctx, request);
     const paging = readPageRequest(request.query);
     const rows = q.page.all(auth.vendorId, paging.perPage, paging.offset);
+    const locale = localeOfAcceptLanguage(request.headers['accept-language']);
     const counts = q.count.get(auth.vendorId);
     return success(
       rows.map((row) => ({
         id: row.id,
         type: row.type,
-        title: row.title,
-        message: row.message,
+        ...wordingIn(row, locale),
         is_unread: row.read_at === null,
         action_url: row.action_url,
         created_at: isoTimestamp(row.created_at),

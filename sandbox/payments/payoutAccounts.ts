@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { JsonObject } from '../core/json';
 import { preparedQueries } from '../core/preparedQueries';
+import type { SandboxLocale } from '../core/SandboxText';
 
 export type PayoutProvider = 'stripe' | 'paypal';
 
@@ -52,31 +53,89 @@ function providerState(accounts: PayoutAccountRow[], provider: PayoutProvider): 
   };
 }
 
+type Readiness = { title: string; message: string };
+
+/** The finance screen's headline about payouts, in the language the request asks for. */
+const readinessTexts: Record<
+  SandboxLocale,
+  {
+    none: Readiness;
+    unverified: Readiness;
+    ready: (provider: string, waiting: readonly string[]) => Readiness;
+  }
+> = {
+  en: {
+    none: {
+      title: 'Connect a payout account',
+      message: 'Connect Stripe or PayPal so Vexolo can send your available balance.',
+    },
+    unverified: {
+      title: 'Verification needed',
+      message: 'Finish verifying your payout account to start receiving funds.',
+    },
+    ready: (provider, waiting) => ({
+      title: 'Ready for payouts',
+      message:
+        `Payouts go to your ${provider} account.` +
+        (waiting.length === 0
+          ? ''
+          : ` Finish verification on ${waiting.join(' and ')} to use it too.`),
+    }),
+  },
+  fr: {
+    none: {
+      title: 'Connectez un compte de versement',
+      message: 'Connectez Stripe ou PayPal pour que Vexolo vous verse votre solde disponible.',
+    },
+    unverified: {
+      title: 'Vérification requise',
+      message: 'Terminez la vérification de votre compte de versement pour recevoir vos fonds.',
+    },
+    ready: (provider, waiting) => ({
+      title: 'Prêt pour les versements',
+      message:
+        `Les versements arrivent sur votre compte ${provider}.` +
+        (waiting.length === 0
+          ? ''
+          : ` Terminez la vérification sur ${waiting.join(' et ')} pour l’utiliser aussi.`),
+    }),
+  },
+  ar: {
+    none: {
+      title: 'اربط حساب دفع',
+      message: 'اربط Stripe أو PayPal ليرسل لك Vexolo رصيدك المتاح.',
+    },
+    unverified: {
+      title: 'التحقق مطلوب',
+      message: 'أكمل التحقق من حساب الدفع لتبدأ في استلام الأموال.',
+    },
+    ready: (provider, waiting) => ({
+      title: 'جاهز للدفعات',
+      message:
+        `تصل الدفعات إلى حسابك على ${provider}.` +
+        (waiting.length === 0 ? '' : ` أكمل التحقق على ${waiting.join(' و')} لاستخدامه أيضاً.`),
+    }),
+  },
+};
+
 /** Whether money can be settled, and the headline the finance screen shows about it. */
-export function paymentAccountSummary(accounts: PayoutAccountRow[]): JsonObject {
+export function paymentAccountSummary(
+  accounts: PayoutAccountRow[],
+  locale: SandboxLocale = 'en',
+): JsonObject {
+  const texts = readinessTexts[locale];
   const enabled = accounts.filter((account) => account.payouts_enabled === 1);
   const preferred = enabled.find((account) => account.is_default === 1) ?? enabled[0];
   const waiting = accounts.filter((account) => account.payouts_enabled !== 1);
-  let readiness: { title: string; message: string };
-  if (accounts.length === 0) {
-    readiness = {
-      title: 'Connect a payout account',
-      message: 'Connect Stripe or PayPal so Vexolo can send your available balance.',
-    };
-  } else if (preferred === undefined) {
-    readiness = {
-      title: 'Verification needed',
-      message: 'Finish verifying your payout account to start receiving funds.',
-    };
-  } else {
-    const rest = waiting.map((account) => PROVIDER_NAMES[account.provider]).join(' and ');
-    readiness = {
-      title: 'Ready for payouts',
-      message:
-        `Payouts go to your ${PROVIDER_NAMES[preferred.provider]} account.` +
-        (rest === '' ? '' : ` Finish verification on ${rest} to use it too.`),
-    };
-  }
+  const readiness =
+    accounts.length === 0
+      ? texts.none
+      : preferred === undefined
+        ? texts.unverified
+        : texts.ready(
+            PROVIDER_NAMES[preferred.provider],
+            waiting.map((account) => PROVIDER_NAMES[account.provider]),
+          );
   return {
     settlement_ready: preferred !== undefined,
     default_provider:

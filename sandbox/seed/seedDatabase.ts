@@ -17,6 +17,7 @@ import {
   type VendorSeed,
 } from './seedCatalog';
 import { SeededRandom } from './SeededRandom';
+import { notificationWordings } from '../notifications/notificationTexts';
 
 /** Stored orders cover this many days; older sales figures come from the traffic model. */
 export const ORDER_WINDOW_DAYS = 45;
@@ -71,8 +72,8 @@ const queries = preparedQueries((db) => ({
        @onboardingCompleted, @updatedAt)`,
   ),
   insertNotification: db.prepare(
-    `INSERT INTO notifications (vendor_id, type, title, message, action_url, read_at, created_at)
-     VALUES (@vendorId, @type, @title, @message, @actionUrl, @readAt, @createdAt)`,
+    `INSERT INTO notifications (vendor_id, type, title, message, wordings, action_url, read_at, created_at)
+     VALUES (@vendorId, @type, @title, @message, @wordings, @actionUrl, @readAt, @createdAt)`,
   ),
   insertRecommendation: db.prepare(
     `INSERT INTO recommendations (vendor_id, title, summary, action_url, position)
@@ -190,11 +191,17 @@ function insertNotification(
     order !== undefined && notification.order === 'newest_pending'
       ? Math.min(now, order.placed_at + MINUTE_MS)
       : now - Math.round(notification.hoursAgo * HOUR_MS);
+  const { fr, ar } = notificationWordings(notification);
+  const filled = (wording: { title: string; message: string }) => ({
+    title: fill(wording.title),
+    message: fill(wording.message),
+  });
   q.insertNotification.run({
     vendorId,
     type: notification.type,
     title: fill(notification.title),
     message: fill(notification.message),
+    wordings: JSON.stringify({ fr: filled(fr), ar: filled(ar) }),
     actionUrl:
       notification.actionPath === null ? null : SELLER_WEB_ORIGIN + fill(notification.actionPath),
     readAt: notification.read ? Math.min(now, createdAt + HOUR_MS) : null,

@@ -38,7 +38,7 @@ test.each([
 
 test('the password-reset request falls back to its own sentence', () => {
   expect(LocalizedApiErrors.forPasswordReset(AppLocalizationsFr, guardRefusal)).toBe(
-    "Impossible d'envoyer les instructions. Réessayez.",
+    'Impossible d’envoyer les instructions. Réessayez.',
   );
   expect(LocalizedApiErrors.forPasswordReset(AppLocalizationsFr, unreachable)).toBe(
     'Impossible de joindre VEXOLO. Vérifiez la connexion.',

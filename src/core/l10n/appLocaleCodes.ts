@@ -20,3 +20,11 @@ export type TextDirection = 'ltr' | 'rtl';
 export function textDirectionOf(code: AppLocaleCode): TextDirection {
   return code === 'ar' ? 'rtl' : 'ltr';
 }
+
+/**
+ * The locale that writes dates for `code`: Arabic as the marketplace's country (Morocco) writes
+ * it, whose month names ("دجنبر") are not the Levantine or Egyptian ones plain `ar` gives.
+ */
+export function dateLocaleOf(code: AppLocaleCode): string {
+  return code === 'ar' ? 'ar-MA' : code;
+}

@@ -13,3 +13,15 @@ const productLifecycleRows: readonly StatusLabelRow[] = [
 export function localizeProductLifecycle(l10n: AppLocalizations, status: string): string {
   return statusLabel(productLifecycleRows, l10n, status);
 }
+
+/**
+ * A listing's state in the vendor's language: by its code, or by the back end's English label
+ * when the code is missing; the same words in the studio list, the editor and the preview.
+ */
+export function productLifecycleLabel(
+  l10n: AppLocalizations,
+  listing: { readonly lifecycleStatus: string; readonly lifecycleLabel: string },
+): string {
+  const code = listing.lifecycleStatus !== '' ? listing.lifecycleStatus : listing.lifecycleLabel;
+  return localizeProductLifecycle(l10n, code);
+}

@@ -24,13 +24,18 @@ const flippedGlyphs: ReadonlySet<string> = new Set([
   'notification-clear-all',
 ]);
 
+/** Whether `name` points the reading way, so that Arabic draws it mirrored. */
+export function isDirectionalIcon(name: string): boolean {
+  return name in mirrorGlyphs || flippedGlyphs.has(name);
+}
+
 /** How `name`, drawn for left-to-right reading, is drawn for `direction`. */
 export function iconForDirection(
   name: VendorIconName,
   direction: TextDirection,
 ): { readonly glyph: VendorIconName; readonly flipped: boolean; readonly directional: boolean } {
   const mirror = mirrorGlyphs[name];
-  const directional = mirror !== undefined || flippedGlyphs.has(name);
+  const directional = isDirectionalIcon(name);
   if (direction === 'ltr' || !directional) return { glyph: name, flipped: false, directional };
   return mirror !== undefined
     ? { glyph: mirror, flipped: false, directional }

@@ -22,7 +22,7 @@ function rowTexts(locale: AppLocaleCode): string[] {
 test.each<[AppLocaleCode, string[]]>([
   ['en', ['MAD 129.00', ' · ', '3 variants', ' · ', '12 in stock']],
   ['fr', ['MAD 129,00', ' · ', '3 variantes', ' · ', '12 en stock']],
-  ['ar', ['MAD 129.00', ' · ', '3 متغيرات', ' · ', '12 في المخزون']],
+  ['ar', ['MAD 129.00', ' · ', '3 متغيرات', ' · ', '\u206612\u2069 في المخزون']],
 ])('%s: price, variants and stock in that order', (locale, expected) => {
   expect(rowTexts(locale)).toEqual(expected);
 });

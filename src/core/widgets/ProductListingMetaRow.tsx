@@ -5,6 +5,7 @@ import { AppTokens } from '../theme/AppTokens';
 import { VendorSurfaces } from '../theme/VendorSurfaces';
 import { formatMinorForLocale } from '../utils/money';
 import { LtrDisplay } from './LtrDisplay';
+import { useDirectionalTextStyle } from './useDirectionalTextStyle';
 
 type Props = {
   readonly priceMinor: number;
@@ -23,6 +24,7 @@ export function ProductListingMetaRow({
   stockQuantity,
 }: Props) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   return (
     <View style={styles.row}>
       <LtrDisplay
@@ -32,7 +34,7 @@ export function ProductListingMetaRow({
       <Text style={metaStyle}>{separator}</Text>
       <Text style={metaStyle}>{l10n.variantCount(variantCount)}</Text>
       <Text style={metaStyle}>{separator}</Text>
-      <Text style={metaStyle}>{`${stockQuantity}${l10n.inStockSuffix}`}</Text>
+      <Text style={metaStyle}>{`${text.number(stockQuantity)}${l10n.inStockSuffix}`}</Text>
     </View>
   );
 }

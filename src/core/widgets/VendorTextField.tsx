@@ -16,6 +16,7 @@ import { Layout } from '../theme/layout';
 import { directionalIcon } from './DirectionalIcon';
 import type { VendorIconName } from './EmptyStateIllustration';
 import { useDirectionalTextStyle } from './useDirectionalTextStyle';
+import { useTextInputStyle } from './useTextInputStyle';
 
 type Props = Omit<TextInputProps, 'label' | 'error' | 'left' | 'right' | 'mode'> & {
   /** Shown above the field; a field without one needs an `accessibilityLabel`. */
@@ -49,6 +50,7 @@ export const VendorTextField = forwardRef<NativeTextInput, Props>(function Vendo
     ltr = false,
     containerStyle,
     accessibilityLabel,
+    contentStyle,
     ...props
   },
   ref,
@@ -56,6 +58,7 @@ export const VendorTextField = forwardRef<NativeTextInput, Props>(function Vendo
   const hasError = errorText !== undefined && errorText !== null && errorText !== '';
   const rtl = useTextDirection() === 'rtl';
   const text = useDirectionalTextStyle();
+  const inputStyle = useTextInputStyle();
   // The field places its adornments by physical side; the reading start is the right in Arabic.
   const leading =
     icon === undefined ? undefined : (
@@ -88,19 +91,16 @@ export const VendorTextField = forwardRef<NativeTextInput, Props>(function Vendo
         right={rtl ? leading : trailing}
         // A value that cannot be changed here is still read: it keeps a readable colour.
         textColor={props.disabled ? AppTokens.inkMuted : undefined}
-        // Paper reads a multiline field's alignment from the style only.
-        style={[
-          AppTheme.textInput.style,
-          { textAlign: rtl ? 'right' : 'left' },
-          props.multiline ? styles.multiline : null,
+        style={[inputStyle, props.multiline ? styles.multiline : null]}
+        // Addresses and numbers read left to right (a number keeps its sign in front: "-3", not
+        // "3-"); free text in its own direction. Either way the text starts at the reading start.
+        contentStyle={[
+          contentStyle,
+          ltr || props.keyboardType === 'numeric' ? styles.ltr : null,
         ]}
-        // Addresses and numbers read left to right; free text in its own direction. Either way
-        // the text starts at the page's reading start.
-        contentStyle={ltr ? styles.ltr : undefined}
         outlineStyle={AppTheme.textInput.outlineStyle}
         outlineColor={AppTheme.textInput.outlineColor}
         activeOutlineColor={AppTheme.textInput.activeOutlineColor}
-        textAlign={rtl ? 'right' : 'left'}
       />
       {hasError ? (
         <HelperText type="error" visible style={[styles.helper, text.start]}>

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { PendingOfflineAction } from '../offline/OfflineActionQueueService';
 import type { OfflineActionRegistry } from '../offline/OfflineActionRegistry';
+import { dateLocaleOf } from '../l10n/appLocaleCodes';
 
 /**
  * A pending action in plain words, as the feature that declared it says it (from what
@@ -24,7 +25,7 @@ export function formatTakenAt(l10n: AppLocalizations, createdAt: string): string
   const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);
   const at = new Date(year, month - 1, day, hour, minute, second);
   // Western digits in every language, as amounts show them.
-  return new Intl.DateTimeFormat(`${l10n.localeName}-u-nu-latn`, {
+  return new Intl.DateTimeFormat(`${dateLocaleOf(l10n.localeName)}-u-nu-latn`, {
     day: 'numeric',
     month: 'short',
     hour: '2-digit',

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { bidiIsolate } from '../l10n/bidiIsolate';
+import { ltrIsolate } from '../l10n/ltrIsolate';
 import { useTextDirection } from '../l10n/useTextDirection';
 
 export type DirectionalTextStyle = {
@@ -20,6 +21,8 @@ export type DirectionalTextStyle = {
    * page's reading start like the rest of its block.
    */
   readonly data: (value: string) => string;
+  /** A count inside a sentence: in Arabic a left-to-right island, so "-3" is not drawn "3-". */
+  readonly number: (value: number) => string;
 };
 
 /**
@@ -36,6 +39,7 @@ export function useDirectionalTextStyle(): DirectionalTextStyle {
       centered: { writingDirection: direction, textAlign: 'center' },
       content: { writingDirection: 'auto', textAlign },
       data: (value) => (direction === 'rtl' ? bidiIsolate(value) : value),
+      number: (value) => (direction === 'rtl' ? ltrIsolate(String(value)) : String(value)),
     };
   }, [direction]);
 }

@@ -31,7 +31,7 @@ export const appGatesFr: AppGatesTexts = {
   updateRequiredMessage: 'Mettez à jour VEXOLO Vendeur pour continuer.',
   updateNowForced: 'Mettre à jour',
   updateNow: 'Mettre à jour',
-  updateAvailableMessage: "Une nouvelle version de l'app vendeur est disponible.",
+  updateAvailableMessage: 'Une nouvelle version de l’app vendeur est disponible.',
   updateBannerAction: 'Mettre à jour',
   updateAvailableTitle: 'Mise à jour disponible',
   updateLater: 'Plus tard',

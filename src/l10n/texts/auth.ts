@@ -65,6 +65,8 @@ export type AuthTexts = {
   readonly actionRefusedFallback: string;
   readonly pendingActionsOpenHint: string;
   readonly pendingActionsTitle: string;
+  /** Opens the list of waiting actions from a page that says one waits. */
+  readonly pendingActionsShow: string;
   readonly pendingActionsEmpty: string;
   readonly pendingActionsClose: string;
   readonly pendingAcceptOrder: (orderNumber: string) => string;
@@ -150,9 +152,17 @@ export const authEn: AuthTexts = {
   tabWithUnread: (tabLabel, unread) => `${tabLabel}, ${unread} unread`,
 
   offlineBanner: 'You are offline. Actions will sync when connected.',
-  pendingActionsBanner: (count) => `${count} action(s) waiting to sync`,
+  pendingActionsBanner: (count) =>
+    pluralForm('en', count, {
+      one: '1 action waiting to sync',
+      other: `${count} actions waiting to sync`,
+    }),
   syncNow: 'Sync now',
-  syncedPendingActions: (count) => `Synced ${count} pending action(s).`,
+  syncedPendingActions: (count) =>
+    pluralForm('en', count, {
+      one: 'Synced 1 pending action.',
+      other: `Synced ${count} pending actions.`,
+    }),
   actionsNotApplied: (count, reasons) =>
     count === 1
       ? `1 action could not be applied: ${reasons}`
@@ -160,6 +170,7 @@ export const authEn: AuthTexts = {
   actionRefusedFallback: 'The marketplace refused this change.',
   pendingActionsOpenHint: 'Shows the actions waiting to sync',
   pendingActionsTitle: 'Waiting to sync',
+  pendingActionsShow: 'See waiting actions',
   pendingActionsEmpty: 'Nothing is waiting to sync.',
   pendingActionsClose: 'Close',
   pendingAcceptOrder: (orderNumber) => `Accept order #${orderNumber}`,
@@ -195,23 +206,23 @@ export const authFr: AuthTexts = {
   passwordLabel: 'Mot de passe',
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',
-  forgotPasswordLink: 'Mot de passe oublié ?',
+  forgotPasswordLink: 'Mot de passe oublié ?',
   keepSignedInOnThisComputer: 'Rester connecté sur cet ordinateur',
 
   forgotPasswordTitle: 'Mot de passe oublié',
   forgotPasswordHeading: 'Réinitialisez votre mot de passe',
   forgotPasswordExplanation:
-    "Saisissez l'e-mail de votre compte vendeur VEXOLO. Nous vous enverrons les instructions de réinitialisation si un compte existe.",
+    'Saisissez l’e-mail de votre compte vendeur VEXOLO. Nous vous enverrons les instructions de réinitialisation si un compte existe.',
   forgotPasswordSentExplanation:
     'Si un compte vendeur existe pour cet e-mail, les instructions de réinitialisation ont été envoyées.',
   sendResetInstructions: 'Envoyer les instructions',
   backToSignIn: 'Retour à la connexion',
-  emailRequired: "L'e-mail est obligatoire",
+  emailRequired: 'L’e-mail est obligatoire',
 
   resetPasswordTitle: 'Nouveau mot de passe',
   resetPasswordHeading: 'Définissez un nouveau mot de passe',
   resetPasswordExplanation:
-    "Collez le code de réinitialisation reçu par e-mail, saisissez l'e-mail de votre compte vendeur et choisissez un nouveau mot de passe.",
+    'Collez le code de réinitialisation reçu par e-mail, saisissez l’e-mail de votre compte vendeur et choisissez un nouveau mot de passe.',
   resetTokenLabel: 'Code de réinitialisation',
   newPasswordLabel: 'Nouveau mot de passe',
   confirmPasswordLabel: 'Confirmer le mot de passe',
@@ -222,23 +233,23 @@ export const authFr: AuthTexts = {
   passwordResetDone: 'Votre mot de passe a été réinitialisé. Vous pouvez vous connecter.',
   passwordResetFailed: 'Impossible de réinitialiser le mot de passe. Demandez un nouveau lien.',
 
-  lifecyclePendingTitle: "Demande en cours d'examen",
+  lifecyclePendingTitle: 'Demande en cours d’examen',
   lifecycleSuspendedTitle: 'Compte suspendu',
   lifecycleArchivedTitle: 'Compte inactif',
   lifecycleOperationalTitle: 'Statut du compte',
   lifecyclePendingMessage: (tradeName) =>
-    `Merci d'avoir rejoint VEXOLO, ${bidiIsolate(tradeName)}. Notre équipe examine votre candidature d'artisan. ` +
-    "Vous recevrez un e-mail lorsque votre compte sera approuvé. Aucune action n'est requise pour le moment.",
+    `Merci d’avoir rejoint VEXOLO, ${bidiIsolate(tradeName)}. Notre équipe examine votre candidature d’artisan. ` +
+    'Vous recevrez un e-mail lorsque votre compte sera approuvé. Aucune action n’est requise pour le moment.',
   lifecycleSuspendedMessage: (supportEmail) =>
     'Votre compte vendeur est temporairement suspendu. Les outils opérationnels sont indisponibles ' +
-    `jusqu'à réactivation par un opérateur. Contactez ${supportEmail} si besoin.`,
+    `jusqu’à réactivation par un opérateur. Contactez ${supportEmail} si besoin.`,
   lifecycleArchivedMessage:
-    "Ce compte vendeur n'est plus actif sur VEXOLO. Déconnectez-vous et contactez le support si vous pensez qu'il s'agit d'une erreur.",
-  lifecycleStatusLine: (statusLabel) => `Statut : ${statusLabel}`,
+    'Ce compte vendeur n’est plus actif sur VEXOLO. Déconnectez-vous et contactez le support si vous pensez qu’il s’agit d’une erreur.',
+  lifecycleStatusLine: (statusLabel) => `Statut : ${statusLabel}`,
   checkStatusAgain: 'Vérifier le statut',
   signOut: 'Se déconnecter',
   signOutEntryKept:
-    "Vous êtes déconnecté, mais l'appareil n'a pas pu effacer la connexion enregistrée. Reconnectez-vous puis déconnectez-vous, ou effacez les données de l'app.",
+    'Vous êtes déconnecté, mais l’appareil n’a pas pu effacer la connexion enregistrée. Reconnectez-vous puis déconnectez-vous, ou effacez les données de l’app.',
   yourStore: 'Votre boutique',
 
   tabDashboard: 'Tableau de bord',
@@ -250,16 +261,25 @@ export const authFr: AuthTexts = {
     `${tabLabel}, ${pluralForm('fr', unread, { one: `${unread} non lue`, other: `${unread} non lues` })}`,
 
   offlineBanner: 'Hors ligne. Les actions se synchroniseront à la reconnexion.',
-  pendingActionsBanner: (count) => `${count} action(s) en attente de sync`,
+  pendingActionsBanner: (count) =>
+    pluralForm('fr', count, {
+      one: `${count} action en attente de synchronisation`,
+      other: `${count} actions en attente de synchronisation`,
+    }),
   syncNow: 'Synchroniser',
-  syncedPendingActions: (count) => `${count} action(s) synchronisée(s).`,
+  syncedPendingActions: (count) =>
+    pluralForm('fr', count, {
+      one: `${count} action synchronisée.`,
+      other: `${count} actions synchronisées.`,
+    }),
   actionsNotApplied: (count, reasons) =>
     count === 1
-      ? `1 action n'a pas pu être appliquée : ${reasons}`
-      : `${count} actions n'ont pas pu être appliquées : ${reasons}`,
+      ? `1 action n’a pas pu être appliquée : ${reasons}`
+      : `${count} actions n’ont pas pu être appliquées : ${reasons}`,
   actionRefusedFallback: 'La place de marché a refusé cette modification.',
   pendingActionsOpenHint: 'Affiche les actions en attente de synchronisation',
   pendingActionsTitle: 'En attente de synchronisation',
+  pendingActionsShow: 'Voir les actions en attente',
   pendingActionsEmpty: 'Rien n’attend la synchronisation.',
   pendingActionsClose: 'Fermer',
   pendingAcceptOrder: (orderNumber) => `Accepter la commande n°${orderNumber}`,
@@ -275,8 +295,8 @@ export const authFr: AuthTexts = {
       : `Marquer « ${bidiIsolate(title)} » comme lue`,
   pendingOtherAction: (type) => `Action « ${type} »`,
   pendingDiscard: 'Abandonner',
-  pendingDiscardOf: (action) => `Abandonner : ${action}`,
-  pendingDiscardTitle: 'Abandonner cette action ?',
+  pendingDiscardOf: (action) => `Abandonner : ${action}`,
+  pendingDiscardTitle: 'Abandonner cette action ?',
   pendingDiscardMessage: (action) => `« ${action} » ne sera pas envoyée.`,
   pendingKeep: 'Garder',
   pendingDiscarded: 'Action abandonnée.',
@@ -284,7 +304,7 @@ export const authFr: AuthTexts = {
 
   notFoundTitle: 'Page introuvable',
   notFoundMessage: 'Le lien est peut-être erroné, ou la page a été déplacée.',
-  notFoundBackToStart: "Retour à l'accueil",
+  notFoundBackToStart: 'Retour à l’accueil',
 };
 
 /**
@@ -355,14 +375,36 @@ export const authAr: AuthTexts = {
   tabWithUnread: (tabLabel, unread) => `${tabLabel}، ${unread} غير مقروءة`,
 
   offlineBanner: 'غير متصل. ستتزامن الإجراءات عند الاتصال.',
-  pendingActionsBanner: (count) => `${count} إجراء(ات) بانتظار المزامنة`,
+  pendingActionsBanner: (count) =>
+    pluralForm('ar', count, {
+      zero: 'لا إجراءات بانتظار المزامنة',
+      one: 'إجراء واحد بانتظار المزامنة',
+      two: 'إجراءان بانتظار المزامنة',
+      few: `${count} إجراءات بانتظار المزامنة`,
+      many: `${count} إجراءً بانتظار المزامنة`,
+      other: `${count} إجراء بانتظار المزامنة`,
+    }),
   syncNow: 'مزامنة الآن',
-  syncedPendingActions: (count) => `تمت مزامنة ${count} إجراء(ات).`,
+  syncedPendingActions: (count) =>
+    pluralForm('ar', count, {
+      one: 'تمت مزامنة إجراء واحد.',
+      two: 'تمت مزامنة إجراءين.',
+      few: `تمت مزامنة ${count} إجراءات.`,
+      many: `تمت مزامنة ${count} إجراءً.`,
+      other: `تمت مزامنة ${count} إجراء.`,
+    }),
   actionsNotApplied: (count, reasons) =>
-    count === 1 ? `تعذر تطبيق إجراء واحد: ${reasons}` : `تعذر تطبيق ${count} إجراء(ات): ${reasons}`,
+    `${pluralForm('ar', count, {
+      one: 'تعذر تطبيق إجراء واحد',
+      two: 'تعذر تطبيق إجراءين',
+      few: `تعذر تطبيق ${count} إجراءات`,
+      many: `تعذر تطبيق ${count} إجراءً`,
+      other: `تعذر تطبيق ${count} إجراء`,
+    })}: ${reasons}`,
   actionRefusedFallback: 'رفض السوق هذا التغيير.',
   pendingActionsOpenHint: 'يعرض الإجراءات التي بانتظار المزامنة',
   pendingActionsTitle: 'بانتظار المزامنة',
+  pendingActionsShow: 'عرض الإجراءات المنتظرة',
   pendingActionsEmpty: 'لا شيء بانتظار المزامنة.',
   pendingActionsClose: 'إغلاق',
   // Order numbers, codes and counts read left to right (LRI … PDI) and stay on one line;

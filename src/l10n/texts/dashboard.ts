@@ -1,3 +1,6 @@
+import { ltrIsolate } from '../../core/l10n/ltrIsolate';
+import { pluralForm } from '../../core/l10n/pluralCategory';
+
 /**
  * The dashboard: key figures, attention items, business insight and the
  * screen around them. Recent-order tiles reuse the orders list's
@@ -30,7 +33,6 @@ export type DashboardTexts = {
   readonly dashboardTrendBody: (up: boolean, percentage: string, latestOrders?: string) => string;
 
   readonly dashboardLoadError: string;
-  readonly dashboardOffline: string;
   readonly dashboardGoodMorning: string;
   readonly dashboardGoodAfternoon: string;
   readonly dashboardGoodEvening: string;
@@ -85,7 +87,6 @@ export const dashboardEn: DashboardTexts = {
     (latestOrders === undefined ? '' : ` (${latestOrders} orders)`),
 
   dashboardLoadError: 'Could not load dashboard.',
-  dashboardOffline: 'Offline — showing last loaded data where available.',
   dashboardGoodMorning: 'Good morning',
   dashboardGoodAfternoon: 'Good afternoon',
   dashboardGoodEvening: 'Good evening',
@@ -116,7 +117,10 @@ export const dashboardFr: DashboardTexts = {
   dashboardBalanceUnavailable: 'Indisponible',
 
   dashboardPendingOrdersTitle: (count) =>
-    count === 1 ? '1 commande à préparer' : `${count} commandes à préparer`,
+    pluralForm('fr', count, {
+      one: `${count} commande à préparer`,
+      other: `${count} commandes à préparer`,
+    }),
   dashboardPendingOrdersSubtitle: 'Consultez et traitez dans Commandes',
   dashboardLowStockTitle: (count) =>
     count === 1 ? '1 SKU en stock faible' : `${count} SKU en stock faible`,
@@ -124,9 +128,12 @@ export const dashboardFr: DashboardTexts = {
   dashboardPaymentsTitle: 'Configuration des paiements requise',
   dashboardPaymentsNoAccountSubtitle: 'Finalisez les paiements pour recevoir vos fonds',
   dashboardPaymentsUnverifiedSubtitle: (count) =>
-    count === 1 ? '1 compte à vérifier' : `${count} comptes à vérifier`,
+    pluralForm('fr', count, {
+      one: `${count} compte à vérifier`,
+      other: `${count} comptes à vérifier`,
+    }),
   dashboardUnreadAlertsTitle: (count) =>
-    count === 1 ? '1 alerte non lue' : `${count} alertes non lues`,
+    pluralForm('fr', count, { one: `${count} alerte non lue`, other: `${count} alertes non lues` }),
   dashboardUnreadAlertsSubtitle: 'Consultez les alertes',
 
   dashboardTopSellerTitle: 'Meilleure vente sur la période',
@@ -138,20 +145,19 @@ export const dashboardFr: DashboardTexts = {
     (latestOrders === undefined ? '' : ` (${latestOrders} commandes)`),
 
   dashboardLoadError: 'Impossible de charger le tableau de bord.',
-  dashboardOffline: 'Hors ligne — affichage des dernières données disponibles.',
   dashboardGoodMorning: 'Bonjour',
   dashboardGoodAfternoon: 'Bon après-midi',
   dashboardGoodEvening: 'Bonsoir',
   dashboardStatusLine: 'Artisan vérifié · Boutique active',
   dashboardPartialLoadErrors: (sources) =>
-    `Certaines sections n'ont pas pu être actualisées (${sources}).`,
+    `Certaines sections n’ont pas pu être actualisées (${sources}).`,
   dashboardSourceDashboard: 'tableau de bord',
   dashboardSourceOrders: 'commandes',
   dashboardSourceAnalytics: 'analyses',
   dashboardSourcePayments: 'Paiements',
   dashboardSourceFinance: 'finances',
   dashboardRevenueMonth: 'Revenus (mois)',
-  dashboardOrdersToday: "Commandes aujourd'hui",
+  dashboardOrdersToday: 'Commandes aujourd’hui',
   dashboardProductsSold: 'Produits vendus',
   dashboardPending: 'En attente',
   dashboardAttentionTitle: 'Nécessite votre attention',
@@ -170,17 +176,44 @@ export const dashboardAr: DashboardTexts = {
   dashboardBalanceUnavailable: 'غير متاح',
 
   dashboardPendingOrdersTitle: (count) =>
-    count === 1 ? 'طلب واحد للتحضير' : `${count} طلبات للتحضير`,
+    pluralForm('ar', count, {
+      zero: 'لا طلبات للتحضير',
+      one: 'طلب واحد للتحضير',
+      two: 'طلبان للتحضير',
+      few: `${count} طلبات للتحضير`,
+      many: `${count} طلبًا للتحضير`,
+      other: `${count} طلب للتحضير`,
+    }),
   dashboardPendingOrdersSubtitle: 'راجع ونفّذ من الطلبات',
   dashboardLowStockTitle: (count) =>
-    count === 1 ? 'رمز SKU واحد منخفض' : `${count} رموز SKU منخفضة`,
+    pluralForm('ar', count, {
+      zero: 'لا رموز SKU منخفضة',
+      one: 'رمز SKU واحد منخفض',
+      two: 'رمزا SKU منخفضان',
+      few: `${count} رموز SKU منخفضة`,
+      many: `${count} رمزًا SKU منخفضًا`,
+      other: `${count} رمز SKU منخفض`,
+    }),
   dashboardLowStockSubtitle: 'حدّث المخزون',
   dashboardPaymentsTitle: 'إعداد الدفع يحتاج انتباهاً',
   dashboardPaymentsNoAccountSubtitle: 'أكمل إعداد الدفع لاستلام الأموال',
   dashboardPaymentsUnverifiedSubtitle: (count) =>
-    count === 1 ? 'حساب واحد يحتاج تحققاً' : `${count} حسابات تحتاج تحققاً`,
+    pluralForm('ar', count, {
+      one: 'حساب واحد يحتاج تحققاً',
+      two: 'حسابان يحتاجان تحققاً',
+      few: `${count} حسابات تحتاج تحققاً`,
+      many: `${count} حسابًا يحتاج تحققاً`,
+      other: `${count} حساب يحتاج تحققاً`,
+    }),
   dashboardUnreadAlertsTitle: (count) =>
-    count === 1 ? 'تنبيه واحد غير مقروء' : `${count} تنبيهات غير مقروءة`,
+    pluralForm('ar', count, {
+      zero: 'لا تنبيهات غير مقروءة',
+      one: 'تنبيه واحد غير مقروء',
+      two: 'تنبيهان غير مقروءين',
+      few: `${count} تنبيهات غير مقروءة`,
+      many: `${count} تنبيهًا غير مقروء`,
+      other: `${count} تنبيه غير مقروء`,
+    }),
   dashboardUnreadAlertsSubtitle: 'افتح التنبيهات للمراجعة',
 
   dashboardTopSellerTitle: 'الأكثر مبيعاً هذه الفترة',
@@ -188,11 +221,10 @@ export const dashboardAr: DashboardTexts = {
   dashboardOrderActivityTitle: 'نشاط الطلبات',
   dashboardRevenueTrendTitle: 'اتجاه الإيرادات',
   dashboardTrendBody: (up, percentage, latestOrders) =>
-    `آخر فترة ${up ? 'ارتفاع' : 'انخفاض'} ${percentage}% مقارنة بالسابقة` +
+    `آخر فترة ${up ? 'ارتفاع' : 'انخفاض'} ${ltrIsolate(`${percentage}%`)} مقارنة بالسابقة` +
     (latestOrders === undefined ? '' : ` (${latestOrders} طلبات)`),
 
   dashboardLoadError: 'تعذر تحميل لوحة التحكم.',
-  dashboardOffline: 'غير متصل — عرض آخر البيانات المحمّلة.',
   dashboardGoodMorning: 'صباح الخير',
   dashboardGoodAfternoon: 'مساء الخير',
   dashboardGoodEvening: 'مساء الخير',

@@ -55,7 +55,7 @@ export const growthFr: GrowthTexts = {
   growthLoadError: 'Impossible de charger les analyses.',
   growthChartsError: 'Impossible de charger les graphiques.',
   growthChartsUpdating: 'Chargement des graphiques de la période choisie…',
-  growthDisabled: "Growth Intelligence n'est pas activé.",
+  growthDisabled: 'Growth Intelligence n’est pas activé.',
   growthRevenueChart: 'Revenus',
   growthOrdersChart: 'Commandes',
   growthVisitorsChart: 'Visiteurs',
@@ -66,8 +66,8 @@ export const growthFr: GrowthTexts = {
   growthRecommendationFallback: 'Recommandation',
   growthNoRecommendations: 'Aucune recommandation pour le moment.',
   growthAchievements: 'Réalisations',
-  growthNoAchievements: "Aucune pour l'instant",
-  growthPeriodLine: (period) => `Période : ${period}`,
+  growthNoAchievements: 'Aucune pour l’instant',
+  growthPeriodLine: (period) => `Période : ${period}`,
 };
 
 export const growthAr: GrowthTexts = {

@@ -1,5 +1,6 @@
 import { bidiIsolate } from '../../core/l10n/bidiIsolate';
 import { pluralForm } from '../../core/l10n/pluralCategory';
+import { ltrIsolate } from '../../core/l10n/ltrIsolate';
 
 /** The inventory tab: list, filters, low-stock alerts and the stock editor. */
 export type InventoryTexts = {
@@ -23,9 +24,13 @@ export type InventoryTexts = {
   readonly inventorySelect: string;
   readonly inventoryDeselect: string;
   readonly inventoryEditStock: string;
-  readonly inventoryInitialStock: string;
-  readonly inventoryInitialStockOf: (variantLabel: string) => string;
+  readonly inventoryCurrentStock: string;
+  readonly inventoryCurrentStockOf: (variantLabel: string) => string;
   readonly inventorySaveStock: (variantLabel: string) => string;
+  /** The save button's visible word; its spoken name is `inventorySaveStock`, which starts with it. */
+  readonly inventorySave: string;
+  /** Under a variant's stock while a change of it waits in the offline queue. */
+  readonly inventoryStockQueued: string;
   readonly inventoryStockBelowZero: string;
   readonly inventoryStockNotWhole: string;
   readonly inventoryStockTooLarge: string;
@@ -55,9 +60,11 @@ export const inventoryEn: InventoryTexts = {
   inventorySelect: 'Select',
   inventoryDeselect: 'Deselect',
   inventoryEditStock: 'Edit stock',
-  inventoryInitialStock: 'Initial stock',
-  inventoryInitialStockOf: (variantLabel) => `Initial stock, ${variantLabel}`,
+  inventoryCurrentStock: 'Current stock',
+  inventoryCurrentStockOf: (variantLabel) => `Current stock, ${variantLabel}`,
   inventorySaveStock: (variantLabel) => `Save stock of ${variantLabel}`,
+  inventorySave: 'Save',
+  inventoryStockQueued: 'Stock change waiting to sync',
   inventoryStockBelowZero: 'Stock cannot be below 0.',
   inventoryStockNotWhole: 'Enter a whole number, such as 12.',
   inventoryStockTooLarge: 'This number is too large.',
@@ -89,9 +96,11 @@ export const inventoryFr: InventoryTexts = {
   inventorySelect: 'Sélectionner',
   inventoryDeselect: 'Désélectionner',
   inventoryEditStock: 'Modifier le stock',
-  inventoryInitialStock: 'Stock initial',
-  inventoryInitialStockOf: (variantLabel) => `Stock initial, ${variantLabel}`,
+  inventoryCurrentStock: 'Stock actuel',
+  inventoryCurrentStockOf: (variantLabel) => `Stock actuel, ${variantLabel}`,
   inventorySaveStock: (variantLabel) => `Enregistrer le stock de ${variantLabel}`,
+  inventorySave: 'Enregistrer',
+  inventoryStockQueued: 'Modification du stock en attente de synchronisation',
   inventoryStockBelowZero: 'Le stock ne peut pas être inférieur à 0.',
   inventoryStockNotWhole: 'Saisissez un nombre entier, par exemple 12.',
   inventoryStockTooLarge: 'Ce nombre est trop grand.',
@@ -115,15 +124,17 @@ export const inventoryAr: InventoryTexts = {
   inventoryEmptyTitle: 'لا منتجات',
   inventoryEmptyMessage: 'ستظهر المنتجات المنشورة هنا.',
   inventoryLowStockAlerts: 'تنبيهات مخزون منخفض',
-  inventoryUnitsLeft: (count) => `متبقي ${count}`,
+  inventoryUnitsLeft: (count) => `متبقي ${ltrIsolate(String(count))}`,
   inventorySkuPrefix: 'SKU · ',
   inventoryProductActions: 'إجراءات المنتج',
   inventorySelect: 'تحديد',
   inventoryDeselect: 'إلغاء التحديد',
   inventoryEditStock: 'تعديل المخزون',
-  inventoryInitialStock: 'المخزون الأولي',
-  inventoryInitialStockOf: (variantLabel) => `المخزون الأولي، ${bidiIsolate(variantLabel)}`,
+  inventoryCurrentStock: 'المخزون الحالي',
+  inventoryCurrentStockOf: (variantLabel) => `المخزون الحالي، ${bidiIsolate(variantLabel)}`,
   inventorySaveStock: (variantLabel) => `حفظ مخزون ${bidiIsolate(variantLabel)}`,
+  inventorySave: 'حفظ',
+  inventoryStockQueued: 'تعديل المخزون بانتظار المزامنة',
   inventoryStockBelowZero: 'لا يمكن أن يقل المخزون عن 0.',
   inventoryStockNotWhole: 'أدخل عددًا صحيحًا، مثل 12.',
   inventoryStockTooLarge: 'هذا الرقم كبير جدًا.',

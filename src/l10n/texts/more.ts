@@ -93,8 +93,8 @@ export const moreFr: MoreTexts = {
 
   signOutPendingActions: (count) =>
     pluralCategory('fr', count) === 'one'
-      ? `${count} action n'a pas encore été synchronisée. Se déconnecter quand même ? Elle sera envoyée à votre prochaine connexion.`
-      : `${count} actions n'ont pas encore été synchronisées. Se déconnecter quand même ? Elles seront envoyées à votre prochaine connexion.`,
+      ? `${count} action n’a pas encore été synchronisée. Se déconnecter quand même ? Elle sera envoyée à votre prochaine connexion.`
+      : `${count} actions n’ont pas encore été synchronisées. Se déconnecter quand même ? Elles seront envoyées à votre prochaine connexion.`,
   signOutCancel: 'Annuler',
 };
 

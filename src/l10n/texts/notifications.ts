@@ -39,7 +39,7 @@ export const notificationsFr: NotificationsTexts = {
   alertPriorityWarning: 'Avertissement',
   alertPriorityInfo: 'Info',
   alertReadQueued: 'Marquée comme lue — synchronisation à la reconnexion',
-  alertReadFailed: "Impossible de marquer l'alerte comme lue. Réessayez.",
+  alertReadFailed: 'Impossible de marquer l’alerte comme lue. Réessayez.',
   alertUnread: 'Non lue',
   pushEnableTitle: 'Recevez les nouvelles commandes et les alertes de paiement sur cet appareil.',
   pushEnableAction: 'Activer',

@@ -26,6 +26,8 @@ export type OrdersTexts = {
   readonly orderDetailTitle: (id: string) => string;
   readonly orderChatWithCustomer: string;
   readonly orderLoadFailed: string;
+  /** Under what the list knows of an order opened offline before its page was ever loaded. */
+  readonly orderRestNeedsConnection: string;
   readonly orderItemsHeading: string;
   readonly orderShipmentHeading: string;
   readonly orderTrackingLine: (trackingNumber: string) => string;
@@ -36,6 +38,10 @@ export type OrdersTexts = {
   readonly orderInvoiceSupport: string;
   readonly orderUpdated: string;
   readonly orderActionQueued: string;
+  /** On the order's page and card while its accept, prepare or ship waits in the offline queue. */
+  readonly orderAcceptQueued: string;
+  readonly orderPrepareQueued: string;
+  readonly orderShipQueued: string;
   readonly orderActionFailed: (error: string) => string;
 };
 
@@ -64,6 +70,8 @@ export const ordersEn: OrdersTexts = {
   orderDetailTitle: (id) => `Order #${id}`,
   orderChatWithCustomer: 'Chat with customer',
   orderLoadFailed: 'Could not load order.',
+  orderRestNeedsConnection:
+    'The rest of this order needs a connection. It loads when you are back online.',
   orderItemsHeading: 'Items',
   orderShipmentHeading: 'Shipment',
   orderTrackingLine: (trackingNumber) => `Tracking: ${trackingNumber}`,
@@ -74,6 +82,9 @@ export const ordersEn: OrdersTexts = {
   orderInvoiceSupport: 'Invoice & support',
   orderUpdated: 'Order updated',
   orderActionQueued: 'Queued — will sync when online',
+  orderAcceptQueued: 'Accept waiting to sync',
+  orderPrepareQueued: 'Preparation waiting to sync',
+  orderShipQueued: 'Shipment waiting to sync',
   orderActionFailed: (error) => `Action failed: ${error}`,
 };
 
@@ -102,9 +113,11 @@ export const ordersFr: OrdersTexts = {
   orderDetailTitle: (id) => `Commande n°${id}`,
   orderChatWithCustomer: 'Discuter avec le client',
   orderLoadFailed: 'Impossible de charger la commande.',
+  orderRestNeedsConnection:
+    'Le reste de cette commande demande une connexion. Il se chargera dès votre retour en ligne.',
   orderItemsHeading: 'Articles',
   orderShipmentHeading: 'Expédition',
-  orderTrackingLine: (trackingNumber) => `Suivi : ${trackingNumber}`,
+  orderTrackingLine: (trackingNumber) => `Suivi : ${trackingNumber}`,
   orderAcceptAction: 'Accepter la commande',
   orderPrepareAction: 'Marquer en préparation',
   orderShipAction: 'Marquer expédiée',
@@ -112,7 +125,10 @@ export const ordersFr: OrdersTexts = {
   orderInvoiceSupport: 'Facture et assistance',
   orderUpdated: 'Commande mise à jour',
   orderActionQueued: 'En file — synchronisation à la reconnexion',
-  orderActionFailed: (error) => `Échec de l'action : ${error}`,
+  orderAcceptQueued: 'Acceptation en attente de synchronisation',
+  orderPrepareQueued: 'Préparation en attente de synchronisation',
+  orderShipQueued: 'Expédition en attente de synchronisation',
+  orderActionFailed: (error) => `Échec de l’action : ${error}`,
 };
 
 export const ordersAr: OrdersTexts = {
@@ -147,6 +163,7 @@ export const ordersAr: OrdersTexts = {
   orderDetailTitle: (id) => `الطلب #${id}`,
   orderChatWithCustomer: 'محادثة العميل',
   orderLoadFailed: 'تعذر تحميل الطلب.',
+  orderRestNeedsConnection: 'يحتاج باقي هذا الطلب إلى اتصال. سيُحمَّل عند عودتك إلى الاتصال.',
   orderItemsHeading: 'المنتجات',
   orderShipmentHeading: 'الشحن',
   orderTrackingLine: (trackingNumber) => `التتبع: ${bidiIsolate(trackingNumber)}`,
@@ -157,5 +174,8 @@ export const ordersAr: OrdersTexts = {
   orderInvoiceSupport: 'الفاتورة والدعم',
   orderUpdated: 'تم تحديث الطلب',
   orderActionQueued: 'في الانتظار — سيتزامن عند الاتصال',
+  orderAcceptQueued: 'القبول بانتظار المزامنة',
+  orderPrepareQueued: 'التحضير بانتظار المزامنة',
+  orderShipQueued: 'الشحن بانتظار المزامنة',
   orderActionFailed: (error) => `فشل الإجراء: ${bidiIsolate(error)}`,
 };

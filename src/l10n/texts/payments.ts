@@ -23,6 +23,10 @@ export type PaymentsTexts = {
   readonly paymentsAccounts: string;
   readonly paymentsNoAccounts: string;
   readonly paymentsDefaultAccount: string;
+  readonly paymentsAccountActive: string;
+  readonly paymentsAccountRestricted: string;
+  readonly paymentsAccountPending: string;
+  readonly paymentsAccountDisabled: string;
   readonly paymentsActionFailed: string;
   /** Shown when this build may not change payout accounts on the production host. */
   readonly paymentsReadOnlyProduction: string;
@@ -51,6 +55,10 @@ export const paymentsEn: PaymentsTexts = {
   paymentsAccounts: 'Payout accounts',
   paymentsNoAccounts: 'No payout accounts connected yet.',
   paymentsDefaultAccount: 'Default',
+  paymentsAccountActive: 'Active',
+  paymentsAccountRestricted: 'Restricted',
+  paymentsAccountPending: 'Pending',
+  paymentsAccountDisabled: 'Disabled',
   paymentsActionFailed: 'Payment setup failed. Please try again.',
   paymentsReadOnlyProduction:
     'Payout setup is read-only in this production build. Connecting and refreshing accounts is turned off.',
@@ -70,15 +78,19 @@ export const paymentsFr: PaymentsTexts = {
   paymentsContinueVerification: 'Poursuivre la vérification',
   paymentsRefreshStatus: 'Actualiser le statut',
   paymentsSyncAfterReturn: 'Synchroniser au retour',
-  paymentsVerificationLine: (state) => `Vérification : ${state}`,
+  paymentsVerificationLine: (state) => `Vérification : ${state}`,
   paymentsPayPalHeading: 'PayPal Connect',
   paymentsPayPalEmailLabel: 'E-mail marchand PayPal',
   paymentsConnectPayPal: 'Connecter PayPal',
   paymentsRefreshPayPal: 'Actualiser PayPal',
-  paymentsPayoutStatusLine: (status) => `Statut paiement : ${status}`,
+  paymentsPayoutStatusLine: (status) => `Statut paiement : ${status}`,
   paymentsAccounts: 'Comptes de paiement',
   paymentsNoAccounts: 'Aucun compte de paiement connecté.',
   paymentsDefaultAccount: 'Par défaut',
+  paymentsAccountActive: 'Actif',
+  paymentsAccountRestricted: 'Restreint',
+  paymentsAccountPending: 'En attente',
+  paymentsAccountDisabled: 'Désactivé',
   paymentsActionFailed: 'Échec de la configuration paiement.',
   paymentsReadOnlyProduction:
     'Configuration des paiements en lecture seule dans cette build de production. Connexion et actualisation désactivées.',
@@ -107,6 +119,10 @@ export const paymentsAr: PaymentsTexts = {
   paymentsAccounts: 'حسابات الدفع',
   paymentsNoAccounts: 'لا حسابات دفع متصلة بعد.',
   paymentsDefaultAccount: 'افتراضي',
+  paymentsAccountActive: 'نشط',
+  paymentsAccountRestricted: 'مقيّد',
+  paymentsAccountPending: 'قيد الانتظار',
+  paymentsAccountDisabled: 'معطّل',
   paymentsActionFailed: 'فشل إعداد الدفع.',
   paymentsReadOnlyProduction: 'إعداد الدفع للقراءة فقط في هذا الإصدار. الربط والتحديث معطّلان.',
   paymentsPayPalEmailInvalid: 'أدخل بريداً إلكترونياً صالحاً.',

@@ -1,3 +1,6 @@
+import { ltrIsolate } from '../../core/l10n/ltrIsolate';
+import { pluralForm } from '../../core/l10n/pluralCategory';
+
 /**
  * The product studio: list, editor and merchant preview. Its list title is
  * the navigation word "Product Studio". A few texts are the same English
@@ -47,6 +50,8 @@ export type ProductStudioTexts = {
   readonly productEditorRemoveImage: string;
   /** "SKU RED-M · 7 available". */
   readonly productEditorVariantSubtitle: (sku: string, available: number) => string;
+  /** The first variant's name a new product starts with. */
+  readonly productEditorDefaultVariantName: string;
   readonly productEditorNewVariantLabel: string;
   readonly productEditorAddVariant: string;
   readonly productEditorSaveBasicsFirst: string;
@@ -109,10 +114,12 @@ export const productStudioEn: ProductStudioTexts = {
   productEditorImageTitle: (idStart) => `Image ${idStart}…`,
   productEditorRemoveImage: 'Remove image',
   productEditorVariantSubtitle: (sku, available) => `SKU ${sku} · ${available} available`,
+  productEditorDefaultVariantName: 'Default',
   productEditorNewVariantLabel: 'New variant label',
   productEditorAddVariant: 'Add variant',
   productEditorSaveBasicsFirst: 'Save basics first to review your listing.',
-  productEditorReviewCounts: (variants, images) => `${variants} variant(s) · ${images} image(s)`,
+  productEditorReviewCounts: (variants, images) =>
+    `${pluralForm('en', variants, { one: '1 variant', other: `${variants} variants` })} · ${pluralForm('en', images, { one: '1 image', other: `${images} images` })}`,
   productEditorStepProgress: (step, steps, label) => `Step ${step} of ${steps}: ${label}`,
   productEditorLeaveTitle: 'Discard unsaved changes?',
   productEditorLeaveMessage: 'Your changes to this product have not been saved yet.',
@@ -129,8 +136,8 @@ export const productStudioEn: ProductStudioTexts = {
 
 export const productStudioFr: ProductStudioTexts = {
   productStudioDefaultError: 'Something went wrong.',
-  productStudioSaveFailed: "Impossible d'enregistrer le produit.",
-  productStudioTryAgain: "Une erreur s'est produite. Réessayez.",
+  productStudioSaveFailed: 'Impossible d’enregistrer le produit.',
+  productStudioTryAgain: 'Une erreur s’est produite. Réessayez.',
   productStudioUploadFailed: 'Échec du téléversement.',
   productStudioSubmitFailed: 'Échec de la soumission.',
   productStudioLoadListFailed: 'Impossible de charger les produits.',
@@ -143,7 +150,7 @@ export const productStudioFr: ProductStudioTexts = {
   productEditorStepVariants: 'Variantes',
   productEditorStepReview: 'Revue',
   productEditorReadOnly:
-    "L'API de production est en lecture seule. Les modifications sont bloquées tant que l'app n'est pas recompilée avec les écritures de production activées.",
+    'L’API de production est en lecture seule. Les modifications sont bloquées tant que l’app n’est pas recompilée avec les écritures de production activées.',
   productEditorSaveDraftAndContinue: 'Enregistrer brouillon et continuer',
   productEditorSaveAndContinue: 'Enregistrer et continuer',
   productEditorContinue: 'Continuer',
@@ -153,7 +160,7 @@ export const productStudioFr: ProductStudioTexts = {
   productEditorTitleLabel: 'Titre du produit',
   productEditorDescriptionLabel: 'Description',
   productEditorPriceLabel: 'Prix (MAD)',
-  productEditorSlugLabel: "Slug de l'URL",
+  productEditorSlugLabel: 'Slug de l’URL',
   productEditorDefaultVariantLabel: 'Nom de la variante par défaut',
   productEditorSkuLabel: 'SKU (facultatif)',
   productEditorInitialStockLabel: 'Stock initial',
@@ -165,25 +172,27 @@ export const productStudioFr: ProductStudioTexts = {
   productEditorAddImage: 'Ajouter une image de la galerie',
   productEditorTakePhoto: 'Prendre une photo',
   productEditorCameraDenied:
-    "L'accès à l'appareil photo est désactivé. Autorisez-le dans les réglages de l'appareil pour prendre des photos.",
+    'L’accès à l’appareil photo est désactivé. Autorisez-le dans les réglages de l’appareil pour prendre des photos.',
   productEditorImageTitle: (idStart) => `Image ${idStart}…`,
-  productEditorRemoveImage: "Supprimer l'image",
+  productEditorRemoveImage: 'Supprimer l’image',
   productEditorVariantSubtitle: (sku, available) => `SKU ${sku} · ${available} disponibles`,
+  productEditorDefaultVariantName: 'Par défaut',
   productEditorNewVariantLabel: 'Nom de la nouvelle variante',
   productEditorAddVariant: 'Ajouter une variante',
   productEditorSaveBasicsFirst:
-    "Enregistrez d'abord les informations de base pour revoir votre annonce.",
-  productEditorReviewCounts: (variants, images) => `${variants} variante(s) · ${images} image(s)`,
-  productEditorStepProgress: (step, steps, label) => `Étape ${step} sur ${steps} : ${label}`,
-  productEditorLeaveTitle: 'Abandonner les modifications ?',
+    'Enregistrez d’abord les informations de base pour revoir votre annonce.',
+  productEditorReviewCounts: (variants, images) =>
+    `${pluralForm('fr', variants, { one: `${variants} variante`, other: `${variants} variantes` })} · ${pluralForm('fr', images, { one: `${images} image`, other: `${images} images` })}`,
+  productEditorStepProgress: (step, steps, label) => `Étape ${step} sur ${steps} : ${label}`,
+  productEditorLeaveTitle: 'Abandonner les modifications ?',
   productEditorLeaveMessage: 'Vos modifications de ce produit ne sont pas encore enregistrées.',
-  productEditorKeepEditing: "Continuer l'édition",
+  productEditorKeepEditing: 'Continuer l’édition',
   productEditorDiscard: 'Abandonner',
 
   productStudioCreateProduct: 'Créer un produit',
   productStudioEmpty: 'Aucun produit. Créez votre première annonce en brouillon.',
   productPreviewTitle: 'Aperçu marchand',
-  productPreviewLoadFailed: "Impossible de charger l'aperçu.",
+  productPreviewLoadFailed: 'Impossible de charger l’aperçu.',
   productPreviewOnly: (lifecycleLabel) =>
     `Preview only — this listing is not publicly visible (${lifecycleLabel}).`,
 };
@@ -228,11 +237,28 @@ export const productStudioAr: ProductStudioTexts = {
   productEditorCameraDenied: 'الوصول إلى الكاميرا متوقف. اسمح به من إعدادات الجهاز لالتقاط الصور.',
   productEditorImageTitle: (idStart) => `صورة ${idStart}…`,
   productEditorRemoveImage: 'حذف الصورة',
-  productEditorVariantSubtitle: (sku, available) => `SKU ${sku} · ${available} متاح`,
+  productEditorDefaultVariantName: 'افتراضي',
+  productEditorVariantSubtitle: (sku, available) =>
+    `${ltrIsolate(`SKU ${sku}`)} · ${ltrIsolate(String(available))} متاح`,
   productEditorNewVariantLabel: 'اسم المتغير الجديد',
   productEditorAddVariant: 'إضافة متغير',
   productEditorSaveBasicsFirst: 'احفظ الأساسيات أولاً لمراجعة إعلانك.',
-  productEditorReviewCounts: (variants, images) => `${variants} متغير · ${images} صورة`,
+  productEditorReviewCounts: (variants, images) =>
+    `${pluralForm('ar', variants, {
+      zero: 'لا متغيرات',
+      one: 'متغير واحد',
+      two: 'متغيران',
+      few: `${variants} متغيرات`,
+      many: `${variants} متغيرًا`,
+      other: `${variants} متغير`,
+    })} · ${pluralForm('ar', images, {
+      zero: 'لا صور',
+      one: 'صورة واحدة',
+      two: 'صورتان',
+      few: `${images} صور`,
+      many: `${images} صورة`,
+      other: `${images} صورة`,
+    })}`,
   productEditorStepProgress: (step, steps, label) => `الخطوة ${step} من ${steps}: ${label}`,
   productEditorLeaveTitle: 'تجاهل التغييرات غير المحفوظة؟',
   productEditorLeaveMessage: 'لم تُحفظ تغييراتك على هذا المنتج بعد.',

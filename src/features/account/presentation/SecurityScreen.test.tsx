@@ -57,6 +57,16 @@ test('shows the sign-in e-mail with its verification line and obscures every pas
   }
 });
 
+test('"Show password" shows the three passwords and "Hide password" obscures them again', async () => {
+  await show();
+  const labels = ['Current password', 'New password', 'Confirm new password'];
+  fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[0]);
+  for (const label of labels)
+    expect(screen.getByLabelText(label).props.secureTextEntry).toBe(false);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Hide password' })[0]);
+  for (const label of labels) expect(screen.getByLabelText(label).props.secureTextEntry).toBe(true);
+});
+
 test.each([
   ['no current password', ['', 'abcdefgh', 'abcdefgh'], 'Required'],
   [

@@ -22,6 +22,7 @@ import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
 import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
 import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { passwordFieldTraits } from '../../../core/widgets/passwordFieldTraits';
+import { passwordVisibilityToggle } from '../../../core/widgets/passwordVisibilityToggle';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import { useMountedRef } from '../../../core/widgets/useMountedRef';
 import { SignOutButton } from '../../auth/presentation/SignOutButton';
@@ -88,6 +89,10 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  const [passwordsHidden, setPasswordsHidden] = useState(true);
+  const eye = passwordVisibilityToggle(l10n, passwordsHidden, () =>
+    setPasswordsHidden((hidden) => !hidden),
+  );
   const [problems, setProblems] = useState<PasswordChangeFormProblems>({});
   const { failure: error, fieldErrors } = changePassword;
 
@@ -141,7 +146,8 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
         value={current}
         onChangeText={setCurrent}
         errorText={errorFor('current_password')}
-        secureTextEntry
+        secureTextEntry={passwordsHidden}
+        trailing={eye}
         {...passwordFieldTraits.current}
         returnKeyType="next"
         submitBehavior="submit"
@@ -153,7 +159,8 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
         value={next}
         onChangeText={setNext}
         errorText={errorFor('password')}
-        secureTextEntry
+        secureTextEntry={passwordsHidden}
+        trailing={eye}
         {...passwordFieldTraits.new}
         returnKeyType="next"
         submitBehavior="submit"
@@ -165,7 +172,8 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
         value={confirmation}
         onChangeText={setConfirmation}
         errorText={errorFor('password_confirmation')}
-        secureTextEntry
+        secureTextEntry={passwordsHidden}
+        trailing={eye}
         {...passwordFieldTraits.new}
         returnKeyType="done"
         onSubmitEditing={change}

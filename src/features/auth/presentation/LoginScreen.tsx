@@ -32,8 +32,9 @@ import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { KeepSignedInChoice } from './widgets/KeepSignedInChoice';
-import { passwordVisibilityToggle } from './widgets/passwordVisibilityToggle';
+import { passwordVisibilityToggle } from '../../../core/widgets/passwordVisibilityToggle';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';
+import { LanguageChoice } from '../../../core/widgets/LanguageChoice';
 
 /**
  * E-mail and password sign-in. Nothing is checked on the device; the back
@@ -131,6 +132,9 @@ export function LoginScreen() {
             </Button>
           </View>
         </AuthCard>
+        <View style={styles.languages}>
+          <LanguageChoice />
+        </View>
       </ScrollView>
       <AuthMessage
         message={message ?? notice ?? (entryKept ? l10n.signOutEntryKept : null)}
@@ -145,6 +149,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
+  languages: { marginTop: Layout.gap.xl },
   page: { flex: 1, backgroundColor: AppTokens.canvas },
   content: {
     flexGrow: 1,

@@ -25,7 +25,7 @@ import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { AuthTitleBar } from './widgets/AuthTitleBar';
-import { passwordVisibilityToggle } from './widgets/passwordVisibilityToggle';
+import { passwordVisibilityToggle } from '../../../core/widgets/passwordVisibilityToggle';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';
 
 type Props = {

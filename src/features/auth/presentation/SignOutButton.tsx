@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
+import { directionalIcon } from '../../../core/widgets/DirectionalIcon';
 import { useSignOutAction } from './useSignOutAction';
 
 type Props = {
@@ -18,7 +19,7 @@ export function SignOutButton({ style, contentStyle }: Props) {
     <>
       <Button
         mode="contained-tonal"
-        icon="logout"
+        icon={directionalIcon('logout')}
         onPress={leaving.signOut}
         disabled={leaving.busy}
         accessibilityLabel={leaving.busy ? l10n.controlBusy(l10n.signOut) : undefined}

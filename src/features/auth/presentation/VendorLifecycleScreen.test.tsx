@@ -152,7 +152,7 @@ describe('signed in as the pending vendor', () => {
 
     renderAuthScreen(<LoginScreen />, container, 'fr');
     expect(
-      await screen.findByText(/^Vous êtes déconnecté, mais l'appareil n'a pas pu effacer/),
+      await screen.findByText(/^Vous êtes déconnecté, mais l’appareil n’a pas pu effacer/),
     ).toBeTruthy();
   });
 

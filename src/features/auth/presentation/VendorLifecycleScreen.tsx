@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { buildSettings } from '../../../core/config/buildSettings';
 import { VendorIcon } from '../../../core/icons/VendorIcon';
@@ -21,6 +21,8 @@ import { useSignOutAction } from './useSignOutAction';
 import { vendorSessionProvider } from '../providers/vendorSessionProvider';
 import { LifecycleButton } from './widgets/LifecycleButton';
 import { useBusyAction } from '../../../core/widgets/useBusyAction';
+import { LanguageChoice } from '../../../core/widgets/LanguageChoice';
+import { openExternalLink } from '../../../core/utils/externalLinks';
 
 type Props = {
   readonly access: VendorMobileAccess;
@@ -81,6 +83,7 @@ export function VendorLifecycleScreen({ access }: Props) {
   const busy = checking.busy || leaving.busy;
   const copy = copyFor(l10n, access, session);
   const status = session?.lifecycleStatus ?? '';
+  const supportEmail = buildSettings().supportEmail;
 
   const checkAgain = () => void checking.run(() => bootstrap.refreshSession());
 
@@ -99,6 +102,17 @@ export function VendorLifecycleScreen({ access }: Props) {
             {copy.message}
           </Text>
         )}
+        <Button
+          mode="text"
+          compact
+          icon="email-outline"
+          textColor={AppTokens.brand}
+          accessibilityRole="link"
+          accessibilityLabel={`${l10n.supportContact}, ${supportEmail}`}
+          onPress={() => void openExternalLink(`mailto:${supportEmail}`)}
+        >
+          {supportEmail}
+        </Button>
         {session !== null && status !== '' ? (
           <Text variant="labelLarge" style={[styles.status, text.centered]}>
             {l10n.lifecycleStatusLine(localizeOrderStatus(l10n, status))}
@@ -121,12 +135,16 @@ export function VendorLifecycleScreen({ access }: Props) {
           />
         </View>
       </View>
+      <View style={styles.languages}>
+        <LanguageChoice />
+      </View>
       {leaving.confirmation}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  languages: { marginTop: Layout.gap.xl },
   page: { flex: 1, backgroundColor: AppTokens.canvas },
   content: {
     flexGrow: 1,

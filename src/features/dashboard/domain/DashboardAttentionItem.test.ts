@@ -90,12 +90,7 @@ describe('buildDashboardAttentionItems', () => {
     ],
     [
       'ar',
-      [
-        '3 طلبات للتحضير',
-        'رمز SKU واحد منخفض',
-        'إعداد الدفع يحتاج انتباهاً',
-        '2 تنبيهات غير مقروءة',
-      ],
+      ['3 طلبات للتحضير', 'رمز SKU واحد منخفض', 'إعداد الدفع يحتاج انتباهاً', 'تنبيهان غير مقروءين'],
     ],
   ])('titles in %s', (locale, titles) => {
     const items = buildDashboardAttentionItems(lookupAppLocalizations(locale), {

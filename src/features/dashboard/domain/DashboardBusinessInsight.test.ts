@@ -110,12 +110,12 @@ describe('pickDashboardBusinessInsight', () => {
     [
       'ar',
       { orders: [40, 50] },
-      { title: 'نشاط الطلبات', body: 'آخر فترة ارتفاع 25% مقارنة بالسابقة (50 طلبات)' },
+      { title: 'نشاط الطلبات', body: 'آخر فترة ارتفاع \u206625%\u2069 مقارنة بالسابقة (50 طلبات)' },
     ],
     [
       'ar',
       { revenue: [200, 150] },
-      { title: 'اتجاه الإيرادات', body: 'آخر فترة انخفاض 25% مقارنة بالسابقة' },
+      { title: 'اتجاه الإيرادات', body: 'آخر فترة انخفاض \u206625%\u2069 مقارنة بالسابقة' },
     ],
   ])('in %s: %j', (locale, input, expected) => {
     expect(pickDashboardBusinessInsight(lookupAppLocalizations(locale), snapshot(input))).toEqual(

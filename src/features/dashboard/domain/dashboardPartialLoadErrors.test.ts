@@ -25,7 +25,7 @@ describe('dashboardPartialLoadErrors', () => {
     [
       'fr',
       { orders: true, payments: true },
-      "Certaines sections n'ont pas pu être actualisées (commandes, Paiements).",
+      'Certaines sections n’ont pas pu être actualisées (commandes, Paiements).',
     ],
     ['ar', { analytics: true, finance: true }, 'تعذر تحديث بعض الأقسام (التحليلات, المالية).'],
     [

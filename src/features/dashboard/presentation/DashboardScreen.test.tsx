@@ -359,12 +359,13 @@ test('sources that failed while prefetched are reported on arrival, not asked ag
   expect([requested('dashboard'), requested('orders'), requested('finance')]).toEqual([2, 2, 2]);
 });
 
-test('offline, the notice sits above the header and nothing else changes', async () => {
-  show({ online: false });
-  expect(
-    await screen.findByText('Offline — showing last loaded data where available.'),
-  ).toBeOnTheScreen();
-  expect(screen.getByText('Dar Zellige Fès')).toBeOnTheScreen();
+test('offline, the page adds no offline notice of its own to the shell’s one, and a source the back end refused is still named', async () => {
+  replies.orders = failure;
+  const { container } = show({ online: false });
+  await screen.findByText('Dar Zellige Fès');
+  await answered(container);
+  expect(screen.queryByText(/offline/i)).toBeNull();
+  expect(screen.getByText('Some sections could not refresh (orders).')).toBeOnTheScreen();
 });
 
 test.each([

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
+import { isConnectionFailure } from '../../../core/network/isConnectionFailure';
 import { useIsOnline } from '../../../core/network/readIsOnline';
 import { orderDetailPath, routePaths } from '../../../core/router/routePaths';
 import { useVendorRouter } from '../../../core/router/useVendorRouter';
@@ -31,7 +32,6 @@ import { RecentOrderTile } from './widgets/RecentOrderTile';
 import { VendorAttentionSection } from './widgets/VendorAttentionSection';
 import { VendorBusinessInsightCard } from './widgets/VendorBusinessInsightCard';
 import { VendorDashboardCompactHeader } from './widgets/VendorDashboardCompactHeader';
-import { VendorDashboardOfflineBanner } from './widgets/VendorDashboardOfflineBanner';
 import { VendorDashboardPartialErrorBanner } from './widgets/VendorDashboardPartialErrorBanner';
 import { VendorKpiSummaryGrid } from './widgets/VendorKpiSummaryGrid';
 import { VendorQuickActionsRow, type DashboardQuickAction } from './widgets/VendorQuickActionsRow';
@@ -113,12 +113,15 @@ function DashboardContent({ dashboard, refreshFailed, now, onRefresh }: ContentP
     financePending: finance.isPending,
     unreadCount: unread.data,
   });
+  // The shell already says the device is offline: a source that failed for that alone is not named.
+  const failed = (query: { isError: boolean; error: unknown }) =>
+    query.isError && !(!online && isConnectionFailure(query.error));
   const partialErrors = dashboardPartialLoadErrors(l10n, {
-    dashboard: refreshFailed,
-    orders: orders.isError,
-    analytics: analytics.isError,
-    payments: payments.isError,
-    finance: finance.isError,
+    dashboard: refreshFailed && online,
+    orders: failed(orders),
+    analytics: failed(analytics),
+    payments: failed(payments),
+    finance: failed(finance),
   });
 
   const openAttention = (id: DashboardAttentionId) => {
@@ -153,7 +156,6 @@ function DashboardContent({ dashboard, refreshFailed, now, onRefresh }: ContentP
       // The spinner ends at once: each section updates as its source answers.
       refreshControl={<VendorRefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
-      {online ? null : <VendorDashboardOfflineBanner />}
       <View style={styles.page}>
         <VendorDashboardCompactHeader tradeName={dashboard.tradeName} now={now} />
         {partialErrors === '' ? null : (

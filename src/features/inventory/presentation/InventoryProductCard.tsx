@@ -83,7 +83,7 @@ export function InventoryProductCard({
                 color={lifecycleColor(product.lifecycleStatus)}
               />
               <InventoryBadge
-                text={`${total}${l10n.inStockSuffix}`}
+                text={`${text.number(total)}${l10n.inStockSuffix}`}
                 color={total === 0 ? AppTokens.dangerRed : AppTokens.brand}
               />
               <InventoryBadge

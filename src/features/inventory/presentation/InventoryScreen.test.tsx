@@ -108,7 +108,7 @@ const chip = (name: string) => screen.getAllByRole('button', { name })[0];
 
 async function setSmallStock(text: string) {
   fireEvent.press(await screen.findByRole('button', { name: /Blue MUG/ }));
-  fireEvent.changeText(screen.getByLabelText('Initial stock, Small'), text);
+  fireEvent.changeText(screen.getByLabelText('Current stock, Small'), text);
   fireEvent.press(screen.getByRole('button', { name: 'Save stock of Small' }));
 }
 
@@ -171,7 +171,7 @@ describe('saving a stock level', () => {
   test('a double tap on Save sends one request', async () => {
     renderScreen({ online: true });
     fireEvent.press(await screen.findByRole('button', { name: /Blue MUG/ }));
-    fireEvent.changeText(screen.getByLabelText('Initial stock, Small'), '7');
+    fireEvent.changeText(screen.getByLabelText('Current stock, Small'), '7');
     const save = screen.getByRole('button', { name: 'Save stock of Small' });
     // Both taps land before the screen redraws, as a quick double tap does.
     act(() => {

@@ -98,30 +98,47 @@ export function InventoryScreen() {
         </ScrollView>
       );
     }
+    const card = (item: InventoryProduct, index: number) => (
+      <View key={item.id} style={styles.item}>
+        <FadeInStagger index={index}>
+          <InventoryProductCard
+            product={item}
+            selected={selection.has(item.id)}
+            onSelectedChange={(on) => setSelection((current) => toggled(current, item.id, on))}
+            expanded={expanded.has(item.id)}
+            onExpandedChange={(on) => setExpanded((current) => toggled(current, item.id, on))}
+          />
+        </FadeInStagger>
+      </View>
+    );
+    const header = <LowStockAlertSection alerts={alerts.data ?? []} />;
+    if (columns > 1) {
+      // Two columns that each run on by themselves: an opened card pushes down only its own
+      // column, instead of leaving a hole beside it as a row of a grid would.
+      return (
+        <ScrollView
+          refreshControl={refreshControl}
+          contentContainerStyle={[styles.listContent, gridContent]}
+        >
+          {header}
+          <View style={styles.columns}>
+            {[0, 1].map((column) => (
+              <View key={column} style={styles.column}>
+                {visible.map((item, index) => (index % 2 === column ? card(item, index) : null))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      );
+    }
     return (
       <FlatList
-        // A list cannot change its column count in place.
-        key={columns}
-        numColumns={columns}
-        columnWrapperStyle={columns > 1 ? styles.columns : undefined}
         data={visible}
         keyExtractor={(product) => product.id}
         refreshControl={refreshControl}
-        contentContainerStyle={[styles.listContent, columns > 1 ? gridContent : readableContent]}
-        ListHeaderComponent={<LowStockAlertSection alerts={alerts.data ?? []} />}
-        renderItem={({ item, index }) => (
-          <View style={[styles.item, columns > 1 && styles.gridItem]}>
-            <FadeInStagger index={index}>
-              <InventoryProductCard
-                product={item}
-                selected={selection.has(item.id)}
-                onSelectedChange={(on) => setSelection((current) => toggled(current, item.id, on))}
-                expanded={expanded.has(item.id)}
-                onExpandedChange={(on) => setExpanded((current) => toggled(current, item.id, on))}
-              />
-            </FadeInStagger>
-          </View>
-        )}
+        contentContainerStyle={[styles.listContent, readableContent]}
+        ListHeaderComponent={header}
+        renderItem={({ item, index }) => card(item, index)}
       />
     );
   };
@@ -209,6 +226,6 @@ const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   item: { marginBottom: 12 },
   // Half the row each, and half (not all) of it for a last card on its own.
-  gridItem: { flex: 0.5 },
-  columns: { gap: 12 },
+  columns: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  column: { flex: 1 },
 });

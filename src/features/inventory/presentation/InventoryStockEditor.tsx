@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTokens } from '../../../core/theme/AppTokens';
@@ -10,6 +10,9 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { InventoryVariant } from '../data/InventoryVariant';
 import { checkStockQuantity, type StockQuantityProblem } from '../domain/checkStockQuantity';
 import { useSaveStockMutation } from '../providers/inventoryMutations';
+import { isStockChangeQueued } from '../offline/queuedStockChange';
+import { QueuedActionNotice } from '../../../core/widgets/QueuedActionNotice';
+import { usePendingActions } from '../../../core/offline/usePendingActions';
 
 type Props = {
   readonly variant: InventoryVariant;
@@ -31,6 +34,8 @@ export function InventoryStockEditor({ variant, productTitle }: Props) {
   const [problem, setProblem] = useState<StockQuantityProblem | null>(null);
   const saveStock = useSaveStockMutation();
   const saving = saveStock.isPending;
+  // A newer value replaces a waiting one, so saving again stays possible.
+  const queued = isStockChangeQueued(usePendingActions(), variant.id);
 
   const changeInput = (next: string) => {
     setInput(next);
@@ -55,27 +60,32 @@ export function InventoryStockEditor({ variant, productTitle }: Props) {
         </Text>
         <VendorTextField
           dense
-          label={l10n.inventoryInitialStock}
-          accessibilityLabel={l10n.inventoryInitialStockOf(variant.label)}
+          label={l10n.inventoryCurrentStock}
+          accessibilityLabel={l10n.inventoryCurrentStockOf(variant.label)}
           value={input}
           onChangeText={changeInput}
           keyboardType="numeric"
           errorText={problem === null ? null : problemText[problem](l10n)}
           containerStyle={styles.input}
         />
+        {queued ? <QueuedActionNotice message={l10n.inventoryStockQueued} /> : null}
       </View>
       {saving ? (
         <View style={styles.action}>
           <ActivityIndicator size={24} color={AppTokens.brand} />
         </View>
       ) : (
-        <IconButton
+        <Button
+          mode="text"
+          compact
           icon="content-save-outline"
-          iconColor={AppTokens.brand}
+          textColor={AppTokens.brand}
           accessibilityLabel={l10n.inventorySaveStock(variant.label)}
           onPress={() => void save()}
-          style={styles.action}
-        />
+          style={styles.save}
+        >
+          {l10n.inventorySave}
+        </Button>
       )}
     </View>
   );
@@ -86,6 +96,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   label: { color: AppTokens.ink },
   input: { marginTop: 4, maxWidth: 200, alignSelf: 'flex-start' },
+  save: { minHeight: 48, justifyContent: 'center', marginStart: 8 },
   action: {
     width: 48,
     height: 48,

@@ -34,6 +34,7 @@ import {
 } from '../offline/orderOfflineActions';
 import { orderActionOf, useOrderActionMutation } from '../providers/orderMutations';
 import { vendorOrderDetailProvider } from '../providers/vendorOrderDetailProvider';
+import { vendorOrdersFeedProvider } from '../providers/vendorOrdersFeedProvider';
 import { openSupportMail } from '../utils/openSupportMail';
 import { CustomerAvatar } from './widgets/CustomerAvatar';
 import { OrderActionButton } from './widgets/OrderActionButton';
@@ -42,6 +43,12 @@ import { OrderTimelineRow } from './widgets/OrderTimelineRow';
 import { OrderTotals } from './widgets/OrderTotals';
 import { PackingSlipAction } from './widgets/PackingSlipAction';
 import { TEXT_LIMITS } from '../../../core/utils/textLimits';
+import { queuedOrderText, queuedOrderTransitions } from '../offline/queuedOrderTransition';
+import type { OrderTransition } from '../domain/orderProgress';
+import { QueuedActionNotice } from '../../../core/widgets/QueuedActionNotice';
+import { usePendingActions } from '../../../core/offline/usePendingActions';
+import { OrderKnownSummary } from './widgets/OrderKnownSummary';
+import { useIsOnline } from '../../../core/network/readIsOnline';
 
 type Props = {
   /** The order's `id`, from the route. */
@@ -58,6 +65,14 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
   const queryClient = useQueryClient();
   const detailProvider = vendorOrderDetailProvider(orderId);
   const detail = useQuery(detailProvider);
+  const queued = queuedOrderTransitions(usePendingActions(), orderId);
+  const online = useIsOnline();
+  // Opened offline before its page ever loaded: what the list knows stands in for it. Read,
+  // not watched: watching would start the list's own load from an order's page.
+  const listed = store
+    .get(vendorOrdersFeedProvider)
+    .state.items.find((item) => item.id === orderId);
+  const knownOnly = detail.data === undefined && !online && listed !== undefined;
 
   const [trackingNumber, setTrackingNumber] = useState('');
   const orderAction = useOrderActionMutation(orderId, detail.data?.orderId);
@@ -93,7 +108,9 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
   const renderOrder = (order: VendorOrderDetail) => {
     const name = order.customerName ?? l10n.orderCustomerFallback;
     const money = (minor: number) => formatMinorForLocale(l10n.localeName, minor, order.currency);
-    const offers = (action: string) => order.availableActions.includes(action);
+    // An action already waiting in the queue is not offered a second time.
+    const offers = (action: OrderTransition) =>
+      order.availableActions.includes(action) && !queued.includes(action);
     return (
       <ScrollView
         contentContainerStyle={[styles.page, readableContent]}
@@ -151,6 +168,9 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
         {order.shipment !== null ? <OrderShipment shipment={order.shipment} /> : null}
 
         <View style={styles.actions}>
+          {queued.map((transition) => (
+            <QueuedActionNotice key={transition} message={queuedOrderText(l10n, transition)} />
+          ))}
           {offers('accept') ? (
             <OrderActionButton
               label={l10n.orderAcceptAction}
@@ -224,14 +244,18 @@ export function OrderDetailScreen({ orderId, inPane = false }: Props) {
           {chatAction}
         </PageAppBar>
       )}
-      <AsyncContent
-        source={detail}
-        skeleton={<OrdersSkeleton />}
-        errorMessage={l10n.orderLoadFailed}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: detailProvider.queryKey })}
-      >
-        {renderOrder}
-      </AsyncContent>
+      {knownOnly ? (
+        <OrderKnownSummary order={listed} />
+      ) : (
+        <AsyncContent
+          source={detail}
+          skeleton={<OrdersSkeleton />}
+          errorMessage={l10n.orderLoadFailed}
+          onRetry={() => void queryClient.invalidateQueries({ queryKey: detailProvider.queryKey })}
+        >
+          {renderOrder}
+        </AsyncContent>
+      )}
     </View>
   );
 }

@@ -15,16 +15,20 @@ import { CustomerAvatar } from './widgets/CustomerAvatar';
 import { orderNumberText } from '../domain/orderNumberText';
 import { OrderStatusPill } from './widgets/OrderStatusPill';
 import { OrderTimelineRow } from './widgets/OrderTimelineRow';
+import { queuedOrderText } from '../offline/queuedOrderTransition';
+import type { OrderTransition } from '../domain/orderProgress';
 
 type Props = {
   readonly order: VendorOrderSummary;
   readonly onTap: () => void;
   /** The order open beside the list on a wide window. */
   readonly selected?: boolean;
+  /** Its transitions waiting in the offline queue. */
+  readonly queued?: readonly OrderTransition[];
 };
 
 /** One order of the list: customer, number, total, status and the four timeline steps. */
-export function OrderTimelineCard({ order, onTap, selected = false }: Props) {
+export function OrderTimelineCard({ order, onTap, selected = false, queued = [] }: Props) {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
   const name = order.customerName ?? l10n.orderCustomerFallback;
@@ -57,6 +61,11 @@ export function OrderTimelineCard({ order, onTap, selected = false }: Props) {
           {l10n.orderItemsAndStatus(order.itemCount, statusLabel)}
         </Text>
       </View>
+      {queued.map((transition) => (
+        <Text key={transition} style={[styles.queued, text.start]}>
+          {queuedOrderText(l10n, transition)}
+        </Text>
+      ))}
       <View style={styles.timeline}>
         <OrderTimelineRow
           steps={orderTimelineSteps(l10n, order.status)}
@@ -82,4 +91,5 @@ const styles = StyleSheet.create({
   total: { color: AppTokens.brand, fontWeight: '800', fontSize: 15 },
   statusRow: { marginTop: 12, gap: 8 },
   timeline: { marginTop: 14 },
+  queued: { marginTop: 8, color: AppTokens.brand, fontWeight: '600', fontSize: 13 },
 });

@@ -33,6 +33,8 @@ import { useVendorOrdersFeed } from '../providers/vendorOrdersFeedProvider';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { OrderTimelineCard } from './OrderTimelineCard';
 import { OrderFilterChips } from './widgets/OrderFilterChips';
+import { queuedOrderTransitions } from '../offline/queuedOrderTransition';
+import { usePendingActions } from '../../../core/offline/usePendingActions';
 
 /** How close to the end of the list (in logical pixels) the next page is asked for. */
 const pagingDistance = 280;
@@ -92,11 +94,13 @@ export function OrdersScreen({ selectedOrderId }: Props) {
     [notifier],
   );
 
+  const pendingActions = usePendingActions();
   const renderItem = useCallback(
     ({ item, index }: { item: VendorOrderSummary; index: number }) => (
       <FadeInStagger index={index}>
         <OrderTimelineCard
           order={item}
+          queued={queuedOrderTransitions(pendingActions, item.id)}
           selected={twoPane && item.id === selectedOrderId}
           onTap={() =>
             twoPane ? router.go(orderSelectionPath(item.id)) : router.push(orderDetailPath(item.id))
@@ -104,7 +108,7 @@ export function OrdersScreen({ selectedOrderId }: Props) {
         />
       </FadeInStagger>
     ),
-    [router, twoPane, selectedOrderId],
+    [router, twoPane, selectedOrderId, pendingActions],
   );
 
   const refreshControl = <VendorRefreshControl refreshing={pulling} onRefresh={pullToRefresh} />;
@@ -162,6 +166,7 @@ export function OrdersScreen({ selectedOrderId }: Props) {
       </Appbar.Header>
       <ReadableWidth style={styles.chips}>
         <OrderFilterChips
+          wrap={twoPane}
           selected={state.statusFilter}
           onSelect={(filter) => notifier.setStatusFilter(filter)}
         />

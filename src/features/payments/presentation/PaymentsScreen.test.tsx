@@ -90,10 +90,10 @@ test('shows the payment health and the accounts in the order received', async ()
   await loaded();
   expect(screen.getByText('4 · MAD 1,200.00')).toBeTruthy();
   expect(screen.getByText('MAD 5,000.00')).toBeTruthy();
-  const titles = screen.getAllByText(/^(STRIPE|PAYPAL)$/).map((node) => node.props.children);
-  expect(titles).toEqual(['STRIPE', 'PAYPAL']);
-  expect(screen.getByText('restricted')).toBeTruthy();
-  expect(screen.getByText('active')).toBeTruthy();
+  const titles = screen.getAllByText(/^(Stripe|PayPal)$/).map((node) => node.props.children);
+  expect(titles).toEqual(['Stripe', 'PayPal']);
+  expect(screen.getByText('Restricted')).toBeTruthy();
+  expect(screen.getByText('Active')).toBeTruthy();
   expect(screen.getAllByText('Default')).toHaveLength(1);
   expect(
     screen.getAllByTestId('payment-account-card-icon', { includeHiddenElements: true }),

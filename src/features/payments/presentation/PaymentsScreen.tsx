@@ -15,6 +15,7 @@ import { PageAppBar } from '../../../core/widgets/PageAppBar';
 import { readableContent } from '../../../core/widgets/ReadableWidth';
 import { TintedNotice } from '../../../core/widgets/TintedNotice';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
+import { useTextInputStyle } from '../../../core/widgets/useTextInputStyle';
 import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
 import type { PaymentsDashboard } from '../data/PaymentsDashboard';
 import { isPlausiblePayPalEmail } from '../domain/validatePayPalEmail';
@@ -38,6 +39,7 @@ export function PaymentsScreen() {
   const payments = useQuery(paymentsDashboardProvider);
   const writesBlocked = useMemo(() => vendorWritesBlocked(), []);
   const text = useDirectionalTextStyle();
+  const inputStyle = useTextInputStyle();
 
   const [email, setEmail] = useState('');
   const [emailProblem, setEmailProblem] = useState<string | null>(null);
@@ -167,11 +169,10 @@ export function PaymentsScreen() {
         onSubmitEditing={actions.connectPayPal}
         disabled={writesBlocked}
         error={emailError !== null}
-        textAlign={text.start.textAlign === 'right' ? 'right' : 'left'}
         outlineColor={AppTheme.textInput.outlineColor}
         activeOutlineColor={AppTheme.textInput.activeOutlineColor}
         outlineStyle={AppTheme.textInput.outlineStyle}
-        style={AppTheme.textInput.style}
+        style={inputStyle}
       />
       {emailError !== null ? (
         <HelperText type="error" visible accessibilityRole="alert" style={text.start}>

@@ -90,6 +90,17 @@ async function fillAndSave({ price = '12,5', sku = '   ' } = {}) {
 }
 
 describe('creating a draft', () => {
+  test.each([
+    ['en', 'Default variant label', 'Default'],
+    ['fr', 'Nom de la variante par défaut', 'Par défaut'],
+  ] as const)(
+    '%s: the first variant starts with its name in the language',
+    (locale, label, name) => {
+      renderInStudio(<ProductEditorScreen />, { baseUrl: sandbox.baseUrl, token, locale });
+      expect(screen.getByLabelText(label).props.value).toBe(name);
+    },
+  );
+
   test('sends the read price and trimmed texts without a blank SKU, remembers the draft, moves on', async () => {
     show();
     await fillAndSave();
@@ -251,7 +262,7 @@ describe('the later steps', () => {
     expect(refreshedSince()).toEqual(bothLists);
 
     press('Continue');
-    expect(screen.getByText('2 variant(s) · 1 image(s)')).toBeTruthy();
+    expect(screen.getByText('2 variants · 1 image')).toBeTruthy();
     expect(screen.getByText('MAD 149.00')).toBeTruthy();
     press('Submit for review');
     await screen.findAllByText(
@@ -259,6 +270,13 @@ describe('the later steps', () => {
     );
     expect(await AsyncStorage.getItem(PRODUCT_STUDIO_DRAFT_KEY)).toBeNull();
     expect(button('Submit for review')).toBeTruthy();
+    // Submitted once: it cannot be sent again, and the sentence shows in the banner and the notice only.
+    expect(disabled('Submit for review')).toBe(true);
+    expect(
+      screen.getAllByText(
+        'Submitted for review. Our team usually replies within 1–2 business days.',
+      ),
+    ).toHaveLength(2);
     expect(refreshedSince()).toEqual(bothLists);
   });
 
@@ -302,12 +320,12 @@ describe('the later steps', () => {
     expect((await writes()).map((request) => request.path)).toEqual(['/api/v1/vendor/products']);
   });
 
-  test('submitting does nothing while the back end does not allow it', async () => {
+  test('"Submit for review" is disabled and sends nothing while the back end does not allow it', async () => {
     show();
     await fillAndSave({ price: '0' });
     press('Continue');
     press('Continue');
-    expect(disabled('Submit for review')).toBe(false);
+    expect(disabled('Submit for review')).toBe(true);
     press('Submit for review');
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect((await writes()).map((request) => request.path)).toEqual(['/api/v1/vendor/products']);

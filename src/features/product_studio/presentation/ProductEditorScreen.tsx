@@ -26,6 +26,7 @@ import { ReadOnlyBanner } from './widgets/ReadOnlyBanner';
 import { ReviewStep } from './widgets/ReviewStep';
 import { StepIndicator } from './widgets/StepIndicator';
 import { VariantsStep } from './widgets/VariantsStep';
+import { productLifecycleLabel } from '../../../core/l10n/localizeProductLifecycle';
 
 const BOTTOM_BAR_CLEARANCE = 64;
 
@@ -101,7 +102,10 @@ export function ProductEditorScreen({ id }: Props) {
             keyboardShouldPersistTaps="handled"
           >
             {detail !== null ? (
-              <LifecycleBanner label={detail.lifecycleLabel} message={detail.lifecycleMessage} />
+              <LifecycleBanner
+                label={productLifecycleLabel(l10n, detail)}
+                message={detail.lifecycleMessage}
+              />
             ) : null}
             {step === 'basics' ? (
               <BasicsStep
@@ -140,7 +144,11 @@ export function ProductEditorScreen({ id }: Props) {
             onBack={editor.back}
             primaryLabel={primaryLabels[step]}
             onPrimary={editor.primary}
-            primaryDisabled={writesBlocked}
+            // Once submitted, the listing cannot be submitted again until the back end allows it.
+            primaryDisabled={
+              writesBlocked ||
+              (step === 'review' && detail?.allowedActions.submitForReview !== true)
+            }
             busy={busy}
           />
         </KeyboardAvoidingView>

@@ -13,6 +13,7 @@ import { VendorNetworkImage } from '../../../core/widgets/VendorNetworkImage';
 import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
 import type { ProductStudioDetail } from '../data/ProductStudioDetail';
 import { useContentAlignment } from './widgets/useContentAlignment';
+import { productLifecycleLabel } from '../../../core/l10n/localizeProductLifecycle';
 
 type Props = { readonly detail: ProductStudioDetail };
 
@@ -34,7 +35,7 @@ export function ProductPreviewScreen({ detail }: Props) {
             ]}
           >
             <Text style={[styles.noticeText, content]}>
-              {l10n.productPreviewOnly(detail.lifecycleLabel)}
+              {l10n.productPreviewOnly(productLifecycleLabel(l10n, detail))}
             </Text>
           </View>
         ) : null}

@@ -26,6 +26,9 @@ import { pickProductImage } from './images/pickProductImage';
 import type { ProductImageSource } from './images/pickProductImage.types';
 import { fitsUploadLimit } from './images/uploadLimit';
 import { assertPictureFits, PictureTooLargeError } from '../../../core/images/assertPictureFits';
+import { productLifecycleLabel } from '../../../core/l10n/localizeProductLifecycle';
+import { replaceAddress } from '../../../core/router/replaceAddress';
+import { productEditorPath } from '../../../core/router/routePaths';
 
 // The text form of our HTTP layer's own failures; never worth showing to a vendor.
 const HTTP_CLIENT_FAILURE = 'ApiRequestError';
@@ -66,11 +69,16 @@ export function useProductEditor(routeProductId: string | undefined) {
       enabled: productId !== null,
     }).data ?? null;
   const storeId = useRef<string | null>(null);
-  const [form, setForm] = useState<ProductEditorForm>(ProductEditorForm.initial);
+  // A new product's first variant is named in the vendor's language.
+  const [blankForm] = useState<ProductEditorForm>(() => ({
+    ...ProductEditorForm.initial,
+    variantLabel: l10n.productEditorDefaultVariantName,
+  }));
+  const [form, setForm] = useState<ProductEditorForm>(blankForm);
   // The form as of the latest change, for calls that answer after more was typed.
   const latestForm = useRef(form);
   // The form as last loaded or saved: what "unsaved" is measured against.
-  const [savedForm, setSavedForm] = useState<ProductEditorForm>(ProductEditorForm.initial);
+  const [savedForm, setSavedForm] = useState<ProductEditorForm>(blankForm);
   const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
   const [notice, setNotice] = useState<string | null>(null);
   // Why the product could not be loaded: until it loads, there is no form to save over it.
@@ -172,6 +180,8 @@ export function useProductEditor(routeProductId: string | undefined) {
           fulfillmentMode: form.fulfillmentMode,
         });
         applyDetail(saved);
+        // The draft exists now: a reload or a shared link opens it, not an empty form.
+        replaceAddress(productEditorPath(saved.id));
         await remember(() =>
           store.get(productStudioDraftStorageProvider).writeDraftProductId(saved.id),
         );
@@ -268,7 +278,9 @@ export function useProductEditor(routeProductId: string | undefined) {
         await remember(() => forgetDraft(productId));
         refreshProductLists();
         // The back end's own sentence about the new state; its name when it sent none.
-        show(next.lifecycleMessage !== '' ? next.lifecycleMessage : next.lifecycleLabel);
+        show(
+          next.lifecycleMessage !== '' ? next.lifecycleMessage : productLifecycleLabel(l10n, next),
+        );
       } catch (error) {
         showError(error, l10n.productStudioSubmitFailed);
       }

@@ -133,13 +133,13 @@ const syncNow = () => screen.getByRole('button', { name: 'Sync now' });
 
 test('the first online value replays the queued action, reports it and the pending banner goes', async () => {
   const { deliver, calls } = await setUp({ queued: 1, handler: async () => undefined });
-  expect(screen.getByText('1 action(s) waiting to sync')).toBeTruthy();
+  expect(screen.getByText('1 action waiting to sync')).toBeTruthy();
   expect(calls).toEqual([]);
 
   await deliver(true);
   expect(calls).toEqual([{ order_id: '1' }]);
-  expect(screen.getByText('Synced 1 pending action(s).')).toBeTruthy();
-  expect(screen.queryByText('1 action(s) waiting to sync')).toBeNull();
+  expect(screen.getByText('Synced 1 pending action.')).toBeTruthy();
+  expect(screen.queryByText('1 action waiting to sync')).toBeNull();
   expect(screen.getByText('Shell')).toBeTruthy();
 });
 
@@ -150,7 +150,7 @@ test('offline, both banners show and "Sync now" is disabled', async () => {
     connectivity: AsyncValue.data(false),
   });
   expect(screen.getByText('You are offline. Actions will sync when connected.')).toBeTruthy();
-  expect(screen.getByText('2 action(s) waiting to sync')).toBeTruthy();
+  expect(screen.getByText('2 actions waiting to sync')).toBeTruthy();
   expect(syncNow().props.accessibilityState).toMatchObject({ disabled: true });
   fireEvent.press(syncNow());
   await settle();
@@ -170,12 +170,12 @@ test('a replay in which every action fails says nothing and keeps the count', as
   await deliver(true);
   expect(calls).toHaveLength(2);
   expect(screen.queryByText(/Synced|could not be applied/)).toBeNull();
-  expect(screen.getByText('2 action(s) waiting to sync')).toBeTruthy();
+  expect(screen.getByText('2 actions waiting to sync')).toBeTruthy();
 
   fireEvent.press(syncNow());
   await settle();
   expect(calls).toHaveLength(4);
-  expect(screen.getByText('2 action(s) waiting to sync')).toBeTruthy();
+  expect(screen.getByText('2 actions waiting to sync')).toBeTruthy();
 });
 
 test('an action queued while offline is counted at once, so it can be looked at', async () => {
@@ -183,15 +183,15 @@ test('an action queued while offline is counted at once, so it can be looked at'
   await deliver(false);
   await act(() => queue.enqueue('order_accept', { order_id: '9' }));
   await settle();
-  expect(screen.getByText('1 action(s) waiting to sync')).toBeTruthy();
+  expect(screen.getByText('1 action waiting to sync')).toBeTruthy();
 
   await deliver(true);
-  expect(screen.getByText('1 action(s) waiting to sync')).toBeTruthy();
+  expect(screen.getByText('1 action waiting to sync')).toBeTruthy();
 });
 
 test.each([
   ['en', '1 action could not be applied: This order can no longer be accepted.'],
-  ['fr', "1 action n'a pas pu être appliquée : This order can no longer be accepted."],
+  ['fr', '1 action n’a pas pu être appliquée\u202F: This order can no longer be accepted.'],
   // Isolated, so the English full stop stays at the end of its sentence in the Arabic line.
   ['ar', 'تعذر تطبيق إجراء واحد: \u2068This order can no longer be accepted.\u2069'],
 ] as const)(
@@ -216,7 +216,7 @@ test('sent and refused actions are reported together, each reason once', async (
   await deliver(true);
   expect(
     screen.getByText(
-      'Synced 1 pending action(s). 2 actions could not be applied: This order can no longer be accepted.',
+      'Synced 1 pending action. 2 actions could not be applied: This order can no longer be accepted.',
     ),
   ).toBeTruthy();
 });
@@ -228,7 +228,7 @@ test('appearing while the device is known to be online replays at once', async (
     connectivity: AsyncValue.data(true),
   });
   expect(calls).toEqual([{ order_id: '1' }]);
-  expect(screen.getByText('Synced 1 pending action(s).')).toBeTruthy();
+  expect(screen.getByText('Synced 1 pending action.')).toBeTruthy();
 });
 
 test('the pending banner opens the list; a confirmed discard removes one action and the count follows', async () => {
@@ -249,7 +249,7 @@ test('the pending banner opens the list; a confirmed discard removes one action 
       );
     },
   });
-  fireEvent.press(screen.getByRole('button', { name: '2 action(s) waiting to sync' }));
+  fireEvent.press(screen.getByRole('button', { name: '2 actions waiting to sync' }));
   await settle();
   expect(screen.getByText('Ship order #VX-260059 — tracking TRK-77')).toBeTruthy();
   expect(screen.getByText('Set stock of Blue mug / Small to 4')).toBeTruthy();
@@ -273,7 +273,7 @@ test('the pending banner opens the list; a confirmed discard removes one action 
   await settle();
   expect(screen.queryByText('Ship order #VX-260059 — tracking TRK-77')).toBeNull();
   expect(screen.getByText('Set stock of Blue mug / Small to 4')).toBeTruthy();
-  expect(screen.getByText('1 action(s) waiting to sync')).toBeTruthy();
+  expect(screen.getByText('1 action waiting to sync')).toBeTruthy();
   expect(screen.getByText('Action discarded.')).toBeTruthy();
   await expect(queue.pendingCount()).resolves.toBe(1);
   expect(calls).toEqual([]);

@@ -1,5 +1,5 @@
 import { memo, useId, useMemo } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 import { LinearGradient, Stop } from 'react-native-svg';
 
@@ -16,6 +16,11 @@ export type LineChartDrawingProps = {
 };
 
 type PointerItem = { readonly value: number };
+
+// The chart animates its line and area through Animated SVG shapes, which on the web hand
+// Animated's `collapsable={false}` to the <path> and <rect> elements (a React warning for a
+// non-boolean attribute); there the line is drawn at once.
+const animatesSvg = Platform.OS !== 'web';
 
 /**
  * One series as straight segments over a fading area, on a whole-unit grid without axes.
@@ -79,9 +84,9 @@ export const LineChartDrawing = memo(function LineChartDrawing({
         hideYAxisText
         yAxisLabelWidth={0}
         xAxisLabelsHeight={0}
-        isAnimated
+        isAnimated={animatesSvg}
         animationDuration={CHART_ANIMATION_MS}
-        animateOnDataChange
+        animateOnDataChange={animatesSvg}
         onDataChangeAnimationDuration={CHART_ANIMATION_MS}
         pointerConfig={{
           activatePointersInstantlyOnTouch: true,

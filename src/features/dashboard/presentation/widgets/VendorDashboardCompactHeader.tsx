@@ -6,6 +6,7 @@ import { Layout } from '../../../../core/theme/layout';
 import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
 import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import { dashboardDate, dashboardGreeting } from '../../domain/dashboardGreeting';
+import { dateLocaleOf } from '../../../../core/l10n/appLocaleCodes';
 import { DashboardIcon } from './DashboardIcon';
 import { VendorDashboard } from '../../data/VendorDashboard';
 
@@ -37,7 +38,7 @@ export function VendorDashboardCompactHeader({ tradeName, now }: Props) {
         </Text>
       </View>
       <Text style={[VendorSurfaces.statusLineStyle(), styles.date]}>
-        {dashboardDate(l10n.localeName, now)}
+        {dashboardDate(dateLocaleOf(l10n.localeName), now)}
       </Text>
     </View>
   );

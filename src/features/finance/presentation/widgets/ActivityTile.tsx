@@ -14,6 +14,7 @@ import {
   saleGrossAndFee,
 } from '../../domain/financeActivityLabels';
 import { formatActivityDate } from '../../domain/formatActivityDate';
+import { dateLocaleOf } from '../../../../core/l10n/appLocaleCodes';
 
 type Props = {
   readonly activity: VendorFinanceActivity;
@@ -36,7 +37,7 @@ export function ActivityTile({ activity, money }: Props) {
         ) : null}
         {activity.occurredAt !== null ? (
           <Text variant="labelSmall" style={styles.date}>
-            {formatActivityDate(l10n.localeName, activity.occurredAt)}
+            {formatActivityDate(dateLocaleOf(l10n.localeName), activity.occurredAt)}
           </Text>
         ) : null}
         {grossAndFee !== null ? (

@@ -6,6 +6,7 @@ import { AppTokens } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
 import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
 import { DecorativeIcon } from '../../../../core/widgets/DecorativeIcon';
+import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type {
   VendorFinancePaymentAccount,
   VendorFinanceProviderState,
@@ -43,10 +44,11 @@ function ProviderStatusRow({
 /** Whether payouts can be settled, the back end's explanation, and each provider's state. */
 export function PayoutAccountCard({ account }: { readonly account: VendorFinancePaymentAccount }) {
   const l10n = useL10n();
+  const text = useDirectionalTextStyle();
   const ready = account.settlementReady;
   const title =
     account.readiness.title !== ''
-      ? account.readiness.title
+      ? text.data(account.readiness.title)
       : ready
         ? l10n.financeReadyForPayouts
         : l10n.financeSetupRequired;
@@ -66,7 +68,7 @@ export function PayoutAccountCard({ account }: { readonly account: VendorFinance
       </View>
       {account.readiness.message !== '' ? (
         <Text variant="bodySmall" style={styles.message}>
-          {account.readiness.message}
+          {text.data(account.readiness.message)}
         </Text>
       ) : null}
       <ProviderStatusRow name={l10n.financeProviderStripe} state={account.stripe} />

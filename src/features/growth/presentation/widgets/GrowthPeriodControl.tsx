@@ -58,14 +58,18 @@ export function GrowthPeriodControl({ period, onChoose }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderWidth: 1, borderRadius: 20, overflow: 'hidden' },
+  // Each segment grows from its label's width, so a long word ("Hebdomadaire") takes the room
+  // the short ones leave instead of being cut at a third of the row.
   segment: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: 6,
+    paddingHorizontal: 8,
   },
   pressed: { opacity: 0.7 },
 });

@@ -5,6 +5,7 @@ import { imageLabelProps } from '../../../../core/a11y/a11yProps';
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
 import { ScaleTap } from '../../../../core/widgets/ScaleTap';
+import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
 import type { AlertPriority } from '../../domain/alertPriorityFrom';
 
@@ -33,6 +34,8 @@ type Props = {
 export function PriorityAlertCard({ title, message, priority, onTap, isUnread, createdAt }: Props) {
   const l10n = useL10n();
   const { color, icon } = looks[priority];
+  // Title and message come from the back end, in whatever language it wrote them.
+  const text = useDirectionalTextStyle();
   const label = priorityLabel(l10n, priority);
   const spoken = [title, isUnread ? l10n.alertUnread : null, label, message]
     .filter((part) => part !== null && part !== '')
@@ -51,7 +54,7 @@ export function PriorityAlertCard({ title, message, priority, onTap, isUnread, c
         <View style={styles.column}>
           <View style={styles.titleRow}>
             <Text variant="titleSmall" style={styles.title}>
-              {title}
+              {text.data(title)}
             </Text>
             {isUnread ? (
               <View
@@ -61,7 +64,7 @@ export function PriorityAlertCard({ title, message, priority, onTap, isUnread, c
             ) : null}
           </View>
           <Text variant="bodyMedium" style={styles.message} numberOfLines={3}>
-            {message}
+            {text.data(message)}
           </Text>
           <Text style={[styles.priority, { color }]}>{label}</Text>
           {createdAt === null ? null : (

@@ -7,6 +7,7 @@ import { Layout } from '../../../../core/theme/layout';
 import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
 import { DecorativeIcon } from '../../../../core/widgets/DecorativeIcon';
 import { PaymentAccount } from '../../data/PaymentAccount';
+import { paymentAccountStatusLabel, paymentProviderName } from '../../domain/paymentAccountLabels';
 
 /**
  * One payout account the back end knows: provider, status, and whether it is the
@@ -27,10 +28,10 @@ export function PaymentAccountCard({ account }: { readonly account: PaymentAccou
       </View>
       <View style={styles.texts}>
         <Text variant="titleMedium" style={styles.title}>
-          {account.provider.toUpperCase()}
+          {paymentProviderName(l10n, account.provider)}
         </Text>
         <Text variant="bodyMedium" style={styles.status}>
-          {account.status}
+          {paymentAccountStatusLabel(l10n, account.status)}
         </Text>
       </View>
       {account.isDefault ? (

@@ -5,16 +5,19 @@ import { AppTokens } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
 import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
 import { useContentAlignment } from './useContentAlignment';
+import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
 
 type Props = {
-  /** Both come from the back end, ready to show. */
+  /** The listing's state in the vendor's language. */
   readonly label: string;
+  /** The back end's explanation, ready to show. */
   readonly message: string;
 };
 
-/** Where the listing stands, in the back end's own words. */
+/** Where the listing stands, and the back end's explanation. */
 export function LifecycleBanner({ label, message }: Props) {
   const content = useContentAlignment();
+  const text = useDirectionalTextStyle();
   return (
     <View
       style={[VendorSurfaces.merchantCard({ backgroundColor: AppTokens.warmSurface }), styles.card]}
@@ -24,7 +27,7 @@ export function LifecycleBanner({ label, message }: Props) {
       </View>
       <View style={styles.texts}>
         <Text style={[styles.label, content]}>{label}</Text>
-        <Text style={[VendorSurfaces.statusLineStyle(), content]}>{message}</Text>
+        <Text style={[VendorSurfaces.statusLineStyle(), content]}>{text.data(message)}</Text>
       </View>
     </View>
   );

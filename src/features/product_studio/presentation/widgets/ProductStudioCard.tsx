@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { localizeProductLifecycle } from '../../../../core/l10n/localizeProductLifecycle';
+import { productLifecycleLabel } from '../../../../core/l10n/localizeProductLifecycle';
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { AppTokens } from '../../../../core/theme/AppTokens';
 import { Layout } from '../../../../core/theme/layout';
@@ -23,7 +23,7 @@ export function ProductStudioCard({ item, onOpen }: Props) {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
   const content = useContentAlignment();
-  const lifecycle = localizeProductLifecycle(l10n, item.lifecycleLabel);
+  const lifecycle = productLifecycleLabel(l10n, item);
   return (
     <ScaleTap
       onTap={onOpen}

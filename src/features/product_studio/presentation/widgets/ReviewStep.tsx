@@ -38,7 +38,6 @@ export function ReviewStep({ detail }: Props) {
       <Text style={[styles.counts, text.start]}>
         {l10n.productEditorReviewCounts(detail.variants.length, detail.media.length)}
       </Text>
-      <Text style={[VendorSurfaces.statusLineStyle(), content]}>{detail.lifecycleMessage}</Text>
     </View>
   );
 }

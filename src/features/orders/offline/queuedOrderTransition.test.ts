@@ -1,0 +1,24 @@
+import type { PendingOfflineAction } from '../../../core/offline/OfflineActionQueueService';
+import { queuedOrderTransitions } from './queuedOrderTransition';
+
+const action = (type: string, orderId: string): PendingOfflineAction => ({
+  id: `${type}:${orderId}`,
+  type,
+  payload: { order_id: orderId },
+  createdAt: '2026-12-31T10:00:00Z',
+  label: {},
+});
+
+test.each<[string, PendingOfflineAction[], string[]]>([
+  ['nothing queued', [], []],
+  ['an accept of this order', [action('order_accept', '7')], ['accept']],
+  ['an accept of another order', [action('order_accept', '8')], []],
+  [
+    'a prepare, then a ship, oldest first',
+    [action('order_prepare', '7'), action('order_ship', '7')],
+    ['prepare', 'ship'],
+  ],
+  ['a stock change is not an order action', [action('inventory_update', '7')], []],
+])('%s', (_what, actions, expected) => {
+  expect(queuedOrderTransitions(actions, '7')).toEqual(expected);
+});
