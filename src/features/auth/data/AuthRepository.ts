@@ -36,8 +36,11 @@ export class AuthRepository {
     });
     const token = data.token;
     if (typeof token !== 'string' || token === '') throw new Error(MISSING_TOKEN_MESSAGE);
-    await this._persistToken(token);
+    // The session is set while the token is written, so the first screen's requests leave at
+    // once; the sign-in still fails when the secure store refuses the token.
+    const stored = this._persistToken(token);
     this._applyUserSession(data.user);
+    await stored;
     this._deps.logLoginSuccess();
     const steps = this._deps.steps();
     await steps.registerPushDevice();
@@ -89,10 +92,13 @@ export class AuthRepository {
     });
   }
 
-  /** The in-memory token first, so every following request carries it, then the secure entry. */
-  private async _persistToken(token: string): Promise<void> {
+  /**
+   * The in-memory token at once, so every following request carries it; the returned promise
+   * settles with the secure entry's write.
+   */
+  private _persistToken(token: string): Promise<void> {
     this._deps.setToken(token);
-    await this._deps.storage.writeToken(token);
+    return this._deps.storage.writeToken(token);
   }
 
   private async _revoke(token: string): Promise<void> {

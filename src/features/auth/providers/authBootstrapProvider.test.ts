@@ -22,7 +22,7 @@ const mockSecureStore = {
   entries: new Map<string, string>(),
   failReads: false,
   failDeletes: false,
-  onWrite: (): void => undefined,
+  onWrite: (): Promise<void> | void => undefined,
 };
 
 jest.mock('expo-secure-store', () => ({
@@ -31,7 +31,7 @@ jest.mock('expo-secure-store', () => ({
     return mockSecureStore.entries.get(key) ?? null;
   },
   setItemAsync: async (key: string, value: string) => {
-    mockSecureStore.onWrite();
+    await mockSecureStore.onWrite();
     mockSecureStore.entries.set(key, value);
   },
   deleteItemAsync: async (key: string) => {
@@ -122,15 +122,29 @@ async function meStatusWith(bearer: string | null): Promise<number> {
 }
 
 describe('sign-in', () => {
-  test('stores the token, in memory and then in the secure store, before the session', async () => {
+  test('sets the token and the session at once and finishes when the secure entry is written', async () => {
     const events: string[] = [];
     container.store.sub(authTokenProvider, () => events.push('token'));
     container.store.sub(vendorSessionProvider, () => events.push('session'));
-    mockSecureStore.onWrite = () => events.push('secure entry');
+    let finishWrite = (): void => undefined;
+    const writeHeld = new Promise<void>((resolve) => {
+      finishWrite = resolve;
+    });
+    mockSecureStore.onWrite = () => {
+      events.push('secure entry');
+      return writeHeld;
+    };
 
-    await signIn();
+    let signedIn = false;
+    const signingIn = signIn().then(() => {
+      signedIn = true;
+    });
+    await until(async () => events.includes('session') && events.includes('secure entry'));
+    expect(signedIn).toBe(false);
+    finishWrite();
+    await signingIn;
 
-    expect(events).toEqual(['token', 'secure entry', 'session']);
+    expect(events[0]).toBe('token');
     expect(storedToken()).toBe(token());
     expect(container.store.get(vendorSessionProvider)).toEqual({
       mobileAccess: 'operational',
@@ -148,6 +162,12 @@ describe('sign-in', () => {
       email: VENDOR,
       device_name: expect.stringMatching(/-vendor$/),
     });
+  });
+
+  test('a secure store that refuses the token fails the sign-in', async () => {
+    mockSecureStore.onWrite = () => Promise.reject(new Error('Keychain is full'));
+    await expect(signIn()).rejects.toThrow('Keychain is full');
+    expect(storedToken()).toBeUndefined();
   });
 
   test('the next request carries the new token', async () => {

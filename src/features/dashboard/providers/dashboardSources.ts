@@ -16,7 +16,13 @@ import { vendorDashboardProvider } from './vendorDashboardProvider';
  * reloads, and each source keeps its latest value meanwhile.
  */
 export function refreshDashboard(queryClient: QueryClient, store: AppStore): void {
-  const keys: readonly QueryKey[] = [
+  for (const queryKey of dashboardSourceKeys(store)) {
+    void queryClient.invalidateQueries({ queryKey, exact: true, refetchType: 'all' });
+  }
+}
+
+function dashboardSourceKeys(store: AppStore): readonly QueryKey[] {
+  return [
     vendorDashboardProvider.queryKey,
     vendorOrdersProvider.queryKey,
     vendorAnalyticsProvider(store.get(analyticsPeriodProvider)).queryKey,
@@ -24,9 +30,6 @@ export function refreshDashboard(queryClient: QueryClient, store: AppStore): voi
     vendorFinanceProvider.queryKey,
     unreadNotificationsCountProvider.queryKey,
   ];
-  for (const queryKey of keys) {
-    void queryClient.invalidateQueries({ queryKey, exact: true, refetchType: 'all' });
-  }
 }
 
 /**
@@ -45,12 +48,18 @@ export function prefetchDashboardSources(queryClient: QueryClient, store: AppSto
 /**
  * The dashboard is the first screen after sign-in: as soon as an operational
  * vendor's session is known (signed in, or restored at start), its sources are
- * requested together, while the shell is still on its way. Returns the way to stop.
+ * requested together, while the shell is still on its way. A session that may not
+ * use the dashboard drops what a restore asked for before it was known (cancelled
+ * requests, no values kept). Returns the way to stop.
  */
 export function prefetchDashboardOnSession({ store, queryClient }: AppContainer): () => void {
   const prefetchIfOperational = () => {
-    if (store.get(vendorSessionProvider)?.mobileAccess === 'operational') {
+    const session = store.get(vendorSessionProvider);
+    if (session?.mobileAccess === 'operational') {
       prefetchDashboardSources(queryClient, store);
+    } else if (session !== null) {
+      for (const queryKey of dashboardSourceKeys(store))
+        queryClient.removeQueries({ queryKey, exact: true });
     }
   };
   prefetchIfOperational();
