@@ -60,3 +60,18 @@ test('the release check runs once at start, not again and again', async ({ page 
       .length;
   expect(await releaseChecks()).toBe(1);
 });
+
+test('the favicon the browser asks for is an icon, not the page', async ({ page }) => {
+  const favicons: { status: number; type: string }[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/favicon.ico')
+      favicons.push({ status: response.status(), type: response.headers()['content-type'] ?? '' });
+  });
+  await page.goto('/login');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  const icon = await page.request.get('/favicon.ico');
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  // An icon file begins with reserved 0, type 1 (icon).
+  expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+  expect(favicons.every((answer) => answer.type === 'image/x-icon')).toBe(true);
+});
