@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
 import type { Atom } from 'jotai';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { MainRegion } from './core/a11y/MainRegion';
@@ -15,6 +15,7 @@ import { useL10n } from './core/l10n/useL10n';
 import { useTextDirection } from './core/l10n/useTextDirection';
 import { authTokenProvider } from './core/network/apiProviders';
 import { AllowedLocation, AuthRedirectGate } from './core/router/AuthRedirectGate';
+import { firstScreenPainted } from './core/router/preloadAfterFirstPaint';
 import type { AuthRedirectInputs } from './core/router/AuthRedirectRunner';
 import { routePaths } from './core/router/routePaths';
 import { AppTheme } from './core/theme/AppTheme';
@@ -75,6 +76,7 @@ function WindowTitle() {
  * heartbeat and update gates, and the routed pages under the sign-in redirect.
  */
 export function VendorApp() {
+  useEffect(firstScreenPainted, []);
   return (
     <ActiveAppLocaleScope>
       <DirectionalPaperProvider>
