@@ -75,3 +75,16 @@ test('the favicon the browser asks for is an icon, not the page', async ({ page 
   expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
   expect(favicons.every((answer) => answer.type === 'image/x-icon')).toBe(true);
 });
+
+test('the orders page comes down after the sign-in form paints, not in front of it', async ({
+  page,
+}) => {
+  const ordersChunk = /\/OrdersScreen-[0-9a-f]+\.js$/;
+  const urls = recordRequests(page);
+  await page.goto('/login');
+  const html = await (await page.request.get('/login')).text();
+  expect(html).not.toMatch(/OrdersScreen-/);
+  await expect(page.getByRole('textbox', { name: 'Password' })).toBeVisible();
+  // While the vendor types, with no tap on the tab.
+  await expect.poll(() => urls.some((url) => ordersChunk.test(new URL(url).pathname))).toBe(true);
+});

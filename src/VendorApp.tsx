@@ -15,14 +15,15 @@ import { useL10n } from './core/l10n/useL10n';
 import { useTextDirection } from './core/l10n/useTextDirection';
 import { authTokenProvider } from './core/network/apiProviders';
 import { AllowedLocation, AuthRedirectGate } from './core/router/AuthRedirectGate';
-import { firstScreenPainted } from './core/router/preloadAfterFirstPaint';
 import type { AuthRedirectInputs } from './core/router/AuthRedirectRunner';
+import { preloadWhenIdle } from './core/router/preloadWhenIdle';
 import { routePaths } from './core/router/routePaths';
 import { AppTheme } from './core/theme/AppTheme';
 import { AppTokens } from './core/theme/AppTokens';
 import { devGalleryEnabled } from './core/widgets/gallery/devGalleryEnabled';
 import { authBootstrapProvider } from './features/auth/providers/authBootstrapProvider';
 import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
+import { loadOrdersScreen } from './features/orders/presentation/loadOrdersScreen';
 
 const redirectSources: readonly Atom<unknown>[] = [
   authTokenProvider,
@@ -76,7 +77,8 @@ function WindowTitle() {
  * heartbeat and update gates, and the routed pages under the sign-in redirect.
  */
 export function VendorApp() {
-  useEffect(firstScreenPainted, []);
+  // The tabs' heavy pages, once the first screen is up.
+  useEffect(() => preloadWhenIdle([loadOrdersScreen]), []);
   return (
     <ActiveAppLocaleScope>
       <DirectionalPaperProvider>

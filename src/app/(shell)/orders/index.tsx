@@ -1,12 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '../../../core/router/lazyScreen';
+import { loadOrdersScreen } from '../../../features/orders/presentation/loadOrdersScreen';
 
-// The orders list and its recycling list come down after the first paint, not with it.
-const OrdersScreen = lazyScreen(
-  async () => (await import('../../../features/orders/presentation/OrdersScreen')).OrdersScreen,
-  { afterFirstPaint: true },
-);
+// Fetched right after the first paint (VendorApp), not with it.
+const OrdersScreen = lazyScreen(loadOrdersScreen);
 
 export default function OrdersRoute() {
   const { order } = useLocalSearchParams<{ order?: string }>();
