@@ -23,7 +23,7 @@ import { AppTokens } from './core/theme/AppTokens';
 import { devGalleryEnabled } from './core/widgets/gallery/devGalleryEnabled';
 import { authBootstrapProvider } from './features/auth/providers/authBootstrapProvider';
 import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
-import { loadOrdersScreen } from './features/orders/presentation/loadOrdersScreen';
+import { ordersScreenChunk } from './features/orders/presentation/ordersScreenChunk';
 
 const redirectSources: readonly Atom<unknown>[] = [
   authTokenProvider,
@@ -78,7 +78,7 @@ function WindowTitle() {
  */
 export function VendorApp() {
   // The tabs' heavy pages, once the first screen is up.
-  useEffect(() => preloadWhenIdle([loadOrdersScreen]), []);
+  useEffect(() => preloadWhenIdle([ordersScreenChunk.load]), []);
   return (
     <ActiveAppLocaleScope>
       <DirectionalPaperProvider>

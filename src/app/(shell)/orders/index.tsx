@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '../../../core/router/lazyScreen';
-import { loadOrdersScreen } from '../../../features/orders/presentation/loadOrdersScreen';
+import { ordersScreenChunk } from '../../../features/orders/presentation/ordersScreenChunk';
 
 // Fetched right after the first paint (VendorApp), not with it.
-const OrdersScreen = lazyScreen(loadOrdersScreen);
+const OrdersScreen = lazyScreen(ordersScreenChunk);
 
 export default function OrdersRoute() {
   const { order } = useLocalSearchParams<{ order?: string }>();
