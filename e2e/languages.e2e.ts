@@ -122,6 +122,8 @@ test('choosing French re-words the page, and every request from then on asks for
     .getByRole('tab', { name: 'Commandes' })
     .click();
   await expect(page).toHaveURL(/\/orders$/);
+  // The page's own code may still be on its way: its first order shows once it has asked.
+  await expect(page.getByText(/^#VX-/).first()).toBeVisible();
   await page.waitForLoadState('networkidle');
   const later = (await sandboxRequests()).slice(since);
   expect(later.length).toBeGreaterThan(0);

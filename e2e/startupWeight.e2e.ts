@@ -60,3 +60,31 @@ test('the release check runs once at start, not again and again', async ({ page 
       .length;
   expect(await releaseChecks()).toBe(1);
 });
+
+test('the favicon the browser asks for is an icon, not the page', async ({ page }) => {
+  const favicons: { status: number; type: string }[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/favicon.ico')
+      favicons.push({ status: response.status(), type: response.headers()['content-type'] ?? '' });
+  });
+  await page.goto('/login');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  const icon = await page.request.get('/favicon.ico');
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  // An icon file begins with reserved 0, type 1 (icon).
+  expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+  expect(favicons.every((answer) => answer.type === 'image/x-icon')).toBe(true);
+});
+
+test('the orders page comes down after the sign-in form paints, not in front of it', async ({
+  page,
+}) => {
+  const ordersChunk = /\/OrdersScreen-[0-9a-f]+\.js$/;
+  const urls = recordRequests(page);
+  await page.goto('/login');
+  const html = await (await page.request.get('/login')).text();
+  expect(html).not.toMatch(/OrdersScreen-/);
+  await expect(page.getByRole('textbox', { name: 'Password' })).toBeVisible();
+  // While the vendor types, with no tap on the tab.
+  await expect.poll(() => urls.some((url) => ordersChunk.test(new URL(url).pathname))).toBe(true);
+});

@@ -249,6 +249,9 @@ test.each([
     },
   });
   expect(response.headers.get('access-control-allow-origin') ?? undefined).toBe(allowed);
+  // The browser keeps an allowed preflight, so the next requests skip that round trip.
+  if (allowed !== undefined)
+    expect(Number(response.headers.get('access-control-max-age'))).toBeGreaterThanOrEqual(600);
 });
 
 describe.each(['pending', 'suspended', 'archived'])('%s vendor account', (access) => {

@@ -17,9 +17,24 @@ export type WebExport = {
   readonly sourceMaps?: boolean;
 };
 
+/**
+ * Metro's tree shaking drops the unused exports of packages imported by name (most of Paper).
+ * It is given to this web export alone: the phone builds never read these settings.
+ */
+const webTreeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+} as const;
+
 /** Returns false when the export failed (its errors are on stderr). */
 export function exportWeb({ folder, env = {}, cwd, sourceMaps = false }: WebExport): boolean {
-  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env };
+  const buildEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ...webTreeShaking,
+    ...env,
+  };
   const result = spawnSync(
     'npx',
     [

@@ -14,11 +14,12 @@ const paperIconReplacement = path.join(
 const paperIconRequest = /^\.{1,2}\/(?:\.\.\/)*(?:components\/)?MaterialCommunityIcon$/;
 const insidePaper = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 
-/** The file to load for `moduleName` required from `originPath`, or null to resolve it as usual. */
-function paperIconModuleFor(originPath, moduleName) {
-  return paperIconRequest.test(moduleName) && originPath.includes(insidePaper)
-    ? paperIconReplacement
-    : null;
+/**
+ * The file to load for `moduleName` required from `originPath`, or null to resolve it as usual.
+ * `replacement` lets the start-up benchmark's hello-world app swap in its own empty icon.
+ */
+function paperIconModuleFor(originPath, moduleName, replacement = paperIconReplacement) {
+  return paperIconRequest.test(moduleName) && originPath.includes(insidePaper) ? replacement : null;
 }
 
 module.exports = { paperIconModuleFor, paperIconReplacement, paperIconRequest };

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
 import type { Atom } from 'jotai';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { NoticeHost } from './core/notices/NoticeHost';
 import { useNoticeBottomInset } from './core/notices/useNoticeBottomInset';
 import { AllowedLocation, AuthRedirectGate } from './core/router/AuthRedirectGate';
 import type { AuthRedirectInputs } from './core/router/AuthRedirectRunner';
+import { preloadWhenIdle } from './core/router/preloadWhenIdle';
 import { routePaths } from './core/router/routePaths';
 import { AppTheme } from './core/theme/AppTheme';
 import { AppTokens } from './core/theme/AppTokens';
@@ -26,6 +27,7 @@ import { devGalleryEnabled } from './core/widgets/gallery/devGalleryEnabled';
 import { OfflineReplayNotices } from './core/widgets/OfflineReplayNotices';
 import { authBootstrapProvider } from './features/auth/providers/authBootstrapProvider';
 import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
+import { ordersScreenChunk } from './features/orders/presentation/ordersScreenChunk';
 
 const redirectSources: readonly Atom<unknown>[] = [
   authTokenProvider,
@@ -92,6 +94,8 @@ function WindowTitle() {
  * one notice host drawn over all of them.
  */
 export function VendorApp() {
+  // The tabs' heavy pages, once the first screen is up.
+  useEffect(() => preloadWhenIdle([ordersScreenChunk.load]), []);
   return (
     <ActiveAppLocaleScope>
       <DirectionalPaperProvider>

@@ -3,7 +3,13 @@
  */
 import { crashReportingServiceProvider } from './core/cloud/crashReportingServiceProvider';
 import { authTokenProvider } from './core/network/apiProviders';
+import {
+  authBootstrapNotifierProvider,
+  authBootstrapProvider,
+} from './features/auth/providers/authBootstrapProvider';
+import { secureTokenStorageProvider } from './features/auth/providers/secureTokenStorageProvider';
 import { signInProvider } from './features/auth/providers/signInProvider';
+import { vendorDashboardProvider } from './features/dashboard/providers/vendorDashboardProvider';
 import { startupSteps } from './startupSteps';
 import { createTestContainer } from './testing/createTestContainer';
 import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from './testing/startSandbox';
@@ -58,3 +64,75 @@ test.each([
     );
   },
 );
+
+describe('warm start with a stored token', () => {
+  const dashboardPath = '/api/v1/vendor/dashboard';
+
+  beforeEach(() => sandbox.control('reset', { method: 'POST', body: {} }));
+
+  async function restoreWith(token: string, meDelayMs: number) {
+    await sandbox.control('faults', {
+      body: { path: '/api/v1/auth/me', delayMs: meDelayMs, count: 1 },
+    });
+    const container = createTestContainer({ baseUrl: sandbox.baseUrl });
+    await container.store.get(secureTokenStorageProvider).writeToken(token);
+    startupSteps.registerSessionSteps(container);
+    startupSteps.prefetchFirstScreen(container);
+    container.store.sub(authBootstrapProvider, () => undefined);
+    let settled = false;
+    const restored = container.store
+      .get(authBootstrapNotifierProvider)
+      .build()
+      .then(() => {
+        settled = true;
+      });
+    return { container, restored, isSettled: () => settled };
+  }
+
+  const paths = async () =>
+    ((await sandbox.control('requests')) as { path: string }[]).map((request) => request.path);
+
+  test('asks for the dashboard while the session check is still on its way', async () => {
+    const { container, restored, isSettled } = await restoreWith(await signedInToken(), 1500);
+    await until(async () => (await paths()).includes(dashboardPath));
+    expect(isSettled()).toBe(false);
+    await restored;
+    expect(container.store.get(authBootstrapProvider)).toEqual({
+      state: 'data',
+      value: 'authenticated',
+    });
+    expect(container.queryClient.getQueryData(vendorDashboardProvider.queryKey)).toBeDefined();
+  });
+
+  test('a token the check rejects signs out and keeps nothing of those requests', async () => {
+    const { container, restored } = await restoreWith('revoked-or-made-up-token', 300);
+    await restored;
+    expect(container.store.get(authTokenProvider)).toBeNull();
+    await until(async () => (await paths()).includes(dashboardPath));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(container.queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+});
+
+async function signedInToken(): Promise<string> {
+  const response = await fetch(`${sandbox.baseUrl}/api/v1/auth/vendor/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({
+      email: 'vendor@vexolo.test',
+      password: SANDBOX_PASSWORD,
+      device_name: 'test-vendor',
+    }),
+  });
+  const body = (await response.json()) as { data: { token: string } };
+  await sandbox.control('requests', { method: 'DELETE' });
+  return body.data.token;
+}
+
+async function until(check: () => Promise<boolean>): Promise<void> {
+  for (const deadline = Date.now() + 5000; Date.now() < deadline;) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  throw new Error('the condition never held');
+}

@@ -5,7 +5,10 @@ import { crashReportingServiceProvider } from './core/cloud/crashReportingServic
 import { initializeVexoloFirebase } from './core/cloud/initializeVexoloFirebase';
 import { authSessionStepsProvider } from './features/auth/providers/authSessionStepsProvider';
 import { pushNotificationServiceProvider } from './features/push/providers/pushNotificationServiceProvider';
-import { prefetchDashboardOnSession } from './features/dashboard/providers/dashboardSources';
+import {
+  prefetchDashboardOnSession,
+  prefetchDashboardSources,
+} from './features/dashboard/providers/dashboardSources';
 import { followOfflineReplay } from './core/offline/followOfflineReplay';
 import { reloadFailedLoadsWhenOnline } from './core/network/reloadFailedLoadsWhenOnline';
 import type { StartupSteps } from './main';
@@ -19,9 +22,10 @@ export const startupSteps: StartupSteps = {
     followOfflineReplay(container.store);
     reloadFailedLoadsWhenOnline(container);
   },
-  registerSessionSteps: ({ store }) => {
+  registerSessionSteps: ({ store, queryClient }) => {
     store.set(authSessionStepsProvider, (steps) => ({
       ...steps,
+      prefetchWithRestoredToken: () => prefetchDashboardSources(queryClient, store),
       sendForcedHeartbeat: () => sendHeartbeatInBackground(store, true),
       registerPushDevice: () => store.get(pushNotificationServiceProvider).registerDeviceToken(),
       unregisterPushDevice: (bearerToken) =>

@@ -13,8 +13,13 @@
  * after the list jumps deep into it (their effective opacity), how many cards and DOM nodes are
  * mounted, and the JS heap after a real garbage collection. It fails on nothing.
  *
+ * The floor, built and measured in the same run with the same gestures and throttling: a bare
+ * `FlashList` of 5,000 one-line rows (bench/orders-list/bare-list); the app's frames per second
+ * are printed as a ratio of the floor's.
+ *
  * Settings: ORDERS_BENCH_COUNT (5000), ORDERS_BENCH_SANDBOX_PORT (4630),
- * ORDERS_BENCH_WEB_PORT (4631), ORDERS_BENCH_DIST, ORDERS_BENCH_CPU_THROTTLING (4), CHROMIUM_PATH.
+ * ORDERS_BENCH_WEB_PORT (4631; the bare list takes the next port), ORDERS_BENCH_DIST, ORDERS_BENCH_CPU_THROTTLING (4), CHROMIUM_PATH; the default ports
+ * move by E2E_PORT_OFFSET.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
@@ -29,12 +34,15 @@ import { findChromium } from '../../scripts/chromium';
 import { exportWeb } from '../../scripts/exportWeb';
 
 const root = resolve(__dirname, '..', '..');
+// Shifts the default ports like the browser tests' (scripts/webBuilds.ts), for side-by-side checkouts.
+const portOffset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
 const count = Number(process.env.ORDERS_BENCH_COUNT ?? '5000');
-const sandboxPort = Number(process.env.ORDERS_BENCH_SANDBOX_PORT ?? '4630');
-const webPort = Number(process.env.ORDERS_BENCH_WEB_PORT ?? '4631');
+const sandboxPort = Number(process.env.ORDERS_BENCH_SANDBOX_PORT ?? 4630 + portOffset);
+const webPort = Number(process.env.ORDERS_BENCH_WEB_PORT ?? 4631 + portOffset);
 const cpuThrottling = Number(process.env.ORDERS_BENCH_CPU_THROTTLING ?? '4');
 const sandboxUrl = `http://127.0.0.2:${sandboxPort}`;
 const appUrl = `http://127.0.0.1:${webPort}`;
+const bareListUrl = `http://127.0.0.1:${webPort + 1}`;
 const password = process.env.SANDBOX_SEED_PASSWORD ?? 'vexolo-sandbox-2026';
 const pagingBudgetMs = 10 * 60_000;
 /** One frame at 60 Hz. */
@@ -52,12 +60,11 @@ function buildWebExport(folder: string): void {
 }
 
 // Node itself runs the server (with tsx as its loader), so killing the child stops it.
-function serve(folder: string): ChildProcess {
-  return spawn(
-    process.execPath,
-    ['--import', 'tsx', 'scripts/serveWeb.ts', folder, String(webPort)],
-    { cwd: root, stdio: 'ignore' },
-  );
+function serve(folder: string, port = webPort): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', 'scripts/serveWeb.ts', folder, String(port)], {
+    cwd: root,
+    stdio: 'ignore',
+  });
 }
 
 async function waitForServer(url: string): Promise<void> {
@@ -166,6 +173,34 @@ async function scrollFrames(page: Page, cdp: CDPSession, down: boolean): Promise
   };
 }
 
+type PlaceFigures = { name: string; opacity: number; frames: FrameFigures };
+
+/** Scrolls at the top, the middle and the end of the list, under the CPU throttling. */
+async function scrollAtPlaces(
+  page: Page,
+  cdp: CDPSession,
+): Promise<{ scrolling: PlaceFigures[]; maxMounted: number }> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+  const places = [
+    { name: 'top', fraction: 0, down: true },
+    { name: 'middle', fraction: 0.5, down: true },
+    { name: 'end', fraction: 1, down: false },
+  ];
+  const scrolling: PlaceFigures[] = [];
+  let maxMounted = 0;
+  for (const place of places) {
+    await jumpTo(page, place.fraction);
+    await page.waitForTimeout(500);
+    const opacity = await visibleCardOpacity(page);
+    await page.waitForTimeout(1500);
+    const frames = await scrollFrames(page, cdp, place.down);
+    maxMounted = Math.max(maxMounted, await mountedCards(page));
+    scrolling.push({ name: place.name, opacity, frames });
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { scrolling, maxMounted };
+}
+
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -198,7 +233,8 @@ async function main(): Promise<void> {
 
   const builtHere = process.env.ORDERS_BENCH_DIST === undefined;
   const dist = process.env.ORDERS_BENCH_DIST ?? mkdtempSync(join(tmpdir(), 'orders-bench-dist-'));
-  let server: ChildProcess | null = null;
+  const bareListDist = mkdtempSync(join(tmpdir(), 'orders-bench-bare-list-'));
+  const servers: ChildProcess[] = [];
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-sandbox', '--no-first-run'],
@@ -208,8 +244,12 @@ async function main(): Promise<void> {
       console.log(`Building the web export against ${sandboxUrl}…`);
       buildWebExport(dist);
     }
-    server = serve(dist);
+    console.log('Building the bare list…');
+    if (!exportWeb({ folder: bareListDist, cwd: join(root, 'bench', 'orders-list', 'bare-list') }))
+      throw new Error('the bare list export failed');
+    servers.push(serve(dist), serve(bareListDist, webPort + 1));
     await waitForServer(`${appUrl}/`);
+    await waitForServer(`${bareListUrl}/`);
 
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const cdp = await page.context().newCDPSession(page);
@@ -247,24 +287,7 @@ async function main(): Promise<void> {
     }
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
 
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    const places = [
-      { name: 'top', fraction: 0, down: true },
-      { name: 'middle', fraction: 0.5, down: true },
-      { name: 'end', fraction: 1, down: false },
-    ];
-    const scrolling: { name: string; opacity: number; frames: FrameFigures }[] = [];
-    let maxMounted = 0;
-    for (const place of places) {
-      await jumpTo(page, place.fraction);
-      await page.waitForTimeout(500);
-      const opacity = await visibleCardOpacity(page);
-      await page.waitForTimeout(1500);
-      const frames = await scrollFrames(page, cdp, place.down);
-      maxMounted = Math.max(maxMounted, await mountedCards(page));
-      scrolling.push({ name: place.name, opacity, frames });
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const { scrolling, maxMounted } = await scrollAtPlaces(page, cdp);
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const heapBytes = await heapAfterCollection(cdp);
 
@@ -289,11 +312,30 @@ async function main(): Promise<void> {
       console.log(
         `  ${name.padEnd(8)} ${frames.fps.toFixed(1).padStart(6)} ${`${frames.droppedPercent.toFixed(0)} %`.padStart(8)} ${`${frames.longestMs.toFixed(0)} ms`.padStart(9)} ${String(frames.frames).padStart(7)}  ${opacity.toFixed(2)}`,
       );
+
+    // The floor: the bare list, in its own page, with the same gestures and throttling.
+    const barePage = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const bareCdp = await barePage.context().newCDPSession(barePage);
+    await barePage.goto(`${bareListUrl}/`);
+    await barePage.getByText(/^#VX-/).first().waitFor();
+    await barePage.mouse.move(195, 520);
+    const bare = await scrollAtPlaces(barePage, bareCdp);
+    console.log('\n  Against a bare FlashList of 5,000 one-line rows, same run');
+    console.log(
+      `  ${'place'.padEnd(8)} ${'app fps'.padStart(8)} ${'bare fps'.padStart(9)} ${'ratio'.padStart(6)} ${'app longest'.padStart(12)} ${'bare longest'.padStart(13)}`,
+    );
+    scrolling.forEach(({ name, frames }, index) => {
+      const floor = bare.scrolling[index].frames;
+      console.log(
+        `  ${name.padEnd(8)} ${frames.fps.toFixed(1).padStart(8)} ${floor.fps.toFixed(1).padStart(9)} ${(frames.fps / floor.fps).toFixed(2).padStart(6)} ${`${frames.longestMs.toFixed(0)} ms`.padStart(12)} ${`${floor.longestMs.toFixed(0)} ms`.padStart(13)}`,
+      );
+    });
   } finally {
     await browser.close();
-    server?.kill();
+    for (const server of servers) server.kill();
     await sandbox.close();
     rmSync(uploadDir, { recursive: true, force: true });
+    rmSync(bareListDist, { recursive: true, force: true });
     if (builtHere) rmSync(dist, { recursive: true, force: true });
   }
 }

@@ -1,17 +1,25 @@
 /**
  * Start-up of the web app on a slow phone and network, side by side with a hello-world app of
- * the same stack (Expo Router + Paper, one screen, one button) built in the same run.
+ * the same stack (Expo Router + Paper, one screen, one button) built in the same run. The
+ * hello-world app swaps Paper's icon module the way the app does (for an icon that draws
+ * nothing), so neither side ships an icon font: it is the floor the app is measured against.
  *
  *   npx tsx bench/startup/run.ts
  *
  * Builds both exports, serves them with gzip on loopback, and alternates the two apps under
  * 4x CPU throttling and a slow mobile network (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up).
  * Cold runs start from an empty browser cache; warm runs reload with the cached files and, for
- * this app, a stored session. It prints medians, minimum, maximum and the ratios; it fails on
- * nothing.
+ * this app, a stored session. The order of the runs rotates from round to round, so that neither
+ * app always runs first. It prints medians, minimum, maximum and the ratios; it fails on nothing.
+ *
+ * Chrome's network emulation throttles requests, not CORS preflights (the API is another origin
+ * here, as in production): the preflights of the first requests answer in a few milliseconds
+ * instead of a round trip each. The sandbox lets the browser keep a preflight
+ * (Access-Control-Max-Age), so on a real link they cost the first visit only.
  *
  * Settings: STARTUP_BENCH_RUNS (7), STARTUP_BENCH_SANDBOX_PORT (4730),
- * STARTUP_BENCH_WEB_PORT (4731; the hello-world app takes the next port), CHROMIUM_PATH.
+ * STARTUP_BENCH_WEB_PORT (4731; the hello-world app takes the next port), CHROMIUM_PATH; the default ports
+ * move by E2E_PORT_OFFSET.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -24,9 +32,11 @@ import { findChromium } from '../../scripts/chromium';
 import { exportWeb } from '../../scripts/exportWeb';
 
 const root = resolve(__dirname, '..', '..');
+// Shifts the default ports like the browser tests' (scripts/webBuilds.ts), for side-by-side checkouts.
+const portOffset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
 const runs = Number(process.env.STARTUP_BENCH_RUNS ?? '7');
-const sandboxPort = Number(process.env.STARTUP_BENCH_SANDBOX_PORT ?? '4730');
-const appPort = Number(process.env.STARTUP_BENCH_WEB_PORT ?? '4731');
+const sandboxPort = Number(process.env.STARTUP_BENCH_SANDBOX_PORT ?? 4730 + portOffset);
+const appPort = Number(process.env.STARTUP_BENCH_WEB_PORT ?? 4731 + portOffset);
 const helloPort = appPort + 1;
 const sandboxUrl = `http://127.0.0.2:${sandboxPort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
@@ -52,11 +62,8 @@ const observeLongTasks = () => {
 type ColdFigures = {
   fcpMs: number;
   readyMs: number;
-  iconsMs: number;
   jsGzipBytes: number;
   jsRawBytes: number;
-  fontGzipBytes: number;
-  fontRawBytes: number;
   longTaskMs: number;
 };
 
@@ -80,6 +87,10 @@ const helloApp: AppUnderTest = {
   ready: (page) => page.getByRole('button', { name: 'Hello' }).waitFor(),
 };
 
+/** The balance tile once it shows an amount; before its source answers it says "Unavailable". */
+const realBalance = (page: Page) =>
+  page.getByTestId('dashboard-kpi-balance').filter({ hasText: /\d/ }).first();
+
 async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
@@ -99,40 +110,25 @@ async function coldRun(browser: Browser, app: AppUnderTest): Promise<ColdFigures
     await page.goto(`${app.url}/`, { waitUntil: 'commit' });
     await app.ready(page);
     const readyMs = await pageNow(page);
-    const iconsMs = await page.evaluate(async () => {
-      await document.fonts.ready;
-      return performance.now();
-    });
-    return await page.evaluate(
-      ({ ready, icons }) => {
-        // No helper functions in here: the page receives this function's source as it is.
-        const totals = { jsGzip: 0, jsRaw: 0, fontGzip: 0, fontRaw: 0 };
-        for (const entry of performance.getEntriesByType(
-          'resource',
-        ) as PerformanceResourceTiming[]) {
-          const path = new URL(entry.name).pathname;
-          if (path.endsWith('.js')) {
-            totals.jsGzip += entry.transferSize;
-            totals.jsRaw += entry.decodedBodySize;
-          } else if (path.endsWith('.ttf')) {
-            totals.fontGzip += entry.transferSize;
-            totals.fontRaw += entry.decodedBodySize;
-          }
+    return await page.evaluate((ready) => {
+      // No helper functions in here: the page receives this function's source as it is.
+      const totals = { jsGzip: 0, jsRaw: 0 };
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        const path = new URL(entry.name).pathname;
+        if (path.endsWith('.js')) {
+          totals.jsGzip += entry.transferSize;
+          totals.jsRaw += entry.decodedBodySize;
         }
-        const paint = performance.getEntriesByName('first-contentful-paint')[0];
-        return {
-          fcpMs: paint?.startTime ?? NaN,
-          readyMs: ready,
-          iconsMs: Math.max(ready, icons),
-          jsGzipBytes: totals.jsGzip,
-          jsRawBytes: totals.jsRaw,
-          fontGzipBytes: totals.fontGzip,
-          fontRawBytes: totals.fontRaw,
-          longTaskMs: (window as unknown as { __longTaskMs: number }).__longTaskMs,
-        };
-      },
-      { ready: readyMs, icons: iconsMs },
-    );
+      }
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return {
+        fcpMs: paint?.startTime ?? NaN,
+        readyMs: ready,
+        jsGzipBytes: totals.jsGzip,
+        jsRawBytes: totals.jsRaw,
+        longTaskMs: (window as unknown as { __longTaskMs: number }).__longTaskMs,
+      };
+    }, readyMs);
   } finally {
     await context.close();
   }
@@ -171,8 +167,7 @@ async function warmRun(browser: Browser, app: AppUnderTest): Promise<WarmFigures
     await page.goto(`${app.url}/dashboard`, { waitUntil: 'commit' });
     await page.getByTestId('vendor-bottom-navigation-bar').waitFor();
     const firstTabMs = await pageNow(page);
-    const keyFigure = page.getByTestId('dashboard-kpi-balance').first();
-    const keyFigureMs = await keyFigure
+    const keyFigureMs = await realBalance(page)
       .waitFor({ timeout: 20_000 })
       .then(() => pageNow(page))
       .catch(() => null);
@@ -193,9 +188,7 @@ async function signInToKeyFigure(browser: Browser): Promise<number | null> {
     await throttle(page);
     const tapped = await pageNow(page);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    return await page
-      .getByTestId('dashboard-kpi-balance')
-      .first()
+    return await realBalance(page)
       .waitFor({ timeout: 20_000 })
       .then(async () => (await pageNow(page)) - tapped)
       .catch(() => null);
@@ -298,14 +291,21 @@ async function main(): Promise<void> {
     const cold: Record<string, ColdFigures[]> = { app: [], hello: [] };
     const warm: Record<string, WarmFigures[]> = { app: [], hello: [] };
     const signInMs: number[] = [];
+    const measurements: (() => Promise<void>)[] = [
+      async () => void cold.app.push(await coldRun(browser, vendorApp)),
+      async () => void cold.hello.push(await coldRun(browser, helloApp)),
+      async () => void warm.app.push(await warmRun(browser, vendorApp)),
+      async () => void warm.hello.push(await warmRun(browser, helloApp)),
+      async () => {
+        const toKeyFigure = await signInToKeyFigure(browser);
+        if (toKeyFigure !== null) signInMs.push(toKeyFigure);
+      },
+    ];
     for (let run = 1; run <= runs; run += 1) {
-      // Alternating the two apps spreads the machine's own noise over both.
-      cold.app.push(await coldRun(browser, vendorApp));
-      cold.hello.push(await coldRun(browser, helloApp));
-      warm.app.push(await warmRun(browser, vendorApp));
-      warm.hello.push(await warmRun(browser, helloApp));
-      const toKeyFigure = await signInToKeyFigure(browser);
-      if (toKeyFigure !== null) signInMs.push(toKeyFigure);
+      // Alternating the two apps, and rotating which runs first, spreads the machine's own
+      // noise (and whatever a first run pays for) over both.
+      for (let step = 0; step < measurements.length; step += 1)
+        await measurements[(run - 1 + step) % measurements.length]();
       console.log(`  run ${run} of ${runs} done`);
     }
 
@@ -316,16 +316,14 @@ async function main(): Promise<void> {
       hello: cold.hello.map((figures) => figures[key]),
     });
     console.log(
-      '\nStart-up, Chromium 390x844, 4x CPU throttling, 150 ms / 1.6 Mbit/s / 750 kbit/s, gzip',
+      '\nStart-up, Chromium 390x844, 4x CPU throttling, 150 ms / 1.6 Mbit/s / 750 kbit/s, gzip' +
+        ' (CORS preflights not throttled)',
     );
     printRows([
       coldRow('first contentful paint, cold', 'ms', 'fcpMs'),
       coldRow('first screen ready, cold', 'ms', 'readyMs'),
-      coldRow('icons visible (fonts loaded), cold', 'ms', 'iconsMs'),
       coldRow('JS transferred (gzip)', 'KB', 'jsGzipBytes'),
       coldRow('JS transferred (raw)', 'KB', 'jsRawBytes'),
-      coldRow('icon fonts transferred (gzip)', 'KB', 'fontGzipBytes'),
-      coldRow('icon fonts transferred (raw)', 'KB', 'fontRawBytes'),
       coldRow('long tasks until ready', 'ms', 'longTaskMs'),
       {
         name: 'warm start to the first tab shown',

@@ -57,6 +57,7 @@ describe('an earlier build writing only localStorage beside this one', () => {
     const sent: { build: string; type: string; payload: JsonObject }[] = [];
     const queueOf = (build: string, storage: typeof preferences.store) => {
       const queue = new OfflineActionQueueService(storage);
+      queue.setSupersedeKey('inventory_update', 'variant_id');
       queue.setOwner('vendor-1');
       for (const type of ['inventory_update', 'order_accept', 'notification_read'] as const) {
         queue.registerHandler(type, async (payload) => void sent.push({ build, type, payload }));

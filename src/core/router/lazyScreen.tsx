@@ -9,6 +9,7 @@ import { PageAppBar } from '../widgets/PageAppBar';
 import { RetryView } from '../widgets/RetryView';
 import { loadRouteModules } from './loadRouteModules';
 import { routePaths } from './routePaths';
+import { screenChunk, type ScreenChunk } from './screenChunk';
 
 /** The longest the background download waits for an idle moment. */
 const IDLE_TIMEOUT_MS = 5000;
@@ -22,36 +23,26 @@ const pageLoaders: (() => Promise<unknown>)[] = [];
  * deep links work; until the code is there the page shows the canvas with a progress indicator.
  * A download that fails (offline) shows the page's offline view with a retry, and is tried again
  * by itself when the device is back online; a failed download is never remembered, so the next
- * try really downloads.
+ * try really downloads. Given a `ScreenChunk` fetched ahead (a tab's page), the route draws the
+ * screen at once when the chunk is already there.
  */
 export function lazyScreen<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
+  source: (() => Promise<ComponentType<Props>>) | ScreenChunk<Props>,
   { prefetch = true }: { readonly prefetch?: boolean } = {},
 ): ComponentType<Props> {
-  let Screen: ComponentType<Props> | null = null;
-  let loading: Promise<ComponentType<Props>> | null = null;
-  const fetchScreen = () => {
-    loading ??= load().then(
-      (loaded) => (Screen = loaded),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  if (prefetch) pageLoaders.push(fetchScreen);
+  const chunk = typeof source === 'function' ? screenChunk(source) : source;
+  if (prefetch) pageLoaders.push(chunk.load);
 
   return function LazyScreen(props: Props) {
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    const [, setReady] = useState(Screen !== null);
+    const [, setReady] = useState(chunk.loaded() !== null);
     const online = useIsOnline();
 
     useEffect(() => {
-      if (Screen !== null) return;
+      if (chunk.loaded() !== null) return;
       let shown = true;
-      fetchScreen().then(
+      chunk.load().then(
         () => shown && setReady(true),
         () => shown && setFailed(true),
       );
@@ -72,6 +63,7 @@ export function lazyScreen<Props extends object>(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [online]);
 
+    const Screen = chunk.loaded();
     if (Screen !== null) return <Screen {...props} />;
     if (failed) return <PageUnavailable online={online} onRetry={retry} />;
     return <LoadingPage />;

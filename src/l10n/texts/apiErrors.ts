@@ -48,7 +48,7 @@ export const apiErrorsFr: ApiErrorsTexts = {
   apiErrorServerError: 'Erreur côté serveur. Réessayez.',
   apiErrorUnexpectedResponse: 'Réponse inattendue. Réessayez.',
   apiErrorRedirected:
-    'Le serveur a renvoyé cette modification ailleurs : elle n’a pas été faite et ne sera pas renvoyée. Contactez l’assistance si cela continue.',
+    'Le serveur a renvoyé cette modification ailleurs : elle n’a pas été faite et ne sera pas renvoyée. Contactez l’assistance si cela continue.',
   apiErrorConnectionTimeout: 'Délai de connexion dépassé. Réessayez.',
   apiErrorRequestTimeout: 'Délai de requête dépassé. Réessayez.',
   apiErrorSecureConnection: 'Connexion sécurisée échouée. Vérifiez la date de l’appareil.',

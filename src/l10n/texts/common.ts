@@ -94,7 +94,7 @@ export const commonFr: CommonTexts = {
   retry: 'Réessayer',
   refreshFailedShowingSince: (time) =>
     `Actualisation impossible. Affichage des données chargées à ${time}.`,
-  pageOpenFailed: "Impossible d'ouvrir cette page. Réessayez.",
+  pageOpenFailed: 'Impossible d’ouvrir cette page. Réessayez.',
   navigateBack: 'Retour',
   refreshAction: 'Actualiser',
   variantCount: (count) =>
@@ -102,7 +102,7 @@ export const commonFr: CommonTexts = {
   controlBusy: (label) => `${label}, en cours`,
   inStockSuffix: ' en stock',
   pictureTooManyPixels:
-    'Cette image est trop grande : elle dépasse 40 mégapixels. Choisissez une image plus petite.',
+    'Cette image est trop grande : elle dépasse 40 mégapixels. Choisissez une image plus petite.',
 
   languageTitle: 'Langue',
   languageIntro: 'Langue des menus et messages. Votre session reste active.',

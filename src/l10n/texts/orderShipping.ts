@@ -31,7 +31,7 @@ export const orderShippingFr: OrderShippingTexts = {
   orderSubtotalLabel: 'Sous-total',
   orderShippingCostLabel: 'Livraison',
   orderTotalLabel: 'Total',
-  orderCarrierLine: (carrier) => `Transporteur : ${bidiIsolate(carrier)}`,
+  orderCarrierLine: (carrier) => `Transporteur : ${bidiIsolate(carrier)}`,
   orderShippedAtLabel: 'Expédiée le',
   orderCopyTracking: 'Copier le numéro de suivi',
   orderTrackingCopied: 'Numéro de suivi copié',

@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OrdersScreen } from '../../../features/orders/presentation/OrdersScreen';
+import { lazyScreen } from '../../../core/router/lazyScreen';
+import { ordersScreenChunk } from '../../../features/orders/presentation/ordersScreenChunk';
+
+// Fetched right after the first paint (VendorApp), not with it.
+const OrdersScreen = lazyScreen(ordersScreenChunk);
 
 export default function OrdersRoute() {
   const { order } = useLocalSearchParams<{ order?: string }>();

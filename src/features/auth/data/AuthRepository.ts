@@ -43,8 +43,10 @@ export class AuthRepository {
     });
     const token = data.token;
     if (typeof token !== 'string' || token === '') throw new Error(MISSING_TOKEN_MESSAGE);
-    // The session before the token: the token is what the redirect signs the vendor in by, and
-    // without the session it would send an operational vendor through the pending page first.
+    // The session first: the token is what the redirect signs the vendor in by, and without the
+    // session it would send an operational vendor through the pending page. The token is set
+    // in memory at once and written meanwhile, so the first screen's requests leave at once; the
+    // sign-in still fails when the secure store refuses the token.
     this._applyUserSession(data.user);
     await this._persistToken(token, tokenOptions);
     this._deps.logLoginSuccess();
@@ -98,10 +100,13 @@ export class AuthRepository {
     });
   }
 
-  /** The in-memory token first, so every following request carries it, then the secure entry. */
-  private async _persistToken(token: string, options: TokenWriteOptions): Promise<void> {
+  /**
+   * The in-memory token at once, so every following request carries it; the returned promise
+   * settles with the secure entry's write.
+   */
+  private _persistToken(token: string, options: TokenWriteOptions): Promise<void> {
     this._deps.setToken(token);
-    await this._deps.storage.writeToken(token, options);
+    return this._deps.storage.writeToken(token, options);
   }
 
   private async _revoke(token: string): Promise<void> {

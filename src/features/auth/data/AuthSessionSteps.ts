@@ -12,6 +12,12 @@ export type AuthSessionSteps = {
   readonly unregisterPushDevice: (bearerToken: string) => Promise<void>;
   /** Runs last in sign-in; reports its own failure, since the session is already stored by then. */
   readonly sendForcedHeartbeat: () => Promise<void>;
+  /**
+   * Starts the first screen's requests with a restored token, alongside the session check, so
+   * that a warm start does not wait for two round trips in a row. Nothing shows them before the
+   * check has passed; a failed check signs out, which drops them.
+   */
+  readonly prefetchWithRestoredToken: () => void;
 };
 
 export const AuthSessionSteps = {
@@ -19,5 +25,6 @@ export const AuthSessionSteps = {
     registerPushDevice: async () => undefined,
     unregisterPushDevice: async () => undefined,
     sendForcedHeartbeat: async () => undefined,
+    prefetchWithRestoredToken: () => undefined,
   } satisfies AuthSessionSteps,
 };

@@ -22,7 +22,7 @@ const mockSecureStore = {
   entries: new Map<string, string>(),
   failReads: false,
   failDeletes: false,
-  onWrite: (): void => undefined,
+  onWrite: (): Promise<void> | void => undefined,
 };
 
 jest.mock('expo-secure-store', () => ({
@@ -31,7 +31,7 @@ jest.mock('expo-secure-store', () => ({
     return mockSecureStore.entries.get(key) ?? null;
   },
   setItemAsync: async (key: string, value: string) => {
-    mockSecureStore.onWrite();
+    await mockSecureStore.onWrite();
     mockSecureStore.entries.set(key, value);
   },
   deleteItemAsync: async (key: string) => {
@@ -122,13 +122,27 @@ async function meStatusWith(bearer: string | null): Promise<number> {
 }
 
 describe('sign-in', () => {
-  test('sets the session, then the token in memory and in the secure store', async () => {
+  test('sets the session, then the token, and finishes when the secure entry is written', async () => {
     const events: string[] = [];
     container.store.sub(authTokenProvider, () => events.push('token'));
     container.store.sub(vendorSessionProvider, () => events.push('session'));
-    mockSecureStore.onWrite = () => events.push('secure entry');
+    let finishWrite = (): void => undefined;
+    const writeHeld = new Promise<void>((resolve) => {
+      finishWrite = resolve;
+    });
+    mockSecureStore.onWrite = () => {
+      events.push('secure entry');
+      return writeHeld;
+    };
 
-    await signIn();
+    let signedIn = false;
+    const signingIn = signIn().then(() => {
+      signedIn = true;
+    });
+    await until(async () => events.includes('session') && events.includes('secure entry'));
+    expect(signedIn).toBe(false);
+    finishWrite();
+    await signingIn;
 
     // The session comes first: the token alone would have the redirect take it for a pending one.
     expect(events).toEqual(['session', 'token', 'secure entry']);
@@ -149,6 +163,12 @@ describe('sign-in', () => {
       email: VENDOR,
       device_name: expect.stringMatching(/-vendor$/),
     });
+  });
+
+  test('a secure store that refuses the token fails the sign-in', async () => {
+    mockSecureStore.onWrite = () => Promise.reject(new Error('Keychain is full'));
+    await expect(signIn()).rejects.toThrow('Keychain is full');
+    expect(storedToken()).toBeUndefined();
   });
 
   test('the next request carries the new token', async () => {

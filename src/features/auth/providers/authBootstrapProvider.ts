@@ -61,7 +61,9 @@ export class AuthBootstrapNotifier {
     this._store.set(authTokenProvider, token);
     const repository = this._store.get(authRepositoryProvider);
     try {
-      await repository.validateSession();
+      const checked = repository.validateSession();
+      this._store.get(authSessionStepsProvider).prefetchWithRestoredToken();
+      await checked;
       await this._store.get(authSessionStepsProvider).registerPushDevice();
       return 'authenticated';
     } catch {

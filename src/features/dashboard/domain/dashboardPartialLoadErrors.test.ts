@@ -36,7 +36,7 @@ describe('dashboardPartialLoadErrors', () => {
     [
       'fr',
       { dashboard: true },
-      "Certaines sections n'ont pas pu être actualisées (tableau de bord).",
+      'Certaines sections n’ont pas pu être actualisées (tableau de bord).',
     ],
     ['ar', { dashboard: true }, 'تعذر تحديث بعض الأقسام (لوحة التحكم).'],
   ])('%s %j → %j', (locale, failed, expected) => {

@@ -16,7 +16,11 @@ import { vendorFinanceProvider } from '../../finance/providers/vendorFinanceProv
 import { unreadNotificationsCountProvider } from '../../notifications/providers/unreadNotificationsCountProvider';
 import { vendorOrdersProvider } from '../../orders/providers/vendorOrdersProvider';
 import { paymentsDashboardProvider } from '../../payments/providers/paymentsDashboardProvider';
-import { prefetchDashboardOnSession, refreshDashboard } from './dashboardSources';
+import {
+  prefetchDashboardOnSession,
+  prefetchDashboardSources,
+  refreshDashboard,
+} from './dashboardSources';
 import { vendorDashboardProvider } from './vendorDashboardProvider';
 
 const sourcePaths = [
@@ -116,6 +120,20 @@ test.each(['pending', 'suspended', 'archived'] as const)(
     container.store.set(vendorSessionProvider, session(access));
     await pause(100);
     expect(backEnd.server.requests).toHaveLength(0);
+  },
+);
+
+test.each(['pending', 'suspended', 'archived'] as const)(
+  'what a restore asked for before the session was known is dropped when it turns out %s',
+  async (access) => {
+    prefetchDashboardOnSession(container);
+    prefetchDashboardSources(container.queryClient, container.store);
+    await until(() => backEnd.held.length === 6);
+
+    container.store.set(vendorSessionProvider, session(access));
+    backEnd.release();
+    await pause(100);
+    expect(container.queryClient.getQueryCache().getAll()).toEqual([]);
   },
 );
 

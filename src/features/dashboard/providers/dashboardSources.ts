@@ -34,6 +34,17 @@ export function refreshDashboard(queryClient: QueryClient, store: AppStore): voi
   prefetchDashboardSources(queryClient, store);
 }
 
+function dashboardSourceKeys(store: AppStore): readonly QueryKey[] {
+  return [
+    vendorDashboardProvider.queryKey,
+    vendorOrdersProvider.queryKey,
+    vendorAnalyticsProvider(store.get(analyticsPeriodProvider)).queryKey,
+    paymentsDashboardProvider.queryKey,
+    vendorFinanceProvider.queryKey,
+    unreadNotificationsCountProvider.queryKey,
+  ];
+}
+
 /**
  * Asks for every source of the dashboard at once; a source that already holds a
  * value is not asked again. Failures stay in the sources for the screen to show.
@@ -50,15 +61,21 @@ export function prefetchDashboardSources(queryClient: QueryClient, store: AppSto
 /**
  * The dashboard is the first screen after sign-in: as soon as an operational
  * vendor's session is known (signed in, or restored at start), its sources are
- * requested together, while the shell is still on its way. Returns the way to stop.
+ * requested together, while the shell is still on its way. A session that may not
+ * use the dashboard drops what a restore asked for before it was known (cancelled
+ * requests, no values kept). Returns the way to stop.
  */
 export function prefetchDashboardOnSession({ store, queryClient }: AppContainer): () => void {
   const prefetchIfOperational = () => {
     // Sign-in sets the session just before the token: the requests wait for the token.
     const token = store.get(authTokenProvider);
     if (token === null || token === '') return;
-    if (store.get(vendorSessionProvider)?.mobileAccess === 'operational') {
+    const session = store.get(vendorSessionProvider);
+    if (session?.mobileAccess === 'operational') {
       prefetchDashboardSources(queryClient, store);
+    } else if (session !== null) {
+      for (const queryKey of dashboardSourceKeys(store))
+        queryClient.removeQueries({ queryKey, exact: true });
     }
   };
   prefetchIfOperational();

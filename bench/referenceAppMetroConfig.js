@@ -1,0 +1,33 @@
+// Metro settings of the benchmarks' reference apps (bench/startup/hello-world,
+// bench/orders-list/bare-list): they borrow the repository's packages and keep their own caches,
+// and they swap Paper's icon module the way the app does, for an icon that draws nothing, so that
+// neither side of a comparison carries an icon font.
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const { paperIconModuleFor } = require('../scripts/paperIconModule');
+
+const repositoryRoot = path.resolve(__dirname, '..');
+const emptyIcon = path.join(__dirname, 'EmptyIcon.tsx');
+
+/** The Metro config of the reference app in `appDir`, its caches under `cacheName`. */
+function referenceAppMetroConfig(appDir, cacheName) {
+  const config = getDefaultConfig(appDir);
+  const cacheRoot = path.join(repositoryRoot, 'node_modules', '.cache', cacheName);
+  config.watchFolders = [repositoryRoot];
+  config.resolver.nodeModulesPaths = [path.join(repositoryRoot, 'node_modules')];
+  config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transforms') })];
+  config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+  fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const replacement = paperIconModuleFor(context.originModulePath, moduleName, emptyIcon);
+    return replacement === null
+      ? context.resolveRequest(context, moduleName, platform)
+      : { type: 'sourceFile', filePath: replacement };
+  };
+  return config;
+}
+
+module.exports = { referenceAppMetroConfig };
