@@ -1,6 +1,18 @@
 // Expo's flat config, plus the import boundaries between core, features and routes.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const {
+  computeExpoExtensions,
+  jsExtensions,
+  platformSubextensions,
+  tsExtensions,
+} = require('eslint-config-expo/utils/extensions');
+
+// `@/` imports resolve through tsconfig.json, platform pairs (`name.web.ts`) included.
+const expoExtensions = computeExpoExtensions(
+  [...jsExtensions, ...tsExtensions],
+  platformSubextensions,
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +26,14 @@ module.exports = defineConfig([
       'playwright-report/*',
       'sandbox-data/*',
     ],
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: expoExtensions },
+        node: { extensions: expoExtensions },
+      },
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -39,13 +59,14 @@ module.exports = defineConfig([
         },
       ],
       // Across folders, import by the `@/` alias (tsconfig.json) instead of climbing `../../`;
-      // scripts/useAliasImports.ts rewrites the old imports.
+      // scripts/useAliasImports.ts rewrites such imports.
       '@typescript-eslint/no-restricted-imports': [
-        'warn',
+        'error',
         {
           patterns: [
             {
-              group: ['../../*'],
+              // The sandbox and the build scripts stand outside src/, where the alias does not reach.
+              regex: '^(\\.\\./){2,}(?!\\.\\./|sandbox/|scripts/)',
               message: 'Import across folders by the `@/` alias (scripts/useAliasImports.ts).',
             },
           ],
@@ -55,7 +76,7 @@ module.exports = defineConfig([
   },
   {
     // Build helpers shared by metro.config.js and jest.config.js run in Node.
-    files: ['scripts/**/*.js'],
+    files: ['scripts/**/*.js', 'bench/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

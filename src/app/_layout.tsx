@@ -1,3 +1,3 @@
-import { VendorApp } from '../VendorApp';
+import { VendorApp } from '@/VendorApp';
 
 export default VendorApp;

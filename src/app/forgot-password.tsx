@@ -1,3 +1,3 @@
-import { ForgotPasswordScreen } from '../features/auth/presentation/ForgotPasswordScreen';
+import { ForgotPasswordScreen } from '@/features/auth/presentation/ForgotPasswordScreen';
 
 export default ForgotPasswordScreen;

@@ -1,3 +1,3 @@
-import { GrowthScreen } from '../features/growth/presentation/GrowthScreen';
+import { GrowthScreen } from '@/features/growth/presentation/GrowthScreen';
 
 export default GrowthScreen;

@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { routePaths } from '../core/router/routePaths';
+import { routePaths } from '@/core/router/routePaths';
 
 /** A start without a link shows the splash; the sign-in redirect moves on from there. */
 export default function StartRoute() {

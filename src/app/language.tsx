@@ -1,3 +1,3 @@
-import { LanguageScreen } from '../features/account/presentation/LanguageScreen';
+import { LanguageScreen } from '@/features/account/presentation/LanguageScreen';
 
 export default LanguageScreen;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ResetPasswordScreen } from '../features/auth/presentation/ResetPasswordScreen';
+import { ResetPasswordScreen } from '@/features/auth/presentation/ResetPasswordScreen';
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 

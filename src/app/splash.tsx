@@ -1,3 +1,3 @@
-import { SplashScreen } from '../features/auth/presentation/SplashScreen';
+import { SplashScreen } from '@/features/auth/presentation/SplashScreen';
 
 export default SplashScreen;

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../core/router/lazyScreen';
+import { lazyScreen } from '@/core/router/lazyScreen';
 
 export default lazyScreen(
-  async () => (await import('../features/account/presentation/accountPages')).StoreProfileScreen,
+  async () => (await import('@/features/account/presentation/accountPages')).StoreProfileScreen,
 );

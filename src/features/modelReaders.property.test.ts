@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { JsonParseError, type JsonObject, type JsonValue } from '../core/utils/json';
+import { JsonParseError, type JsonObject, type JsonValue } from '@/core/utils/json';
 import { VendorMobileAccess } from './auth/data/VendorMobileAccess';
 import { VendorSession } from './auth/data/VendorSession';
 import { InventoryProduct } from './inventory/data/InventoryProduct';

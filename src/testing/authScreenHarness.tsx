@@ -5,12 +5,12 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppContainer } from '../core/container/createAppContainer';
-import { AppLocaleScope } from '../core/l10n/AppLocaleScope';
-import { routeNavigatorProvider } from '../core/router/routerProvider';
-import { AppTheme } from '../core/theme/AppTheme';
-import type { AppLocaleCode } from '../l10n/AppLocalizations';
-import { NoticeHost } from '../core/notices/NoticeHost';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { AppLocaleScope } from '@/core/l10n/AppLocaleScope';
+import { routeNavigatorProvider } from '@/core/router/routerProvider';
+import { AppTheme } from '@/core/theme/AppTheme';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
+import { NoticeHost } from '@/core/notices/NoticeHost';
 
 const phone = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,4 +1,4 @@
-import { ApiRequestError } from '../core/network/ApiRequestError';
+import { ApiRequestError } from '@/core/network/ApiRequestError';
 
 /** Runs `run`, which must fail with an ApiRequestError, and returns that error. */
 export async function expectApiFailure(run: () => Promise<unknown>): Promise<ApiRequestError> {

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { memoryKeyValueStore } from '../core/offline/memoryKeyValueStore';
-import { OFFLINE_QUEUE_KEY } from '../core/offline/OfflineActionQueueService';
+import { memoryKeyValueStore } from '@/core/offline/memoryKeyValueStore';
+import { OFFLINE_QUEUE_KEY } from '@/core/offline/OfflineActionQueueService';
 import {
   offlineActionQueueProvider,
   offlineQueueStorageProvider,
-} from '../core/offline/offlineActionQueueProvider';
-import type { AppLocaleCode } from '../l10n/AppLocalizations';
+} from '@/core/offline/offlineActionQueueProvider';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 import { renderInApp as renderAppRoot } from './renderInApp';
 
 /**

@@ -4,13 +4,13 @@ import { Provider } from 'jotai';
 import { cloneElement, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { AppContainer } from '../core/container/createAppContainer';
-import { AppLocaleScope } from '../core/l10n/AppLocaleScope';
-import { routeNavigatorProvider } from '../core/router/routerProvider';
-import { AppTheme } from '../core/theme/AppTheme';
-import type { AppLocaleCode } from '../l10n/AppLocalizations';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { AppLocaleScope } from '@/core/l10n/AppLocaleScope';
+import { routeNavigatorProvider } from '@/core/router/routerProvider';
+import { AppTheme } from '@/core/theme/AppTheme';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 import { createTestContainer } from './createTestContainer';
-import { NoticeHost } from '../core/notices/NoticeHost';
+import { NoticeHost } from '@/core/notices/NoticeHost';
 
 const rendered: AppContainer[] = [];
 

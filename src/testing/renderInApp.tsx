@@ -4,16 +4,16 @@ import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { AppContainer } from '../core/container/createAppContainer';
-import { AppLocaleScope } from '../core/l10n/AppLocaleScope';
-import { connectivityProvider } from '../core/network/connectivityProvider';
-import { routeNavigatorProvider } from '../core/router/routerProvider';
-import type { RouteNavigator } from '../core/router/VendorRouter';
-import { AppTheme } from '../core/theme/AppTheme';
-import { AsyncValue } from '../core/utils/AsyncValue';
-import type { AppLocaleCode } from '../l10n/AppLocalizations';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { AppLocaleScope } from '@/core/l10n/AppLocaleScope';
+import { connectivityProvider } from '@/core/network/connectivityProvider';
+import { routeNavigatorProvider } from '@/core/router/routerProvider';
+import type { RouteNavigator } from '@/core/router/VendorRouter';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AsyncValue } from '@/core/utils/AsyncValue';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 import { createTestContainer } from './createTestContainer';
-import { NoticeHost } from '../core/notices/NoticeHost';
+import { NoticeHost } from '@/core/notices/NoticeHost';
 
 /**
  * Renders `ui` as the app's root does: a fresh provider container whose API client

@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../core/config/buildSettings';
+import type { BuildSettings } from '@/core/config/buildSettings';
 
 /** Build settings of a production build, with what a test changes. */
 export function testBuildSettings(overrides: Partial<BuildSettings> = {}): BuildSettings {

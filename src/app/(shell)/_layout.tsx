@@ -1,3 +1,3 @@
-import { MainShellScreen } from '../../features/shell/presentation/MainShellScreen';
+import { MainShellScreen } from '@/features/shell/presentation/MainShellScreen';
 
 export default MainShellScreen;

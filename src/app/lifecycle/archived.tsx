@@ -1,4 +1,4 @@
-import { VendorLifecycleScreen } from '../../features/auth/presentation/VendorLifecycleScreen';
+import { VendorLifecycleScreen } from '@/features/auth/presentation/VendorLifecycleScreen';
 
 export default function ArchivedLifecycleRoute() {
   return <VendorLifecycleScreen access="archived" />;

@@ -1,9 +1,8 @@
-import { lazyScreen } from '../../core/router/lazyScreen';
+import { lazyScreen } from '@/core/router/lazyScreen';
 
 const ProductEditorScreen = lazyScreen(
   async () =>
-    (await import('../../features/product_studio/presentation/productStudioPages'))
-      .ProductEditorScreen,
+    (await import('@/features/product_studio/presentation/productStudioPages')).ProductEditorScreen,
 );
 
 export default function ProductCreateRoute() {

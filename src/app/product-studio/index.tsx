@@ -1,7 +1,7 @@
-import { lazyScreen } from '../../core/router/lazyScreen';
+import { lazyScreen } from '@/core/router/lazyScreen';
 
 export default lazyScreen(
   async () =>
-    (await import('../../features/product_studio/presentation/productStudioPages'))
+    (await import('@/features/product_studio/presentation/productStudioPages'))
       .ProductStudioListScreen,
 );

@@ -2,9 +2,9 @@
  * @jest-environment ./jest/loopbackEnvironment.js
  */
 import { apiClientProvider } from '../network/apiProviders';
-import { createTestContainer } from '../../testing/createTestContainer';
-import { expectApiFailure } from '../../testing/expectApiFailure';
-import { startSandbox, type RunningSandbox } from '../../testing/startSandbox';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { expectApiFailure } from '@/testing/expectApiFailure';
+import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import {
   HEARTBEAT_DEVICE_ID_KEY_PREFIX,
   HEARTBEAT_LAST_SENT_KEY_PREFIX,

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppLocalizationsAr } from '../../l10n/AppLocalizationsAr';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { AppLocalizationsFr } from '../../l10n/AppLocalizationsFr';
-import { testBuildSettings } from '../../testing/testBuildSettings';
+import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsFr } from '@/l10n/AppLocalizationsFr';
+import { testBuildSettings } from '@/testing/testBuildSettings';
 import { resolveApiConfig } from './apiEnvironment';
 import { ApiConfigurationErrorScreen } from './ApiConfigurationErrorScreen';
 

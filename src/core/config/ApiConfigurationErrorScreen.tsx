@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { VendorIcon } from '../icons/VendorIcon';
 import type { ApiConfigResult } from './apiEnvironment';
 import { releaseBuildCommand } from './apiEnvironment';

@@ -1,9 +1,9 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import { startVendorApp, type StartupSteps } from '../../main';
-import { testBuildSettings } from '../../testing/testBuildSettings';
-import { sendJson, startTestServer, type TestServer } from '../../testing/startTestServer';
+import { startVendorApp, type StartupSteps } from '@/main';
+import { testBuildSettings } from '@/testing/testBuildSettings';
+import { sendJson, startTestServer, type TestServer } from '@/testing/startTestServer';
 import { captureDiagnostics, type CapturedDiagnostics } from '../diagnostics/diagnostics';
 import { ApiClient } from '../network/ApiClient';
 import { HttpClient } from '../network/HttpClient';

@@ -1,4 +1,4 @@
-import { testBuildSettings } from '../../testing/testBuildSettings';
+import { testBuildSettings } from '@/testing/testBuildSettings';
 import {
   VendorProductionWriteBlockedException,
   VendorProductionWriteGuard as Guard,

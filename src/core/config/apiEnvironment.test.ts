@@ -1,4 +1,4 @@
-import { testBuildSettings } from '../../testing/testBuildSettings';
+import { testBuildSettings } from '@/testing/testBuildSettings';
 import { captureDiagnostics } from '../diagnostics/diagnostics';
 import {
   ApiEnvironmentConfig,

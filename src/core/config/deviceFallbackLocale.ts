@@ -1,4 +1,4 @@
-import type { AppLocaleCode } from '../../l10n/AppLocalizations';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 import { isAppLocaleCode, languageCodeOf, supportedAppLocaleCodes } from '../l10n/appLocaleCodes';
 
 /** Before the app knows its stored language (configuration error, a crash at the root), the device decides. */

@@ -1,7 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppLocaleCode } from '../../l10n/AppLocalizations';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 import { textDirectionOf } from './appLocaleCodes';
 import { DirectionView } from './DirectionView';
 import { appLocalizationsContext } from './appLocalizationsContext';

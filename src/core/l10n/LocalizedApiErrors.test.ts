@@ -1,6 +1,6 @@
-import { AppLocalizationsAr } from '../../l10n/AppLocalizationsAr';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { AppLocalizationsFr } from '../../l10n/AppLocalizationsFr';
+import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsFr } from '@/l10n/AppLocalizationsFr';
 import { VendorProductionWriteBlockedException } from '../config/VendorProductionWriteGuard';
 import { ApiRequestError } from '../network/ApiRequestError';
 import { LocalizedApiErrors } from './LocalizedApiErrors';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { ApiErrorMessages, ApiErrorMessagesCopy } from '../utils/ApiErrorMessages';
 import { textDirectionOf } from './appLocaleCodes';
 import { bidiIsolate } from './bidiIsolate';

@@ -1,4 +1,4 @@
-import type { AppLocaleCode } from '../../l10n/AppLocalizations';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 
 /** The app's languages in its supported order; the first is the fallback where a device matches none. */
 export const supportedAppLocaleCodes: readonly AppLocaleCode[] = ['ar', 'en', 'fr'];

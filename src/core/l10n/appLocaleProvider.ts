@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import type { AppLocaleCode } from '../../l10n/AppLocalizations';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 import type { AppStore } from '../container/createAppContainer';
 import type { AsyncValue } from '../utils/AsyncValue';
 import { isAppLocaleCode, languageCodeOf } from './appLocaleCodes';

@@ -1,4 +1,4 @@
-import type { AppLocaleCode } from '../../l10n/AppLocalizations';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 
 /**
  * Marks the page as showing `locale` for as long as the returned release

@@ -1,4 +1,4 @@
-import type { AppLocaleCode } from '../../l10n/AppLocalizations';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 import { textDirectionOf } from './appLocaleCodes';
 import type { ClaimDocumentLocale } from './documentLocale.types';
 

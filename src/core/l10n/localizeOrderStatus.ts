@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { statusLabel, type StatusLabelRow } from './statusLabel';
 
 const orderStatusRows: readonly StatusLabelRow[] = [

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** What a password form can find wrong with one of its fields before anything is sent. */
 export type PasswordFieldProblem = 'required' | 'tooShort' | 'mismatch';

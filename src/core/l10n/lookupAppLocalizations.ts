@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { AppLocalizationsAr } from '../../l10n/AppLocalizationsAr';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { AppLocalizationsFr } from '../../l10n/AppLocalizationsFr';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsFr } from '@/l10n/AppLocalizationsFr';
 import { languageCodeOf } from './appLocaleCodes';
 
 /** The catalog of a locale's language; the app only ever asks for its three languages. */

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** One known state: the normalised spellings it accepts and its catalog text. */
 export type StatusLabelRow = {

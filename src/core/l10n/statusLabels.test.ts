@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { AppLocalizationsAr } from '../../l10n/AppLocalizationsAr';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { AppLocalizationsFr } from '../../l10n/AppLocalizationsFr';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsFr } from '@/l10n/AppLocalizationsFr';
 import { localizeFinanceActivityStatus } from './localizeFinanceActivityStatus';
 import { localizeOrderStatus } from './localizeOrderStatus';
 import { localizeProductLifecycle } from './localizeProductLifecycle';

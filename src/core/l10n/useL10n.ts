@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { appLocalizationsContext } from './appLocalizationsContext';
 
 /** The catalog of the language shown here. Only valid below an `AppLocaleScope`. */

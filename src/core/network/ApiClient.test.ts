@@ -1,18 +1,18 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import { expectApiFailure } from '../../testing/expectApiFailure';
+import { expectApiFailure } from '@/testing/expectApiFailure';
 import { createServer } from 'node:net';
 
 import { ApiEnvironmentConfig } from '../config/apiEnvironment';
 import { overrideBuildSettings } from '../config/buildSettings';
 import { VendorProductionWriteBlockedException } from '../config/VendorProductionWriteGuard';
-import { testBuildSettings } from '../../testing/testBuildSettings';
-import { sendJson, startTestServer, type TestServer } from '../../testing/startTestServer';
+import { testBuildSettings } from '@/testing/testBuildSettings';
+import { sendJson, startTestServer, type TestServer } from '@/testing/startTestServer';
 import { ApiClient } from './ApiClient';
 import { HttpClient } from './HttpClient';
 import { UnsafeApiPathError } from './UnsafeApiPathError';
-import { apiErrorsEn } from '../../l10n/texts/apiErrors';
+import { apiErrorsEn } from '@/l10n/texts/apiErrors';
 import { memoryKeyValueStore } from '../offline/memoryKeyValueStore';
 import { isDefinitiveRefusal } from '../offline/isDefinitiveRefusal';
 import { OfflineActionQueueService } from '../offline/OfflineActionQueueService';

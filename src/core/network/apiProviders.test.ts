@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import { sendJson, startTestServer, type TestServer } from '../../testing/startTestServer';
-import { createTestContainer } from '../../testing/createTestContainer';
+import { sendJson, startTestServer, type TestServer } from '@/testing/startTestServer';
+import { createTestContainer } from '@/testing/createTestContainer';
 import {
   appLocaleEnvironmentProvider,
   appLocaleProvider,

@@ -4,7 +4,7 @@ import type { AppStore } from '../container/createAppContainer';
 import type { ApiRequestOptions } from '../network/ApiClient';
 import type { JsonObject } from '../utils/json';
 import type { OfflineActionContext, OfflineActionHandler } from './OfflineActionQueueService';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /**
  * One kind of vendor action that can wait in the offline queue, declared once by the

@@ -1,4 +1,4 @@
-import { apiErrorsEn, type ApiErrorsTexts } from '../../l10n/texts/apiErrors';
+import { apiErrorsEn, type ApiErrorsTexts } from '@/l10n/texts/apiErrors';
 import {
   API_REQUEST_FAILED,
   isApiRequestError,

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppLocaleScope } from '../l10n/AppLocaleScope';
-import type { AppLocaleCode } from '../../l10n/AppLocalizations';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 import { DirectionalIcon, iconForDirection } from './DirectionalIcon';
 import type { VendorIconName } from './EmptyStateIllustration';
 

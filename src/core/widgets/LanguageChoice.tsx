@@ -6,7 +6,7 @@ import { useActiveAppLocaleCode, useSetAppLocaleCode } from '../l10n/appLocalePr
 import { useL10n } from '../l10n/useL10n';
 import { AppTokens, withAlpha } from '../theme/AppTokens';
 import { Layout } from '../theme/layout';
-import type { AppLocaleCode } from '../../l10n/AppLocalizations';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 
 // Each language under its own name, so a vendor who cannot read the current one finds theirs.
 const languages: readonly { readonly code: AppLocaleCode; readonly name: string }[] = [

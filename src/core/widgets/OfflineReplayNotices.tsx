@@ -6,7 +6,7 @@ import { useL10n } from '../l10n/useL10n';
 import { showNotice } from '../notices/noticeService';
 import type { OfflineSyncResult } from '../offline/OfflineActionQueueService';
 import { offlineActionQueueProvider } from '../offline/offlineActionQueueProvider';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /**
  * The one sentence a replay ends with: how many actions were sent, and how many

@@ -94,10 +94,7 @@ export const VendorTextField = forwardRef<NativeTextInput, Props>(function Vendo
         style={[inputStyle, props.multiline ? styles.multiline : null]}
         // Addresses and numbers read left to right (a number keeps its sign in front: "-3", not
         // "3-"); free text in its own direction. Either way the text starts at the reading start.
-        contentStyle={[
-          contentStyle,
-          ltr || props.keyboardType === 'numeric' ? styles.ltr : null,
-        ]}
+        contentStyle={[contentStyle, ltr || props.keyboardType === 'numeric' ? styles.ltr : null]}
         outlineStyle={AppTheme.textInput.outlineStyle}
         outlineColor={AppTheme.textInput.outlineColor}
         activeOutlineColor={AppTheme.textInput.activeOutlineColor}

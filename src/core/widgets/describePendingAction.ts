@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { PendingOfflineAction } from '../offline/OfflineActionQueueService';
 import type { OfflineActionRegistry } from '../offline/OfflineActionRegistry';
 import { dateLocaleOf } from '../l10n/appLocaleCodes';

@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native-paper';
 
 import { AppTokens } from '../theme/AppTokens';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /**
  * The eye button at the end of a password field. A plain element rather than

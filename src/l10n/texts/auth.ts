@@ -1,5 +1,5 @@
-import { bidiIsolate } from '../../core/l10n/bidiIsolate';
-import { pluralForm } from '../../core/l10n/pluralCategory';
+import { bidiIsolate } from '@/core/l10n/bidiIsolate';
+import { pluralForm } from '@/core/l10n/pluralCategory';
 
 /** Splash, sign-in and password screens, lifecycle screen, main shell, sync banner, not-found page. */
 export type AuthTexts = {

@@ -1,4 +1,4 @@
-import { pluralForm } from '../../core/l10n/pluralCategory';
+import { pluralForm } from '@/core/l10n/pluralCategory';
 
 /** Shared views, status labels, the app's name and the language screen. */
 export type CommonTexts = {

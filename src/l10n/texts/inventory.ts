@@ -1,6 +1,6 @@
-import { bidiIsolate } from '../../core/l10n/bidiIsolate';
-import { pluralForm } from '../../core/l10n/pluralCategory';
-import { ltrIsolate } from '../../core/l10n/ltrIsolate';
+import { bidiIsolate } from '@/core/l10n/bidiIsolate';
+import { pluralForm } from '@/core/l10n/pluralCategory';
+import { ltrIsolate } from '@/core/l10n/ltrIsolate';
 
 /** The inventory tab: list, filters, low-stock alerts and the stock editor. */
 export type InventoryTexts = {

@@ -1,4 +1,4 @@
-import { bidiIsolate } from '../../core/l10n/bidiIsolate';
+import { bidiIsolate } from '@/core/l10n/bidiIsolate';
 
 /** The order page's totals, shipment details and packing slip. */
 export type OrderShippingTexts = {

@@ -1,5 +1,5 @@
-import { bidiIsolate } from '../../core/l10n/bidiIsolate';
-import { pluralForm } from '../../core/l10n/pluralCategory';
+import { bidiIsolate } from '@/core/l10n/bidiIsolate';
+import { pluralForm } from '@/core/l10n/pluralCategory';
 
 /** The orders tab, the order card and timeline, and the order detail with its actions. */
 export type OrdersTexts = {

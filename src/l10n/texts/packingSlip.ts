@@ -1,4 +1,4 @@
-import { bidiIsolate } from '../../core/l10n/bidiIsolate';
+import { bidiIsolate } from '@/core/l10n/bidiIsolate';
 import type { AppLocaleCode } from '../AppLocalizations';
 
 /**

@@ -1,5 +1,5 @@
-import { ltrIsolate } from '../../core/l10n/ltrIsolate';
-import { pluralForm } from '../../core/l10n/pluralCategory';
+import { ltrIsolate } from '@/core/l10n/ltrIsolate';
+import { pluralForm } from '@/core/l10n/pluralCategory';
 
 /**
  * The product studio: list, editor and merchant preview. Its list title is

@@ -1,3 +1,3 @@
-import { ShellBranchStack } from '../../../features/shell/presentation/ShellBranchStack';
+import { ShellBranchStack } from '@/features/shell/presentation/ShellBranchStack';
 
 export default ShellBranchStack;

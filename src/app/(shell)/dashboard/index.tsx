@@ -1,4 +1,4 @@
-import { DashboardScreen } from '../../../features/dashboard/presentation/DashboardScreen';
+import { DashboardScreen } from '@/features/dashboard/presentation/DashboardScreen';
 
 export default function DashboardRoute() {
   return <DashboardScreen />;

@@ -1,3 +1,3 @@
-import { InventoryScreen } from '../../../features/inventory/presentation/InventoryScreen';
+import { InventoryScreen } from '@/features/inventory/presentation/InventoryScreen';
 
 export default InventoryScreen;

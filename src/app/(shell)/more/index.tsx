@@ -1,3 +1,3 @@
-import { MoreScreen } from '../../../features/shell/presentation/MoreScreen';
+import { MoreScreen } from '@/features/shell/presentation/MoreScreen';
 
 export default MoreScreen;

@@ -1,3 +1,3 @@
-import { NotificationsScreen } from '../../../features/notifications/presentation/NotificationsScreen';
+import { NotificationsScreen } from '@/features/notifications/presentation/NotificationsScreen';
 
 export default NotificationsScreen;

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyScreen } from '../../../core/router/lazyScreen';
-import { ordersScreenChunk } from '../../../features/orders/presentation/ordersScreenChunk';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import { ordersScreenChunk } from '@/features/orders/presentation/ordersScreenChunk';
 
 // Fetched right after the first paint (VendorApp), not with it.
 const OrdersScreen = lazyScreen(ordersScreenChunk);

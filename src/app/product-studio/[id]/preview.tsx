@@ -1,11 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyScreen } from '../../../core/router/lazyScreen';
+import { lazyScreen } from '@/core/router/lazyScreen';
 
 const ProductPreviewRoute = lazyScreen(
   async () =>
-    (await import('../../../features/product_studio/presentation/productStudioPages'))
-      .ProductPreviewRoute,
+    (await import('@/features/product_studio/presentation/productStudioPages')).ProductPreviewRoute,
 );
 
 export default function ProductPreviewPage() {

@@ -1,4 +1,4 @@
-import { buildSettings, type BuildSettings } from '../../config/buildSettings';
+import { buildSettings, type BuildSettings } from '@/core/config/buildSettings';
 
 /** The gallery exists in development builds, and in release builds only when the build asks for it. */
 export function devGalleryEnabled(

@@ -1,13 +1,13 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
-import { overrideBuildSettings } from '../../../core/config/buildSettings';
-import { apiClientProvider } from '../../../core/network/apiProviders';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { expectApiFailure } from '../../../testing/expectApiFailure';
-import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
-import { appendImagePart } from '../../../core/images/appendImagePart.web';
+import { VendorProductionWriteBlockedException } from '@/core/config/VendorProductionWriteGuard';
+import { overrideBuildSettings } from '@/core/config/buildSettings';
+import { apiClientProvider } from '@/core/network/apiProviders';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { expectApiFailure } from '@/testing/expectApiFailure';
+import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '@/testing/startSandbox';
+import { appendImagePart } from '@/core/images/appendImagePart.web';
 import { AccountRepository, type StoreProfileUpdate } from './AccountRepository';
 
 type LoggedRequest = { method: string; path: string; body: unknown };

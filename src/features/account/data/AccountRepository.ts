@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { isJsonObject } from '../../../core/utils/json';
-import { appendImagePart } from '../../../core/images/appendImagePart';
-import type { AppendImagePart } from '../../../core/images/appendImagePart.types';
-import type { ProductImageFile } from '../../../core/images/ProductImageFile';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { isJsonObject } from '@/core/utils/json';
+import { appendImagePart } from '@/core/images/appendImagePart';
+import type { AppendImagePart } from '@/core/images/appendImagePart.types';
+import type { ProductImageFile } from '@/core/images/ProductImageFile';
 import { VendorProfileSnapshot } from './VendorProfileSnapshot';
 import { VendorSettingsSnapshot } from './VendorSettingsSnapshot';
 import { VendorStoreSnapshot } from './VendorStoreSnapshot';

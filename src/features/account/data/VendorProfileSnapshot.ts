@@ -1,4 +1,4 @@
-import { asObject, isJsonObject, readBool, readText } from '../../../core/utils/json';
+import { asObject, isJsonObject, readBool, readText } from '@/core/utils/json';
 
 /** The owner's profile as the marketplace knows it, with what the vendor may change. */
 export type VendorProfileSnapshot = {

@@ -1,4 +1,4 @@
-import { asObject, isJsonObject, readBool, readText, textOf } from '../../../core/utils/json';
+import { asObject, isJsonObject, readBool, readText, textOf } from '@/core/utils/json';
 
 /** The help and legal links the back end hands out, and its notice about notification settings. */
 export type VendorSettingsSnapshot = {

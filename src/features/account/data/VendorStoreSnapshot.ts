@@ -1,10 +1,4 @@
-import {
-  asObject,
-  isJsonObject,
-  readBool,
-  readOptionalText,
-  readText,
-} from '../../../core/utils/json';
+import { asObject, isJsonObject, readBool, readOptionalText, readText } from '@/core/utils/json';
 
 /** The store's public profile, and whether a branding change is waiting for an admin. */
 export type VendorStoreSnapshot = {

@@ -1,4 +1,4 @@
-import { JsonParseError } from '../../../core/utils/json';
+import { JsonParseError } from '@/core/utils/json';
 import { VendorProfileSnapshot } from './VendorProfileSnapshot';
 import { VendorSettingsSnapshot } from './VendorSettingsSnapshot';
 import { VendorStoreSnapshot } from './VendorStoreSnapshot';

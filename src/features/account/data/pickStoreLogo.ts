@@ -1,5 +1,5 @@
-import { assertPictureFits } from '../../../core/images/assertPictureFits';
-import type { ProductImageFile } from '../../../core/images/ProductImageFile';
+import { assertPictureFits } from '@/core/images/assertPictureFits';
+import type { ProductImageFile } from '@/core/images/ProductImageFile';
 
 /** Logos wider than this are scaled down (height follows) before they are uploaded. */
 export const STORE_LOGO_MAX_WIDTH = 1200;

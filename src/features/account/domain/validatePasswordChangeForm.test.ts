@@ -1,4 +1,4 @@
-import { validatePasswordResetForm } from '../../auth/domain/validatePasswordResetForm';
+import { validatePasswordResetForm } from '@/features/auth/domain/validatePasswordResetForm';
 import { validatePasswordChangeForm } from './validatePasswordChangeForm';
 
 // Lengths count characters as a person does: an emoji is one, not its two UTF-16 units.

@@ -1,4 +1,4 @@
-import { characterCount } from '../../../core/utils/characterCount';
+import { characterCount } from '@/core/utils/characterCount';
 
 export type PasswordChangeForm = {
   readonly currentPassword: string;

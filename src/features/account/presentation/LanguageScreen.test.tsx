@@ -2,14 +2,14 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { createStore, Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { captureDiagnostics } from '../../../core/diagnostics/diagnostics';
-import { ActiveAppLocaleScope } from '../../../core/l10n/ActiveAppLocaleScope';
+import { captureDiagnostics } from '@/core/diagnostics/diagnostics';
+import { ActiveAppLocaleScope } from '@/core/l10n/ActiveAppLocaleScope';
 import {
   appLocaleEnvironmentProvider,
   appLocalePreferenceKey,
   appLocaleProvider,
   type AppLocaleEnvironment,
-} from '../../../core/l10n/appLocaleProvider';
+} from '@/core/l10n/appLocaleProvider';
 import { LanguageScreen } from './LanguageScreen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };

@@ -1,17 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { debugConsole } from '../../../core/diagnostics/diagnostics';
-import { useActiveAppLocaleCode, useSetAppLocaleCode } from '../../../core/l10n/appLocaleProvider';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { routePaths } from '../../../core/router/routePaths';
-import { AppTheme } from '../../../core/theme/AppTheme';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { Layout } from '../../../core/theme/layout';
-import { PageAppBar } from '../../../core/widgets/PageAppBar';
-import { readableContent } from '../../../core/widgets/ReadableWidth';
-import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
-import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
+import { debugConsole } from '@/core/diagnostics/diagnostics';
+import { useActiveAppLocaleCode, useSetAppLocaleCode } from '@/core/l10n/appLocaleProvider';
+import { useL10n } from '@/core/l10n/useL10n';
+import { routePaths } from '@/core/router/routePaths';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { readableContent } from '@/core/widgets/ReadableWidth';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 
 // Each language is offered under its own name, whatever the current language.
 const languageRows: readonly { readonly code: AppLocaleCode; readonly name: string }[] = [

@@ -3,10 +3,10 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
-import { allowWrites, blockWrites, renderPage } from '../../../testing/renderPage';
-import { queryKeys } from '../../../core/query/queryKeys';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
+import { allowWrites, blockWrites, renderPage } from '@/testing/renderPage';
+import { queryKeys } from '@/core/query/queryKeys';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('expo-router', () => ({ router: {} }));

@@ -2,22 +2,22 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, HelperText } from 'react-native-paper';
 
-import { vendorWritesBlocked } from '../../../core/config/VendorProductionWriteGuard';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { AppTheme } from '../../../core/theme/AppTheme';
-import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
-import { Layout } from '../../../core/theme/layout';
-import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
+import { vendorWritesBlocked } from '@/core/config/VendorProductionWriteGuard';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AppTokens, withAlpha } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
 import type { VendorProfileSnapshot } from '../data/VendorProfileSnapshot';
 import { validateProfileForm, type ProfileFormProblems } from '../domain/validateProfileForm';
 import { useSaveProfileMutation } from '../providers/accountMutations';
 import { vendorProfileProvider } from '../providers/vendorProfileProvider';
 import { AccountBanner } from './widgets/AccountBanner';
 import { AccountFormPage } from './widgets/AccountFormPage';
-import { VendorTextField } from '../../../core/widgets/VendorTextField';
+import { VendorTextField } from '@/core/widgets/VendorTextField';
 import { CenteredProgress } from './widgets/CenteredProgress';
 import { emailVerificationLine } from './widgets/emailVerificationLine';
-import { TEXT_LIMITS } from '../../../core/utils/textLimits';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 const NOTICE_MS = 4000;
 

@@ -3,13 +3,13 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import { authTokenProvider } from '../../../core/network/apiProviders';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { renderPage } from '../../../testing/renderPage';
-import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
-import { authBootstrapProvider } from '../../auth/providers/authBootstrapProvider';
-import { authRepositoryProvider } from '../../auth/providers/authRepositoryProvider';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { authTokenProvider } from '@/core/network/apiProviders';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { renderPage } from '@/testing/renderPage';
+import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '@/testing/startSandbox';
+import { authBootstrapProvider } from '@/features/auth/providers/authBootstrapProvider';
+import { authRepositoryProvider } from '@/features/auth/providers/authRepositoryProvider';
 import { SecurityScreen } from './SecurityScreen';
 
 jest.mock('expo-router', () => ({ router: {} }));

@@ -10,22 +10,22 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Button, Divider, HelperText, Text } from 'react-native-paper';
 
-import { useNotices } from '../../../core/notices/useNotices';
-import { localizePasswordProblem } from '../../../core/l10n/localizePasswordProblem';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { routePaths } from '../../../core/router/routePaths';
-import { useVendorRouter } from '../../../core/router/useVendorRouter';
-import { AppTheme } from '../../../core/theme/AppTheme';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { Layout } from '../../../core/theme/layout';
-import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
-import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
-import { PageAppBar } from '../../../core/widgets/PageAppBar';
-import { passwordFieldTraits } from '../../../core/widgets/passwordFieldTraits';
-import { passwordVisibilityToggle } from '../../../core/widgets/passwordVisibilityToggle';
-import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
-import { useMountedRef } from '../../../core/widgets/useMountedRef';
-import { SignOutButton } from '../../auth/presentation/SignOutButton';
+import { useNotices } from '@/core/notices/useNotices';
+import { localizePasswordProblem } from '@/core/l10n/localizePasswordProblem';
+import { useL10n } from '@/core/l10n/useL10n';
+import { routePaths } from '@/core/router/routePaths';
+import { useVendorRouter } from '@/core/router/useVendorRouter';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { passwordFieldTraits } from '@/core/widgets/passwordFieldTraits';
+import { passwordVisibilityToggle } from '@/core/widgets/passwordVisibilityToggle';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import { useMountedRef } from '@/core/widgets/useMountedRef';
+import { SignOutButton } from '@/features/auth/presentation/SignOutButton';
 import type { VendorProfileSnapshot } from '../data/VendorProfileSnapshot';
 import {
   validatePasswordChangeForm,
@@ -34,7 +34,7 @@ import {
 import { useChangePasswordMutation } from '../providers/accountMutations';
 import { vendorProfileProvider } from '../providers/vendorProfileProvider';
 import { AccountErrorMessages } from '../utils/AccountErrorMessages';
-import { VendorTextField } from '../../../core/widgets/VendorTextField';
+import { VendorTextField } from '@/core/widgets/VendorTextField';
 import { CenteredProgress } from './widgets/CenteredProgress';
 import { emailVerificationLine } from './widgets/emailVerificationLine';
 

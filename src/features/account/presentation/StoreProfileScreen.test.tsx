@@ -3,9 +3,9 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { allowWrites, blockWrites, renderPage } from '../../../testing/renderPage';
-import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { allowWrites, blockWrites, renderPage } from '@/testing/renderPage';
+import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { pickStoreLogo } from '../data/pickStoreLogo';
 import { StoreProfileScreen } from './StoreProfileScreen';
 
@@ -13,8 +13,8 @@ jest.mock('expo-router', () => ({ router: {} }));
 // The device's gallery stands in for the vendor's choice; everything after it is real.
 jest.mock('../data/pickStoreLogo', () => ({ pickStoreLogo: jest.fn() }));
 // Node's form data is the browser's kind, so the upload goes out as the web build sends it.
-jest.mock('../../../core/images/appendImagePart', () =>
-  jest.requireActual('../../../core/images/appendImagePart.web'),
+jest.mock('@/core/images/appendImagePart', () =>
+  jest.requireActual('@/core/images/appendImagePart.web'),
 );
 // The first render loads Paper and the sandbox answers on a busy machine.
 jest.setTimeout(20_000);

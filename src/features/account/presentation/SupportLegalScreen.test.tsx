@@ -4,9 +4,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { renderPage } from '../../../testing/renderPage';
-import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { renderPage } from '@/testing/renderPage';
+import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { SupportLegalScreen } from './SupportLegalScreen';
 
 jest.mock('expo-router', () => ({ router: {} }));

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 
-import { useL10n } from '../../../core/l10n/useL10n';
-import { useVendorMutation, type VendorMutation } from '../../../core/mutations/useVendorMutation';
-import { queryKeys } from '../../../core/query/queryKeys';
-import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { useL10n } from '@/core/l10n/useL10n';
+import { useVendorMutation, type VendorMutation } from '@/core/mutations/useVendorMutation';
+import { queryKeys } from '@/core/query/queryKeys';
+import { ApiErrorMessages } from '@/core/utils/ApiErrorMessages';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { StoreProfileUpdate } from '../data/AccountRepository';
 import type { VendorProfileSnapshot } from '../data/VendorProfileSnapshot';
 import type { VendorStoreSnapshot } from '../data/VendorStoreSnapshot';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { apiClientProvider } from '../../../core/network/apiProviders';
+import { apiClientProvider } from '@/core/network/apiProviders';
 import { AccountRepository } from '../data/AccountRepository';
 
 export const accountRepositoryProvider = atom(

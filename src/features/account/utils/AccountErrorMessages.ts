@@ -1,5 +1,5 @@
-import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { LocalizedApiErrors } from '@/core/l10n/LocalizedApiErrors';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** The one sentence an account screen shows for a failure, with the account area's fallbacks. */
 export const AccountErrorMessages = {

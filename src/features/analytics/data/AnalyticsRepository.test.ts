@@ -1,11 +1,11 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { expectApiFailure } from '../../../testing/expectApiFailure';
-import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
-import { startTestServer, sendJson, type TestServer } from '../../../testing/startTestServer';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { expectApiFailure } from '@/testing/expectApiFailure';
+import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
+import { startTestServer, sendJson, type TestServer } from '@/testing/startTestServer';
 import { analyticsPeriodProvider } from '../providers/analyticsPeriodProvider';
 import { analyticsRepositoryProvider } from '../providers/analyticsRepositoryProvider';
 import {

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiClient } from '@/core/network/ApiClient';
 import { VendorAnalyticsSnapshot } from './VendorAnalyticsSnapshot';
 
 const ANALYTICS_PATH = '/api/v1/vendor/analytics';

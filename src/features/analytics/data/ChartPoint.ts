@@ -1,4 +1,4 @@
-import { asObject, readNumber } from '../../../core/utils/json';
+import { asObject, readNumber } from '@/core/utils/json';
 
 /**
  * One value of a time series. Its position in the series is its place on the time axis,

@@ -1,4 +1,4 @@
-import { asObject, readNumber } from '../../../core/utils/json';
+import { asObject, readNumber } from '@/core/utils/json';
 
 /** The conversion rate (in %) of one step of the period. */
 export type ConversionPoint = {

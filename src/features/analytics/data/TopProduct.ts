@@ -1,4 +1,4 @@
-import { asObject, readInt, readOptionalInt, readOptionalText } from '../../../core/utils/json';
+import { asObject, readInt, readOptionalInt, readOptionalText } from '@/core/utils/json';
 
 /** A best-selling product of the period. */
 export type TopProduct = {

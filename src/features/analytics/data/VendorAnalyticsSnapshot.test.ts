@@ -1,4 +1,4 @@
-import { JsonParseError } from '../../../core/utils/json';
+import { JsonParseError } from '@/core/utils/json';
 import { VendorAnalyticsSnapshot } from './VendorAnalyticsSnapshot';
 
 const empty = { revenue: [], orders: [], views: [], conversion: [], topProducts: [] };

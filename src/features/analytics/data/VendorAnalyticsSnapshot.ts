@@ -1,4 +1,4 @@
-import { asObject, readList, readObject, type JsonObject } from '../../../core/utils/json';
+import { asObject, readList, readObject, type JsonObject } from '@/core/utils/json';
 import { ChartPoint } from './ChartPoint';
 import { ConversionPoint } from './ConversionPoint';
 import { TopProduct } from './TopProduct';

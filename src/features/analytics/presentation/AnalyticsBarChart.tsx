@@ -1,7 +1,7 @@
 import { lazy, memo, useMemo } from 'react';
 import { Text } from 'react-native-paper';
 
-import { useL10n } from '../../../core/l10n/useL10n';
+import { useL10n } from '@/core/l10n/useL10n';
 import type { ConversionPoint } from '../data/ConversionPoint';
 import { AnalyticsChartCard } from './widgets/AnalyticsChartCard';
 import { ChartBox } from './widgets/ChartBox';

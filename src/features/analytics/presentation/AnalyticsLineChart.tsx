@@ -2,7 +2,7 @@ import { lazy, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../core/l10n/useL10n';
+import { useL10n } from '@/core/l10n/useL10n';
 import type { ChartPoint } from '../data/ChartPoint';
 import { AnalyticsChartCard } from './widgets/AnalyticsChartCard';
 import { ChartBox } from './widgets/ChartBox';

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../core/l10n/useL10n';
-import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
-import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens, withAlpha } from '@/core/theme/AppTokens';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
 import type { TopProduct } from '../data/TopProduct';
 import { AnalyticsChartCard } from './widgets/AnalyticsChartCard';
 

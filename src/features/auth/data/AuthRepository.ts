@@ -1,9 +1,9 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiClient } from '@/core/network/ApiClient';
 import type {
   SecureTokenStorage,
   TokenWriteOptions,
-} from '../../../core/storage/SecureTokenStorage.types';
-import { isJsonObject, type JsonObject } from '../../../core/utils/json';
+} from '@/core/storage/SecureTokenStorage.types';
+import { isJsonObject, type JsonObject } from '@/core/utils/json';
 import type { AuthSessionSteps } from './AuthSessionSteps';
 import { VendorSession } from './VendorSession';
 

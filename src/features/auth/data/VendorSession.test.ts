@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/utils/json';
+import type { JsonObject } from '@/core/utils/json';
 import { VendorMobileAccess } from './VendorMobileAccess';
 import { VendorSession } from './VendorSession';
 

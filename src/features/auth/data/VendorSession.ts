@@ -1,9 +1,4 @@
-import {
-  isJsonObject,
-  readOptionalText,
-  readText,
-  type JsonObject,
-} from '../../../core/utils/json';
+import { isJsonObject, readOptionalText, readText, type JsonObject } from '@/core/utils/json';
 import { VendorMobileAccess } from './VendorMobileAccess';
 
 /** The signed-in vendor as the back end's user record describes it. */

@@ -1,4 +1,4 @@
-import { routePaths } from '../../../core/router/routePaths';
+import { routePaths } from '@/core/router/routePaths';
 import type { ResetLink } from '../providers/resetLinkProvider';
 
 /**

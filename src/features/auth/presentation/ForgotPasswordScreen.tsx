@@ -2,11 +2,11 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { readableContent } from '../../../core/widgets/ReadableWidth';
-import { useMountedRef } from '../../../core/widgets/useMountedRef';
-import { VendorTextField } from '../../../core/widgets/VendorTextField';
+import { LocalizedApiErrors } from '@/core/l10n/LocalizedApiErrors';
+import { useL10n } from '@/core/l10n/useL10n';
+import { readableContent } from '@/core/widgets/ReadableWidth';
+import { useMountedRef } from '@/core/widgets/useMountedRef';
+import { VendorTextField } from '@/core/widgets/VendorTextField';
 import { authRepositoryProvider } from '../providers/authRepositoryProvider';
 import { authFormStyles as styles } from './widgets/authFormStyles';
 import { AuthCard } from './widgets/AuthCard';
@@ -15,7 +15,7 @@ import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { AuthTitleBar } from './widgets/AuthTitleBar';
-import { useBusyAction } from '../../../core/widgets/useBusyAction';
+import { useBusyAction } from '@/core/widgets/useBusyAction';
 
 /** Asks the back end to e-mail reset instructions; the answer is the same whether or not the account exists. */
 export function ForgotPasswordScreen() {

@@ -3,16 +3,13 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import {
-  captureDiagnostics,
-  type CapturedDiagnostics,
-} from '../../../core/diagnostics/diagnostics';
-import { authTokenProvider } from '../../../core/network/apiProviders';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { captureDiagnostics, type CapturedDiagnostics } from '@/core/diagnostics/diagnostics';
+import { authTokenProvider } from '@/core/network/apiProviders';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { authBootstrapProvider } from '../providers/authBootstrapProvider';
-import { renderAuthScreen } from '../../../testing/authScreenHarness';
+import { renderAuthScreen } from '@/testing/authScreenHarness';
 import { LoginScreen } from './LoginScreen';
 
 // The harness routes navigation to a recorder; the real router is never reached.

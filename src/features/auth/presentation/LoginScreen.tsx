@@ -10,20 +10,20 @@ import {
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
-import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { routePaths } from '../../../core/router/routePaths';
-import { useVendorRouter } from '../../../core/router/useVendorRouter';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { Layout } from '../../../core/theme/layout';
-import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
-import { readableContent } from '../../../core/widgets/ReadableWidth';
-import { passwordFieldTraits } from '../../../core/widgets/passwordFieldTraits';
-import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
-import { useMountedRef } from '../../../core/widgets/useMountedRef';
-import { VendorLogo } from '../../../core/widgets/VendorLogo';
-import { VendorTextField } from '../../../core/widgets/VendorTextField';
+import { analyticsServiceProvider } from '@/core/analytics/analyticsServiceProvider';
+import { LocalizedApiErrors } from '@/core/l10n/LocalizedApiErrors';
+import { useL10n } from '@/core/l10n/useL10n';
+import { routePaths } from '@/core/router/routePaths';
+import { useVendorRouter } from '@/core/router/useVendorRouter';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { ApiErrorMessages } from '@/core/utils/ApiErrorMessages';
+import { readableContent } from '@/core/widgets/ReadableWidth';
+import { passwordFieldTraits } from '@/core/widgets/passwordFieldTraits';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import { useMountedRef } from '@/core/widgets/useMountedRef';
+import { VendorLogo } from '@/core/widgets/VendorLogo';
+import { VendorTextField } from '@/core/widgets/VendorTextField';
 import { signInProvider } from '../providers/signInProvider';
 import { signOutEntryKeptProvider } from '../providers/signOutEntryKeptProvider';
 import { authNoticeProvider } from './authNoticeProvider';
@@ -32,9 +32,9 @@ import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { KeepSignedInChoice } from './widgets/KeepSignedInChoice';
-import { passwordVisibilityToggle } from '../../../core/widgets/passwordVisibilityToggle';
-import { useBusyAction } from '../../../core/widgets/useBusyAction';
-import { LanguageChoice } from '../../../core/widgets/LanguageChoice';
+import { passwordVisibilityToggle } from '@/core/widgets/passwordVisibilityToggle';
+import { useBusyAction } from '@/core/widgets/useBusyAction';
+import { LanguageChoice } from '@/core/widgets/LanguageChoice';
 
 /**
  * E-mail and password sign-in. Nothing is checked on the device; the back

@@ -3,11 +3,11 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { authNoticeProvider } from './authNoticeProvider';
-import { renderAuthScreen } from '../../../testing/authScreenHarness';
+import { renderAuthScreen } from '@/testing/authScreenHarness';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 // The harness routes navigation to a recorder; the real router is never reached.

@@ -2,15 +2,15 @@ import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, type TextInput } from 'react-native';
 
-import { localizePasswordProblem } from '../../../core/l10n/localizePasswordProblem';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { routePaths } from '../../../core/router/routePaths';
-import { useVendorRouter } from '../../../core/router/useVendorRouter';
-import { readableContent } from '../../../core/widgets/ReadableWidth';
-import { passwordFieldTraits } from '../../../core/widgets/passwordFieldTraits';
-import { useMountedRef } from '../../../core/widgets/useMountedRef';
-import { TEXT_LIMITS } from '../../../core/utils/textLimits';
-import { VendorTextField } from '../../../core/widgets/VendorTextField';
+import { localizePasswordProblem } from '@/core/l10n/localizePasswordProblem';
+import { useL10n } from '@/core/l10n/useL10n';
+import { routePaths } from '@/core/router/routePaths';
+import { useVendorRouter } from '@/core/router/useVendorRouter';
+import { readableContent } from '@/core/widgets/ReadableWidth';
+import { passwordFieldTraits } from '@/core/widgets/passwordFieldTraits';
+import { useMountedRef } from '@/core/widgets/useMountedRef';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
+import { VendorTextField } from '@/core/widgets/VendorTextField';
 import {
   validatePasswordResetForm,
   type PasswordResetFormProblems,
@@ -25,8 +25,8 @@ import { AuthMessage } from './widgets/AuthMessage';
 import { AuthSubmitButton } from './widgets/AuthSubmitButton';
 import { emailFieldTraits } from './widgets/emailFieldTraits';
 import { AuthTitleBar } from './widgets/AuthTitleBar';
-import { passwordVisibilityToggle } from '../../../core/widgets/passwordVisibilityToggle';
-import { useBusyAction } from '../../../core/widgets/useBusyAction';
+import { passwordVisibilityToggle } from '@/core/widgets/passwordVisibilityToggle';
+import { useBusyAction } from '@/core/widgets/useBusyAction';
 
 type Props = {
   /** From the reset link's query; the fields start empty without them. */

@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useL10n } from '../../../core/l10n/useL10n';
-import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
-import { directionalIcon } from '../../../core/widgets/DirectionalIcon';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens, withAlpha } from '@/core/theme/AppTokens';
+import { directionalIcon } from '@/core/widgets/DirectionalIcon';
 import { useSignOutAction } from './useSignOutAction';
 
 type Props = {

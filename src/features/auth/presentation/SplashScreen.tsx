@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { updateCheckProvider } from '../../../core/app/updateCheckProvider';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { animationUsesNativeDriver } from '../../../core/widgets/animationUsesNativeDriver';
-import { ShimmerBox } from '../../../core/widgets/ShimmerBox';
-import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
-import { VendorLogo } from '../../../core/widgets/VendorLogo';
+import { updateCheckProvider } from '@/core/app/updateCheckProvider';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { animationUsesNativeDriver } from '@/core/widgets/animationUsesNativeDriver';
+import { ShimmerBox } from '@/core/widgets/ShimmerBox';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import { VendorLogo } from '@/core/widgets/VendorLogo';
 
 export const splashPulseMs = 1200;
 

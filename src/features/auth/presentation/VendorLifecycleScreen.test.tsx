@@ -3,17 +3,17 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { overrideBuildSettings } from '../../../core/config/buildSettings';
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import { authTokenProvider } from '../../../core/network/apiProviders';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import { overrideBuildSettings } from '@/core/config/buildSettings';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { authTokenProvider } from '@/core/network/apiProviders';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import type { VendorMobileAccess } from '../data/VendorMobileAccess';
 import type { VendorSession } from '../data/VendorSession';
 import { authBootstrapProvider } from '../providers/authBootstrapProvider';
 import { authRepositoryProvider } from '../providers/authRepositoryProvider';
 import { vendorSessionProvider } from '../providers/vendorSessionProvider';
-import { renderAuthScreen } from '../../../testing/authScreenHarness';
+import { renderAuthScreen } from '@/testing/authScreenHarness';
 import { LoginScreen } from './LoginScreen';
 import { VendorLifecycleScreen } from './VendorLifecycleScreen';
 

@@ -1,12 +1,12 @@
 import { useSetAtom, useStore } from 'jotai';
 import { useState, type ReactElement } from 'react';
 
-import { debugConsole } from '../../../core/diagnostics/diagnostics';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
-import { ConfirmDialog } from '../../../core/widgets/ConfirmDialog';
-import { useBusyAction } from '../../../core/widgets/useBusyAction';
-import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import { debugConsole } from '@/core/diagnostics/diagnostics';
+import { useL10n } from '@/core/l10n/useL10n';
+import { offlineActionQueueProvider } from '@/core/offline/offlineActionQueueProvider';
+import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
+import { useBusyAction } from '@/core/widgets/useBusyAction';
+import { useMountedRef } from '@/core/widgets/useMountedRef';
 import { signOutProvider } from '../providers/signOutProvider';
 
 export type SignOutAction = {

@@ -1,15 +1,12 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import {
-  captureDiagnostics,
-  type CapturedDiagnostics,
-} from '../../../core/diagnostics/diagnostics';
-import { apiClientProvider, authTokenProvider } from '../../../core/network/apiProviders';
-import { isJsonObject, type JsonObject } from '../../../core/utils/json';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { captureDiagnostics, type CapturedDiagnostics } from '@/core/diagnostics/diagnostics';
+import { apiClientProvider, authTokenProvider } from '@/core/network/apiProviders';
+import { isJsonObject, type JsonObject } from '@/core/utils/json';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { authBootstrapNotifierProvider, authBootstrapProvider } from './authBootstrapProvider';
 import { authRepositoryProvider } from './authRepositoryProvider';
 import { authSessionStepsProvider } from './authSessionStepsProvider';

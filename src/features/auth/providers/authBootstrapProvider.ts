@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { appStoreProvider, type AppStore } from '../../../core/container/createAppContainer';
-import { authTokenProvider } from '../../../core/network/apiProviders';
-import { AsyncValue } from '../../../core/utils/AsyncValue';
+import { appStoreProvider, type AppStore } from '@/core/container/createAppContainer';
+import { authTokenProvider } from '@/core/network/apiProviders';
+import { AsyncValue } from '@/core/utils/AsyncValue';
 import { authRepositoryProvider } from './authRepositoryProvider';
 import { authSessionStepsProvider } from './authSessionStepsProvider';
 import { secureTokenStorageProvider } from './secureTokenStorageProvider';

@@ -1,12 +1,12 @@
 import { atom } from 'jotai';
 
-import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
-import { appStoreProvider } from '../../../core/container/createAppContainer';
+import { analyticsServiceProvider } from '@/core/analytics/analyticsServiceProvider';
+import { appStoreProvider } from '@/core/container/createAppContainer';
 import {
   apiClientProvider,
   authTokenProvider,
   previousAuthTokenProvider,
-} from '../../../core/network/apiProviders';
+} from '@/core/network/apiProviders';
 import { AuthRepository } from '../data/AuthRepository';
 import { authSessionStepsProvider } from './authSessionStepsProvider';
 import { resetVendorScopedState } from './resetVendorScopedState';

@@ -1,5 +1,5 @@
-import type { AppStore } from '../../../core/container/createAppContainer';
-import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
+import type { AppStore } from '@/core/container/createAppContainer';
+import { offlineActionQueueProvider } from '@/core/offline/offlineActionQueueProvider';
 import { authBootstrapProvider } from './authBootstrapProvider';
 import { vendorSessionProvider } from './vendorSessionProvider';
 

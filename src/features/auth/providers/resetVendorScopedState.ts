@@ -1,5 +1,5 @@
-import { queryClientProvider, type AppStore } from '../../../core/container/createAppContainer';
-import { vendorOrdersFeedProvider } from '../../orders/providers/vendorOrdersFeedProvider';
+import { queryClientProvider, type AppStore } from '@/core/container/createAppContainer';
+import { vendorOrdersFeedProvider } from '@/features/orders/providers/vendorOrdersFeedProvider';
 
 /**
  * Drops every value of the signed-out vendor that lives as long as the store, so the

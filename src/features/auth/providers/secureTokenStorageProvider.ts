@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
 
-import { createSecureTokenStorage } from '../../../core/storage/SecureTokenStorage';
+import { createSecureTokenStorage } from '@/core/storage/SecureTokenStorage';
 
 export const secureTokenStorageProvider = atom(() => createSecureTokenStorage());

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { JsonObject } from '../../../core/utils/json';
+import type { JsonObject } from '@/core/utils/json';
 import { authBootstrapNotifierProvider } from './authBootstrapProvider';
 import { authRepositoryProvider } from './authRepositoryProvider';
 

@@ -1,11 +1,11 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import { JsonParseError } from '../../../core/utils/json';
-import { expectApiFailure } from '../../../testing/expectApiFailure';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
-import { sendJson, startTestServer } from '../../../testing/startTestServer';
+import { JsonParseError } from '@/core/utils/json';
+import { expectApiFailure } from '@/testing/expectApiFailure';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
+import { sendJson, startTestServer } from '@/testing/startTestServer';
 import { dashboardRepositoryProvider } from '../providers/dashboardRepositoryProvider';
 import { vendorDashboardProvider } from '../providers/vendorDashboardProvider';
 

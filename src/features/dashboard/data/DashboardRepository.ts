@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiClient } from '@/core/network/ApiClient';
 import { VendorDashboard } from './VendorDashboard';
 
 const dashboardPath = '/api/v1/vendor/dashboard';

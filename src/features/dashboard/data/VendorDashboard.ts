@@ -1,10 +1,4 @@
-import {
-  asObject,
-  readList,
-  readObject,
-  readText,
-  type JsonObject,
-} from '../../../core/utils/json';
+import { asObject, readList, readObject, readText, type JsonObject } from '@/core/utils/json';
 import { VendorKpis } from './VendorKpis';
 import { VendorNotificationPreview } from './VendorNotificationPreview';
 import { VendorSuccessScore } from './VendorSuccessScore';

@@ -1,5 +1,5 @@
-import { defaultCurrency } from '../../../core/utils/money';
-import { asObject, readInt, readOptionalInt, readText } from '../../../core/utils/json';
+import { defaultCurrency } from '@/core/utils/money';
+import { asObject, readInt, readOptionalInt, readText } from '@/core/utils/json';
 
 /** The key figures the dashboard call reports. */
 export type VendorKpis = {

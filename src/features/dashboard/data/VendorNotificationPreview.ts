@@ -1,4 +1,4 @@
-import { asObject, readBool, readOptionalText } from '../../../core/utils/json';
+import { asObject, readBool, readOptionalText } from '@/core/utils/json';
 
 /** One of the recent notifications the dashboard call sends along. */
 export type VendorNotificationPreview = {

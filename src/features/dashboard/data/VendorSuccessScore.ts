@@ -1,4 +1,4 @@
-import { asObject, readOptionalInt, readOptionalText } from '../../../core/utils/json';
+import { asObject, readOptionalInt, readOptionalText } from '@/core/utils/json';
 
 /** The store's success score; read and checked, not shown. */
 export type VendorSuccessScore = {

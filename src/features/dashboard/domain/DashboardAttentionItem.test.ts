@@ -1,6 +1,6 @@
-import { lookupAppLocalizations } from '../../../core/l10n/lookupAppLocalizations';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { PaymentsDashboard } from '../../payments/data/PaymentsDashboard';
+import { lookupAppLocalizations } from '@/core/l10n/lookupAppLocalizations';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { PaymentsDashboard } from '@/features/payments/data/PaymentsDashboard';
 import {
   attentionToneColour,
   buildDashboardAttentionItems,

@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import type { PaymentsDashboard } from '../../payments/data/PaymentsDashboard';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppTokens } from '@/core/theme/AppTokens';
+import type { PaymentsDashboard } from '@/features/payments/data/PaymentsDashboard';
 
 /**
  * How urgent an attention item looks. The tile colours its icon by the tone's

@@ -1,5 +1,5 @@
-import { lookupAppLocalizations } from '../../../core/l10n/lookupAppLocalizations';
-import { VendorAnalyticsSnapshot } from '../../analytics/data/VendorAnalyticsSnapshot';
+import { lookupAppLocalizations } from '@/core/l10n/lookupAppLocalizations';
+import { VendorAnalyticsSnapshot } from '@/features/analytics/data/VendorAnalyticsSnapshot';
 import { dashboardProductsSold, pickDashboardBusinessInsight } from './DashboardBusinessInsight';
 
 type Top = { title: string; orders: number };

@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import type { ChartPoint } from '../../analytics/data/ChartPoint';
-import type { VendorAnalyticsSnapshot } from '../../analytics/data/VendorAnalyticsSnapshot';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { ChartPoint } from '@/features/analytics/data/ChartPoint';
+import type { VendorAnalyticsSnapshot } from '@/features/analytics/data/VendorAnalyticsSnapshot';
 
 /** One observation about recent sales. */
 export type DashboardBusinessInsight = {

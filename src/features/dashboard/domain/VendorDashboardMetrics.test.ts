@@ -1,5 +1,5 @@
-import { lookupAppLocalizations } from '../../../core/l10n/lookupAppLocalizations';
-import { VendorOrderSummary } from '../../orders/data/VendorOrderSummary';
+import { lookupAppLocalizations } from '@/core/l10n/lookupAppLocalizations';
+import { VendorOrderSummary } from '@/features/orders/data/VendorOrderSummary';
 import { VendorDashboard } from '../data/VendorDashboard';
 import { countPendingOrders } from './countPendingOrders';
 import { VendorDashboardMetrics, type DashboardMetricSources } from './VendorDashboardMetrics';

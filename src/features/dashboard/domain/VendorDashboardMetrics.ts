@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { formatMinorForLocale } from '../../../core/utils/money';
-import type { VendorOrderSummary } from '../../orders/data/VendorOrderSummary';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { formatMinorForLocale } from '@/core/utils/money';
+import type { VendorOrderSummary } from '@/features/orders/data/VendorOrderSummary';
 import type { VendorDashboard } from '../data/VendorDashboard';
 import { countPendingOrders } from './countPendingOrders';
 

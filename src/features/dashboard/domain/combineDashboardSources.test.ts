@@ -1,8 +1,8 @@
-import { lookupAppLocalizations } from '../../../core/l10n/lookupAppLocalizations';
-import { VendorAnalyticsSnapshot } from '../../analytics/data/VendorAnalyticsSnapshot';
-import { VendorFinanceSnapshot } from '../../finance/data/VendorFinanceSnapshot';
-import { VendorOrderSummary } from '../../orders/data/VendorOrderSummary';
-import { PaymentsDashboard } from '../../payments/data/PaymentsDashboard';
+import { lookupAppLocalizations } from '@/core/l10n/lookupAppLocalizations';
+import { VendorAnalyticsSnapshot } from '@/features/analytics/data/VendorAnalyticsSnapshot';
+import { VendorFinanceSnapshot } from '@/features/finance/data/VendorFinanceSnapshot';
+import { VendorOrderSummary } from '@/features/orders/data/VendorOrderSummary';
+import { PaymentsDashboard } from '@/features/payments/data/PaymentsDashboard';
 import { VendorDashboard } from '../data/VendorDashboard';
 import { combineDashboardSources, type DashboardSourceValues } from './combineDashboardSources';
 

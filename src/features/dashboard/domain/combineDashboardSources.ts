@@ -1,9 +1,9 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { formatMinorForLocale } from '../../../core/utils/money';
-import type { VendorAnalyticsSnapshot } from '../../analytics/data/VendorAnalyticsSnapshot';
-import type { VendorFinanceSnapshot } from '../../finance/data/VendorFinanceSnapshot';
-import type { VendorOrderSummary } from '../../orders/data/VendorOrderSummary';
-import type { PaymentsDashboard } from '../../payments/data/PaymentsDashboard';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { formatMinorForLocale } from '@/core/utils/money';
+import type { VendorAnalyticsSnapshot } from '@/features/analytics/data/VendorAnalyticsSnapshot';
+import type { VendorFinanceSnapshot } from '@/features/finance/data/VendorFinanceSnapshot';
+import type { VendorOrderSummary } from '@/features/orders/data/VendorOrderSummary';
+import type { PaymentsDashboard } from '@/features/payments/data/PaymentsDashboard';
 import { VendorDashboard } from '../data/VendorDashboard';
 import {
   buildDashboardAttentionItems,

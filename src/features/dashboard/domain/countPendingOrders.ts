@@ -1,4 +1,4 @@
-import type { VendorOrderSummary } from '../../orders/data/VendorOrderSummary';
+import type { VendorOrderSummary } from '@/features/orders/data/VendorOrderSummary';
 
 const openStatusWords = ['pending', 'accepted', 'placed'] as const;
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** "Good morning" until 11:59, "Good afternoon" from 12:00 to 16:59, "Good evening" from 17:00, by the device's local hour. */
 export function dashboardGreeting(l10n: AppLocalizations, now: Date): string {

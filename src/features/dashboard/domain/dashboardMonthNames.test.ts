@@ -1,6 +1,6 @@
-import { formatActivityDate } from '../../finance/domain/formatActivityDate';
+import { formatActivityDate } from '@/features/finance/domain/formatActivityDate';
 import { dashboardDate } from './dashboardGreeting';
-import { dateLocaleOf } from '../../../core/l10n/appLocaleCodes';
+import { dateLocaleOf } from '@/core/l10n/appLocaleCodes';
 
 // December in the Arabic of Morocco is "دجنبر"; plain `ar` writes the Levantine "ديسمبر".
 const newYearsEve = new Date(2026, 11, 31, 10, 15);

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** Which borrowed sources are in error right now (a failed unread count is not reported). */
 export type DashboardSourceFailures = {

@@ -16,20 +16,17 @@ import type { ServerResponse } from 'node:http';
 import { RefreshControl } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import {
-  captureDiagnostics,
-  type CapturedDiagnostics,
-} from '../../../core/diagnostics/diagnostics';
-import { AppLocaleScope } from '../../../core/l10n/AppLocaleScope';
-import { connectivityProvider } from '../../../core/network/connectivityProvider';
-import { analyticsPeriodProvider } from '../../analytics/providers/analyticsPeriodProvider';
-import { routeNavigatorProvider } from '../../../core/router/routerProvider';
-import { AppTheme } from '../../../core/theme/AppTheme';
-import { AsyncValue } from '../../../core/utils/AsyncValue';
-import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { sendJson, startTestServer, type TestServer } from '../../../testing/startTestServer';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { captureDiagnostics, type CapturedDiagnostics } from '@/core/diagnostics/diagnostics';
+import { AppLocaleScope } from '@/core/l10n/AppLocaleScope';
+import { connectivityProvider } from '@/core/network/connectivityProvider';
+import { analyticsPeriodProvider } from '@/features/analytics/providers/analyticsPeriodProvider';
+import { routeNavigatorProvider } from '@/core/router/routerProvider';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AsyncValue } from '@/core/utils/AsyncValue';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { sendJson, startTestServer, type TestServer } from '@/testing/startTestServer';
 import { prefetchDashboardSources } from '../providers/dashboardSources';
 import { DashboardScreen } from './DashboardScreen';
 

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { apiClientProvider } from '../../../core/network/apiProviders';
+import { apiClientProvider } from '@/core/network/apiProviders';
 import { DashboardRepository } from '../data/DashboardRepository';
 
 export const dashboardRepositoryProvider = atom(

@@ -5,17 +5,17 @@ import type { ServerResponse } from 'node:http';
 
 import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
 
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import { authTokenProvider } from '../../../core/network/apiProviders';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { sendJson, startTestServer, type TestServer } from '../../../testing/startTestServer';
-import { vendorAnalyticsProvider } from '../../analytics/providers/vendorAnalyticsProvider';
-import type { VendorSession } from '../../auth/data/VendorSession';
-import { vendorSessionProvider } from '../../auth/providers/vendorSessionProvider';
-import { vendorFinanceProvider } from '../../finance/providers/vendorFinanceProvider';
-import { unreadNotificationsCountProvider } from '../../notifications/providers/unreadNotificationsCountProvider';
-import { vendorOrdersProvider } from '../../orders/providers/vendorOrdersProvider';
-import { paymentsDashboardProvider } from '../../payments/providers/paymentsDashboardProvider';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { authTokenProvider } from '@/core/network/apiProviders';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { sendJson, startTestServer, type TestServer } from '@/testing/startTestServer';
+import { vendorAnalyticsProvider } from '@/features/analytics/providers/vendorAnalyticsProvider';
+import type { VendorSession } from '@/features/auth/data/VendorSession';
+import { vendorSessionProvider } from '@/features/auth/providers/vendorSessionProvider';
+import { vendorFinanceProvider } from '@/features/finance/providers/vendorFinanceProvider';
+import { unreadNotificationsCountProvider } from '@/features/notifications/providers/unreadNotificationsCountProvider';
+import { vendorOrdersProvider } from '@/features/orders/providers/vendorOrdersProvider';
+import { paymentsDashboardProvider } from '@/features/payments/providers/paymentsDashboardProvider';
 import {
   prefetchDashboardOnSession,
   prefetchDashboardSources,

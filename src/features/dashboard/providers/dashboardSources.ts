@@ -1,15 +1,15 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import type { AppContainer, AppStore } from '../../../core/container/createAppContainer';
-import { authTokenProvider } from '../../../core/network/apiProviders';
-import { queryKeys } from '../../../core/query/queryKeys';
-import { analyticsPeriodProvider } from '../../analytics/providers/analyticsPeriodProvider';
-import { vendorAnalyticsProvider } from '../../analytics/providers/vendorAnalyticsProvider';
-import { vendorSessionProvider } from '../../auth/providers/vendorSessionProvider';
-import { vendorFinanceProvider } from '../../finance/providers/vendorFinanceProvider';
-import { unreadNotificationsCountProvider } from '../../notifications/providers/unreadNotificationsCountProvider';
-import { vendorOrdersProvider } from '../../orders/providers/vendorOrdersProvider';
-import { paymentsDashboardProvider } from '../../payments/providers/paymentsDashboardProvider';
+import type { AppContainer, AppStore } from '@/core/container/createAppContainer';
+import { authTokenProvider } from '@/core/network/apiProviders';
+import { queryKeys } from '@/core/query/queryKeys';
+import { analyticsPeriodProvider } from '@/features/analytics/providers/analyticsPeriodProvider';
+import { vendorAnalyticsProvider } from '@/features/analytics/providers/vendorAnalyticsProvider';
+import { vendorSessionProvider } from '@/features/auth/providers/vendorSessionProvider';
+import { vendorFinanceProvider } from '@/features/finance/providers/vendorFinanceProvider';
+import { unreadNotificationsCountProvider } from '@/features/notifications/providers/unreadNotificationsCountProvider';
+import { vendorOrdersProvider } from '@/features/orders/providers/vendorOrdersProvider';
+import { paymentsDashboardProvider } from '@/features/payments/providers/paymentsDashboardProvider';
 import { vendorDashboardProvider } from './vendorDashboardProvider';
 
 /** The features the dashboard draws from; a refresh reloads all each of them holds. */

@@ -1,11 +1,11 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import { JsonParseError } from '../../../core/utils/json';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { expectApiFailure } from '../../../testing/expectApiFailure';
-import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { JsonParseError } from '@/core/utils/json';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { expectApiFailure } from '@/testing/expectApiFailure';
+import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { financeRepositoryProvider } from '../providers/financeRepositoryProvider';
 import { vendorFinanceProvider } from '../providers/vendorFinanceProvider';
 

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiClient } from '@/core/network/ApiClient';
 import { VendorFinanceSnapshot } from './VendorFinanceSnapshot';
 
 const FINANCE_PATH = '/api/v1/vendor/finance';

@@ -1,4 +1,4 @@
-import { readInt, readOptionalInt, readText, type JsonObject } from '../../../core/utils/json';
+import { readInt, readOptionalInt, readText, type JsonObject } from '@/core/utils/json';
 import { parseOccurredAt } from '../domain/parseOccurredAt';
 
 /** One sale or payout of the recent activity. */

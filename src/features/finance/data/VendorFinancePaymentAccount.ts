@@ -5,7 +5,7 @@ import {
   readText,
   type JsonObject,
   type JsonValue,
-} from '../../../core/utils/json';
+} from '@/core/utils/json';
 
 /** Whether a payout provider is linked, and whether it lets money out. */
 export type VendorFinanceProviderState = {

@@ -1,5 +1,5 @@
-import { defaultCurrency } from '../../../core/utils/money';
-import { asObject, isJsonObject, readObject, readText } from '../../../core/utils/json';
+import { defaultCurrency } from '@/core/utils/money';
+import { asObject, isJsonObject, readObject, readText } from '@/core/utils/json';
 import { VendorFinanceActivity } from './VendorFinanceActivity';
 import { VendorFinancePaymentAccount } from './VendorFinancePaymentAccount';
 import { VendorFinanceSummary } from './VendorFinanceSummary';

@@ -1,4 +1,4 @@
-import { readInt, type JsonObject } from '../../../core/utils/json';
+import { readInt, type JsonObject } from '@/core/utils/json';
 
 /** The vendor's ledger totals, all in minor units of the snapshot currency. */
 export type VendorFinanceSummary = {

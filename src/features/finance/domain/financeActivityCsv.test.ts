@@ -1,5 +1,5 @@
-import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
-import { AppLocalizationsFr } from '../../../l10n/AppLocalizationsFr';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsFr } from '@/l10n/AppLocalizationsFr';
 import { VendorFinanceSnapshot } from '../data/VendorFinanceSnapshot';
 import { financeActivityCsv, financeActivityCsvFileName } from './financeActivityCsv';
 

@@ -1,5 +1,5 @@
-import { formatMinorForLocale } from '../../../core/utils/money';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { formatMinorForLocale } from '@/core/utils/money';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { VendorFinanceSnapshot } from '../data/VendorFinanceSnapshot';
 import { csvText } from '../utils/csvText';
 import { financeActivityStatus, financeActivityTitle } from './financeActivityLabels';

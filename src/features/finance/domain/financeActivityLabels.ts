@@ -1,5 +1,5 @@
-import { localizeFinanceActivityStatus } from '../../../core/l10n/localizeFinanceActivityStatus';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { localizeFinanceActivityStatus } from '@/core/l10n/localizeFinanceActivityStatus';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { VendorFinanceActivity } from '../data/VendorFinanceActivity';
 
 /** "Payout" for a payout; every other kind (a refund too) reads as a sale. */

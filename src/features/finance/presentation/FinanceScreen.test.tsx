@@ -4,17 +4,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import {
-  captureDiagnostics,
-  type CapturedDiagnostics,
-} from '../../../core/diagnostics/diagnostics';
-import type { RouteNavigator } from '../../../core/router/VendorRouter';
-import { renderInApp } from '../../../testing/renderInApp';
-import {
-  ok,
-  startScriptedBackend,
-  type ScriptedBackend,
-} from '../../../testing/startScriptedBackend';
+import { captureDiagnostics, type CapturedDiagnostics } from '@/core/diagnostics/diagnostics';
+import type { RouteNavigator } from '@/core/router/VendorRouter';
+import { renderInApp } from '@/testing/renderInApp';
+import { ok, startScriptedBackend, type ScriptedBackend } from '@/testing/startScriptedBackend';
 import { exportCsvFile } from '../utils/exportCsvFile';
 import { FinanceScreen } from './FinanceScreen';
 

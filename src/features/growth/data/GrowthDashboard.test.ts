@@ -1,12 +1,12 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import { decodeJson } from '../../../core/utils/decodeJson';
-import { JsonParseError } from '../../../core/utils/json';
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
-import { sendJson, startTestServer, type TestServer } from '../../../testing/startTestServer';
+import { decodeJson } from '@/core/utils/decodeJson';
+import { JsonParseError } from '@/core/utils/json';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
+import { sendJson, startTestServer, type TestServer } from '@/testing/startTestServer';
 import { growthDashboardProvider } from '../providers/growthDashboardProvider';
 import { growthRepositoryProvider } from '../providers/growthRepositoryProvider';
 import { GrowthDashboard } from './GrowthDashboard';

@@ -1,4 +1,4 @@
-import { asObject, readBool, readList, readOptionalObject } from '../../../core/utils/json';
+import { asObject, readBool, readList, readOptionalObject } from '@/core/utils/json';
 import { fieldAsText } from '../domain/fieldAsText';
 import { GrowthRecommendation } from './GrowthRecommendation';
 

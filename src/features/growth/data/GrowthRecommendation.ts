@@ -1,4 +1,4 @@
-import { asObject, readOptionalText, readText } from '../../../core/utils/json';
+import { asObject, readOptionalText, readText } from '@/core/utils/json';
 
 /** One piece of advice of the growth dashboard. */
 export type GrowthRecommendation = {

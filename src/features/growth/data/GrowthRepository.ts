@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiClient } from '@/core/network/ApiClient';
 import { GrowthDashboard } from './GrowthDashboard';
 
 const GROWTH_PATH = '/api/v1/vendor/growth';

@@ -1,5 +1,5 @@
-import { isWrittenAsDecimal } from '../../../core/utils/decodeJson';
-import type { JsonObject, JsonValue } from '../../../core/utils/json';
+import { isWrittenAsDecimal } from '@/core/utils/decodeJson';
+import type { JsonObject, JsonValue } from '@/core/utils/json';
 
 /** From here on JavaScript prints numbers with an exponent ("1e+21"). */
 const EXPONENT_FROM = 1e21;

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** A period the vendor can pick: its label's text key and the value sent to the back end. */
 export type GrowthPeriodOption = {

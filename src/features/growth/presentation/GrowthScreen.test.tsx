@@ -7,15 +7,12 @@ import { Provider } from 'jotai';
 import { RefreshControl } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import {
-  captureDiagnostics,
-  type CapturedDiagnostics,
-} from '../../../core/diagnostics/diagnostics';
-import { AppLocaleScope } from '../../../core/l10n/AppLocaleScope';
-import { AppTheme } from '../../../core/theme/AppTheme';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { sendJson, startTestServer, type TestServer } from '../../../testing/startTestServer';
-import { analyticsPeriodProvider } from '../../analytics/providers/analyticsPeriodProvider';
+import { captureDiagnostics, type CapturedDiagnostics } from '@/core/diagnostics/diagnostics';
+import { AppLocaleScope } from '@/core/l10n/AppLocaleScope';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { sendJson, startTestServer, type TestServer } from '@/testing/startTestServer';
+import { analyticsPeriodProvider } from '@/features/analytics/providers/analyticsPeriodProvider';
 import { GrowthScreen } from './GrowthScreen';
 
 // The first render of the page loads and compiles its modules, slow on a cold cache.

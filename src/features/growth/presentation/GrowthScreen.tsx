@@ -4,23 +4,23 @@ import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { routePaths } from '../../../core/router/routePaths';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { AnalyticsSkeleton } from '../../../core/widgets/AnalyticsSkeleton';
-import { AsyncContent } from '../../../core/widgets/AsyncContent';
-import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
-import { PageAppBar } from '../../../core/widgets/PageAppBar';
-import { readableContent } from '../../../core/widgets/ReadableWidth';
-import { SectionHeader } from '../../../core/widgets/SectionHeader';
-import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
-import { analyticsPeriodProvider } from '../../analytics/providers/analyticsPeriodProvider';
-import { useVendorAnalytics } from '../../analytics/presentation/useVendorAnalytics';
+import { analyticsServiceProvider } from '@/core/analytics/analyticsServiceProvider';
+import { useL10n } from '@/core/l10n/useL10n';
+import { routePaths } from '@/core/router/routePaths';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { AnalyticsSkeleton } from '@/core/widgets/AnalyticsSkeleton';
+import { AsyncContent } from '@/core/widgets/AsyncContent';
+import { FadeInStagger } from '@/core/widgets/FadeInStagger';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { readableContent } from '@/core/widgets/ReadableWidth';
+import { SectionHeader } from '@/core/widgets/SectionHeader';
+import { VendorRefreshControl } from '@/core/widgets/VendorRefreshControl';
+import { analyticsPeriodProvider } from '@/features/analytics/providers/analyticsPeriodProvider';
+import { useVendorAnalytics } from '@/features/analytics/presentation/useVendorAnalytics';
 import {
   invalidateVendorAnalytics,
   vendorAnalyticsProvider,
-} from '../../analytics/providers/vendorAnalyticsProvider';
+} from '@/features/analytics/providers/vendorAnalyticsProvider';
 import type { GrowthDashboard } from '../data/GrowthDashboard';
 import { growthDashboardProvider } from '../providers/growthDashboardProvider';
 import { GrowthAnalyticsBlock } from './widgets/GrowthAnalyticsBlock';

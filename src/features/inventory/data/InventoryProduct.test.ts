@@ -1,4 +1,4 @@
-import { JsonParseError } from '../../../core/utils/json';
+import { JsonParseError } from '@/core/utils/json';
 import { InventoryProduct } from './InventoryProduct';
 import { LowStockAlert } from './LowStockAlert';
 

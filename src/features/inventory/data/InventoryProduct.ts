@@ -1,4 +1,4 @@
-import { asObject, isJsonObject, readList, readText } from '../../../core/utils/json';
+import { asObject, isJsonObject, readList, readText } from '@/core/utils/json';
 import { InventoryVariant } from './InventoryVariant';
 
 /** A vendor product with the stock of each of its variants. */

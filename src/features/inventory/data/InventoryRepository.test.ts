@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import { expectApiFailure } from '../../../testing/expectApiFailure';
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import { expectApiFailure } from '@/testing/expectApiFailure';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { inventoryRepositoryProvider } from '../providers/inventoryRepositoryProvider';
 import { lowStockAlertsProvider } from '../providers/lowStockAlertsProvider';
 import { vendorInventoryProvider } from '../providers/vendorInventoryProvider';

@@ -1,5 +1,5 @@
-import type { ApiClient, ApiRequestOptions } from '../../../core/network/ApiClient';
-import { readList } from '../../../core/utils/json';
+import type { ApiClient, ApiRequestOptions } from '@/core/network/ApiClient';
+import { readList } from '@/core/utils/json';
 import { InventoryProduct } from './InventoryProduct';
 import { LowStockAlert } from './LowStockAlert';
 

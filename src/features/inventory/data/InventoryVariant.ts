@@ -1,4 +1,4 @@
-import { asObject, readInt, readText } from '../../../core/utils/json';
+import { asObject, readInt, readText } from '@/core/utils/json';
 
 /** One sellable variant of a product and how many units are available. */
 export type InventoryVariant = {

@@ -1,4 +1,4 @@
-import { asObject, readInt, readOptionalInt, readText } from '../../../core/utils/json';
+import { asObject, readInt, readOptionalInt, readText } from '@/core/utils/json';
 
 /** A variant the back end reports as running low. */
 export type LowStockAlert = {

@@ -1,5 +1,5 @@
-import type { PendingOfflineAction } from '../../../core/offline/OfflineActionQueueService';
-import { readText } from '../../../core/utils/json';
+import type { PendingOfflineAction } from '@/core/offline/OfflineActionQueueService';
+import { readText } from '@/core/utils/json';
 import { stockChangeAction } from './inventoryOfflineActions';
 
 /** Whether a stock change of the variant `variantId` waits in the offline queue. */

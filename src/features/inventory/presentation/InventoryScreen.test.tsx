@@ -6,25 +6,22 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import {
-  captureDiagnostics,
-  type CapturedDiagnostics,
-} from '../../../core/diagnostics/diagnostics';
-import { AppLocaleScope } from '../../../core/l10n/AppLocaleScope';
-import { connectivityProvider } from '../../../core/network/connectivityProvider';
-import { memoryKeyValueStore } from '../../../core/offline/memoryKeyValueStore';
-import { OFFLINE_QUEUE_KEY } from '../../../core/offline/OfflineActionQueueService';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { captureDiagnostics, type CapturedDiagnostics } from '@/core/diagnostics/diagnostics';
+import { AppLocaleScope } from '@/core/l10n/AppLocaleScope';
+import { connectivityProvider } from '@/core/network/connectivityProvider';
+import { memoryKeyValueStore } from '@/core/offline/memoryKeyValueStore';
+import { OFFLINE_QUEUE_KEY } from '@/core/offline/OfflineActionQueueService';
 import {
   offlineActionQueueProvider,
   offlineQueueStorageProvider,
-} from '../../../core/offline/offlineActionQueueProvider';
-import { AppTheme } from '../../../core/theme/AppTheme';
-import { AsyncValue } from '../../../core/utils/AsyncValue';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { sendJson, startTestServer, type TestServer } from '../../../testing/startTestServer';
+} from '@/core/offline/offlineActionQueueProvider';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AsyncValue } from '@/core/utils/AsyncValue';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { sendJson, startTestServer, type TestServer } from '@/testing/startTestServer';
 import { InventoryScreen } from './InventoryScreen';
-import { NoticeHost } from '../../../core/notices/NoticeHost';
+import { NoticeHost } from '@/core/notices/NoticeHost';
 
 // NetInfo's native module has no Jest transport; the package ships a stand-in.
 jest.mock('@react-native-community/netinfo', () =>

@@ -3,24 +3,24 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, TextInput, Tooltip } from 'react-native-paper';
 
-import { useL10n } from '../../../core/l10n/useL10n';
-import { AppTheme } from '../../../core/theme/AppTheme';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { ContentWidths } from '../../../core/theme/layout';
-import { useWindowSizeClass } from '../../../core/theme/windowSizeClass';
-import { AsyncContent } from '../../../core/widgets/AsyncContent';
-import { directionalIcon } from '../../../core/widgets/DirectionalIcon';
-import { EmptyState } from '../../../core/widgets/EmptyState';
-import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
-import { InventorySkeleton } from '../../../core/widgets/InventorySkeleton';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { ContentWidths } from '@/core/theme/layout';
+import { useWindowSizeClass } from '@/core/theme/windowSizeClass';
+import { AsyncContent } from '@/core/widgets/AsyncContent';
+import { directionalIcon } from '@/core/widgets/DirectionalIcon';
+import { EmptyState } from '@/core/widgets/EmptyState';
+import { FadeInStagger } from '@/core/widgets/FadeInStagger';
+import { InventorySkeleton } from '@/core/widgets/InventorySkeleton';
 import {
   ReadableWidth,
   readableAppBar,
   readableContent,
   readableWidthStyle,
-} from '../../../core/widgets/ReadableWidth';
-import { VendorTextField } from '../../../core/widgets/VendorTextField';
-import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
+} from '@/core/widgets/ReadableWidth';
+import { VendorTextField } from '@/core/widgets/VendorTextField';
+import { VendorRefreshControl } from '@/core/widgets/VendorRefreshControl';
 import type { InventoryProduct } from '../data/InventoryProduct';
 import {
   filterInventoryProducts,

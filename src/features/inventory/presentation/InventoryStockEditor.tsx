@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../core/l10n/useL10n';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
-import { VendorTextField } from '../../../core/widgets/VendorTextField';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import { VendorTextField } from '@/core/widgets/VendorTextField';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { InventoryVariant } from '../data/InventoryVariant';
 import { checkStockQuantity, type StockQuantityProblem } from '../domain/checkStockQuantity';
 import { useSaveStockMutation } from '../providers/inventoryMutations';
 import { isStockChangeQueued } from '../offline/queuedStockChange';
-import { QueuedActionNotice } from '../../../core/widgets/QueuedActionNotice';
-import { usePendingActions } from '../../../core/offline/usePendingActions';
+import { QueuedActionNotice } from '@/core/widgets/QueuedActionNotice';
+import { usePendingActions } from '@/core/offline/usePendingActions';
 
 type Props = {
   readonly variant: InventoryVariant;

@@ -1,14 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 
-import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
-import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { useVendorMutation } from '../../../core/mutations/useVendorMutation';
-import { useNotices } from '../../../core/notices/useNotices';
-import type { OfflineQueueOutcome } from '../../../core/offline/OfflineActionQueueService';
-import { runOfflineAction } from '../../../core/offline/runOfflineAction';
-import { queryKeys } from '../../../core/query/queryKeys';
+import { analyticsServiceProvider } from '@/core/analytics/analyticsServiceProvider';
+import { LocalizedApiErrors } from '@/core/l10n/LocalizedApiErrors';
+import { useL10n } from '@/core/l10n/useL10n';
+import { useVendorMutation } from '@/core/mutations/useVendorMutation';
+import { useNotices } from '@/core/notices/useNotices';
+import type { OfflineQueueOutcome } from '@/core/offline/OfflineActionQueueService';
+import { runOfflineAction } from '@/core/offline/runOfflineAction';
+import { queryKeys } from '@/core/query/queryKeys';
 import type { InventoryVariant } from '../data/InventoryVariant';
 import { stockChangeAction } from '../offline/inventoryOfflineActions';
 

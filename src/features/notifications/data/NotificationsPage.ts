@@ -1,5 +1,5 @@
-import type { PaginatedResult } from '../../../core/network/ApiClient';
-import { readOptionalInt } from '../../../core/utils/json';
+import type { PaginatedResult } from '@/core/network/ApiClient';
+import { readOptionalInt } from '@/core/utils/json';
 import { VendorNotification } from './VendorNotification';
 
 /** The first page of notifications, in received order. */

@@ -1,11 +1,11 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import { ApiRequestError } from '../../../core/network/ApiRequestError';
-import { JsonParseError } from '../../../core/utils/json';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
-import { sendJson, startTestServer } from '../../../testing/startTestServer';
+import { ApiRequestError } from '@/core/network/ApiRequestError';
+import { JsonParseError } from '@/core/utils/json';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
+import { sendJson, startTestServer } from '@/testing/startTestServer';
 import { notificationsRepositoryProvider } from '../providers/notificationsRepositoryProvider';
 import { unreadNotificationsCountProvider } from '../providers/unreadNotificationsCountProvider';
 import { vendorNotificationsProvider } from '../providers/vendorNotificationsProvider';

@@ -1,5 +1,5 @@
-import type { ApiClient, ApiRequestOptions } from '../../../core/network/ApiClient';
-import { readInt } from '../../../core/utils/json';
+import type { ApiClient, ApiRequestOptions } from '@/core/network/ApiClient';
+import { readInt } from '@/core/utils/json';
 import { NotificationsPage } from './NotificationsPage';
 
 const notificationsPath = '/api/v1/vendor/notifications';

@@ -1,4 +1,4 @@
-import { JsonParseError } from '../../../core/utils/json';
+import { JsonParseError } from '@/core/utils/json';
 import { NotificationsPage } from './NotificationsPage';
 import { VendorNotification } from './VendorNotification';
 

@@ -1,4 +1,4 @@
-import { asObject, readBool, readOptionalText, readText } from '../../../core/utils/json';
+import { asObject, readBool, readOptionalText, readText } from '@/core/utils/json';
 
 /** One in-app notification ("alert") of the vendor. */
 export type VendorNotification = {

@@ -1,7 +1,7 @@
-import type { AppStore } from '../../../core/container/createAppContainer';
-import { defineOfflineAction } from '../../../core/offline/OfflineAction';
-import { queryKeys } from '../../../core/query/queryKeys';
-import { readText } from '../../../core/utils/json';
+import type { AppStore } from '@/core/container/createAppContainer';
+import { defineOfflineAction } from '@/core/offline/OfflineAction';
+import { queryKeys } from '@/core/query/queryKeys';
+import { readText } from '@/core/utils/json';
 import type { NotificationsRepository } from '../data/NotificationsRepository';
 import { notificationsRepositoryProvider } from '../providers/notificationsRepositoryProvider';
 

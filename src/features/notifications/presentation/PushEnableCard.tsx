@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../core/l10n/useL10n';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { cloudMessagingProvider } from '../../push/providers/cloudMessagingProvider';
-import { pushNotificationServiceProvider } from '../../push/providers/pushNotificationServiceProvider';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { cloudMessagingProvider } from '@/features/push/providers/cloudMessagingProvider';
+import { pushNotificationServiceProvider } from '@/features/push/providers/pushNotificationServiceProvider';
 
 /**
  * Browsers let a page ask for notification permission only from a tap, so the alerts list offers

@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { useVendorRouter } from '../../../core/router/useVendorRouter';
-import { pushNavigationServiceProvider } from '../../push/providers/pushNavigationServiceProvider';
+import { useVendorRouter } from '@/core/router/useVendorRouter';
+import { pushNavigationServiceProvider } from '@/features/push/providers/pushNavigationServiceProvider';
 import type { VendorNotification } from '../data/VendorNotification';
 import { useMarkAlertReadMutation } from '../providers/notificationMutations';
 

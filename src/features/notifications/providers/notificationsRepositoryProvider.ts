@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { apiClientProvider } from '../../../core/network/apiProviders';
+import { apiClientProvider } from '@/core/network/apiProviders';
 import { NotificationsRepository } from '../data/NotificationsRepository';
 
 export const notificationsRepositoryProvider = atom(

@@ -1,4 +1,4 @@
-import { asObject, readList, readTextList } from '../../../core/utils/json';
+import { asObject, readList, readTextList } from '@/core/utils/json';
 import { readExtraMinor, readExtraText } from './readShippingExtras';
 import { VendorOrderLineItem } from './VendorOrderLineItem';
 import { VendorShipment } from './VendorShipment';

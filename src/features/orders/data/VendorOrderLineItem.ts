@@ -1,4 +1,4 @@
-import { asObject, readInt, readText } from '../../../core/utils/json';
+import { asObject, readInt, readText } from '@/core/utils/json';
 import { readExtraText } from './readShippingExtras';
 
 /** One line of an order; `unitPriceMinor` is in the order's currency. */

@@ -1,11 +1,5 @@
-import { defaultCurrency } from '../../../core/utils/money';
-import {
-  asObject,
-  readInt,
-  readOptionalText,
-  readText,
-  type JsonObject,
-} from '../../../core/utils/json';
+import { defaultCurrency } from '@/core/utils/money';
+import { asObject, readInt, readOptionalText, readText, type JsonObject } from '@/core/utils/json';
 
 /** One row of the orders list. `id` goes into routes and API paths; `orderId` is only displayed. */
 export type VendorOrderSummary = {

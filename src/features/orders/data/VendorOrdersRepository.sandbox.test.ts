@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import { ApiRequestError } from '../../../core/network/ApiRequestError';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { ApiRequestError } from '@/core/network/ApiRequestError';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { VendorOrdersFeedNotifier } from '../providers/VendorOrdersFeedNotifier';
 import { vendorOrderDetailProvider } from '../providers/vendorOrderDetailProvider';
 import { vendorOrdersProvider } from '../providers/vendorOrdersProvider';

@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import { ApiRequestError } from '../../../core/network/ApiRequestError';
-import { JsonParseError } from '../../../core/utils/json';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { sendJson, startTestServer, type TestServer } from '../../../testing/startTestServer';
+import { ApiRequestError } from '@/core/network/ApiRequestError';
+import { JsonParseError } from '@/core/utils/json';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { sendJson, startTestServer, type TestServer } from '@/testing/startTestServer';
 import { vendorOrdersRepositoryProvider } from '../providers/vendorOrdersRepositoryProvider';
 import type { VendorOrdersRepository } from './VendorOrdersRepository';
 

@@ -1,5 +1,5 @@
-import type { ApiClient, ApiRequestOptions } from '../../../core/network/ApiClient';
-import type { JsonObject } from '../../../core/utils/json';
+import type { ApiClient, ApiRequestOptions } from '@/core/network/ApiClient';
+import type { JsonObject } from '@/core/utils/json';
 import { VendorOrderDetail } from './VendorOrderDetail';
 import { VendorOrderSummary } from './VendorOrderSummary';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, readOptionalText, readText } from '../../../core/utils/json';
+import { isJsonObject, readOptionalText, readText } from '@/core/utils/json';
 import { readExtraText } from './readShippingExtras';
 
 export type VendorShipment = {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/utils/json';
+import type { JsonObject } from '@/core/utils/json';
 
 /*
  * Readers of the shipping details the marketplace sends beyond the order contract (totals, city,

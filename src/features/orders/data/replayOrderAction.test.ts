@@ -1,4 +1,4 @@
-import { ApiRequestError } from '../../../core/network/ApiRequestError';
+import { ApiRequestError } from '@/core/network/ApiRequestError';
 import type { OrderTransition } from '../domain/orderProgress';
 import { replayOrderAction } from './replayOrderAction';
 import { VendorOrderDetail } from './VendorOrderDetail';

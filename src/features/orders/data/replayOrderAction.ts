@@ -1,6 +1,6 @@
-import type { ApiRequestOptions } from '../../../core/network/ApiClient';
-import { isApiRequestError } from '../../../core/network/ApiRequestError';
-import { isDefinitiveRefusal } from '../../../core/offline/isDefinitiveRefusal';
+import type { ApiRequestOptions } from '@/core/network/ApiClient';
+import { isApiRequestError } from '@/core/network/ApiRequestError';
+import { isDefinitiveRefusal } from '@/core/offline/isDefinitiveRefusal';
 import { orderStandsAtOrPast, type OrderTransition } from '../domain/orderProgress';
 import type { VendorOrdersRepository } from './VendorOrdersRepository';
 

@@ -1,4 +1,4 @@
-import { ordersEn, ordersFr } from '../../../l10n/texts/orders';
+import { ordersEn, ordersFr } from '@/l10n/texts/orders';
 import { orderTimelineSteps } from './orderTimelineSteps';
 
 const doneFlags = (status: string) => orderTimelineSteps(ordersEn, status).map((step) => step.done);

@@ -1,4 +1,4 @@
-import type { OrdersTexts } from '../../../l10n/texts/orders';
+import type { OrdersTexts } from '@/l10n/texts/orders';
 import { orderStandsAtOrPast } from './orderProgress';
 
 export type OrderTimelineStep = {

@@ -1,9 +1,9 @@
-import type { AppStore } from '../../../core/container/createAppContainer';
-import type { ApiRequestOptions } from '../../../core/network/ApiClient';
-import { defineOfflineAction } from '../../../core/offline/OfflineAction';
-import { queryKeys } from '../../../core/query/queryKeys';
-import { readOptionalText, readText, type JsonObject } from '../../../core/utils/json';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { AppStore } from '@/core/container/createAppContainer';
+import type { ApiRequestOptions } from '@/core/network/ApiClient';
+import { defineOfflineAction } from '@/core/offline/OfflineAction';
+import { queryKeys } from '@/core/query/queryKeys';
+import { readOptionalText, readText, type JsonObject } from '@/core/utils/json';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { replayOrderAction } from '../data/replayOrderAction';
 import type { VendorOrdersRepository } from '../data/VendorOrdersRepository';
 import type { OrderTransition } from '../domain/orderProgress';

@@ -1,4 +1,4 @@
-import type { PendingOfflineAction } from '../../../core/offline/OfflineActionQueueService';
+import type { PendingOfflineAction } from '@/core/offline/OfflineActionQueueService';
 import { queuedOrderTransitions } from './queuedOrderTransition';
 
 const action = (type: string, orderId: string): PendingOfflineAction => ({

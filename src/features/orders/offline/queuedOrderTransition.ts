@@ -1,6 +1,6 @@
-import type { PendingOfflineAction } from '../../../core/offline/OfflineActionQueueService';
-import { readText } from '../../../core/utils/json';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { PendingOfflineAction } from '@/core/offline/OfflineActionQueueService';
+import { readText } from '@/core/utils/json';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { OrderTransition } from '../domain/orderProgress';
 import { orderAcceptAction, orderPrepareAction, orderShipAction } from './orderOfflineActions';
 

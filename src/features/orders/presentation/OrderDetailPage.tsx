@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { orderSelectionPath } from '../../../core/router/routePaths';
-import { useVendorRouter } from '../../../core/router/useVendorRouter';
-import { useWindowSizeClass } from '../../../core/theme/windowSizeClass';
+import { orderSelectionPath } from '@/core/router/routePaths';
+import { useVendorRouter } from '@/core/router/useVendorRouter';
+import { useWindowSizeClass } from '@/core/theme/windowSizeClass';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 /**

@@ -4,13 +4,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { buildSettings, overrideBuildSettings } from '../../../core/config/buildSettings';
-import {
-  captureDiagnostics,
-  type CapturedDiagnostics,
-} from '../../../core/diagnostics/diagnostics';
-import { ok, startScriptedBackend } from '../../../testing/startScriptedBackend';
-import { renderInApp } from '../../../testing/ordersTestHarness';
+import { buildSettings, overrideBuildSettings } from '@/core/config/buildSettings';
+import { captureDiagnostics, type CapturedDiagnostics } from '@/core/diagnostics/diagnostics';
+import { ok, startScriptedBackend } from '@/testing/startScriptedBackend';
+import { renderInApp } from '@/testing/ordersTestHarness';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { blockLabelProps, currentItemProps } from '../../../core/a11y/a11yProps';
-import { localizeOrderStatus } from '../../../core/l10n/localizeOrderStatus';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { Layout } from '../../../core/theme/layout';
-import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
-import { formatMinorForLocale } from '../../../core/utils/money';
-import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
-import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
+import { blockLabelProps, currentItemProps } from '@/core/a11y/a11yProps';
+import { localizeOrderStatus } from '@/core/l10n/localizeOrderStatus';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { formatMinorForLocale } from '@/core/utils/money';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
 import type { VendorOrderSummary } from '../data/VendorOrderSummary';
 import { orderTimelineSteps } from '../domain/orderTimelineSteps';
 import { CustomerAvatar } from './widgets/CustomerAvatar';

@@ -5,12 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { RefreshControl } from 'react-native';
 
-import {
-  captureDiagnostics,
-  type CapturedDiagnostics,
-} from '../../../core/diagnostics/diagnostics';
-import { ok, startScriptedBackend } from '../../../testing/startScriptedBackend';
-import { renderInApp } from '../../../testing/ordersTestHarness';
+import { captureDiagnostics, type CapturedDiagnostics } from '@/core/diagnostics/diagnostics';
+import { ok, startScriptedBackend } from '@/testing/startScriptedBackend';
+import { renderInApp } from '@/testing/ordersTestHarness';
 import { OrdersScreen } from './OrdersScreen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => false };

@@ -10,31 +10,27 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
-import { useNotices } from '../../../core/notices/useNotices';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { orderDetailPath, orderSelectionPath } from '../../../core/router/routePaths';
-import { useVendorRouter } from '../../../core/router/useVendorRouter';
-import { AppTheme } from '../../../core/theme/AppTheme';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { ContentWidths } from '../../../core/theme/layout';
-import { useWindowSizeClass } from '../../../core/theme/windowSizeClass';
-import { EmptyState } from '../../../core/widgets/EmptyState';
-import { FadeInStagger } from '../../../core/widgets/FadeInStagger';
-import { OrdersSkeleton } from '../../../core/widgets/OrdersSkeleton';
-import {
-  ReadableWidth,
-  readableAppBar,
-  readableContent,
-} from '../../../core/widgets/ReadableWidth';
-import { RetryView } from '../../../core/widgets/RetryView';
-import { VendorRefreshControl } from '../../../core/widgets/VendorRefreshControl';
+import { useNotices } from '@/core/notices/useNotices';
+import { useL10n } from '@/core/l10n/useL10n';
+import { orderDetailPath, orderSelectionPath } from '@/core/router/routePaths';
+import { useVendorRouter } from '@/core/router/useVendorRouter';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { ContentWidths } from '@/core/theme/layout';
+import { useWindowSizeClass } from '@/core/theme/windowSizeClass';
+import { EmptyState } from '@/core/widgets/EmptyState';
+import { FadeInStagger } from '@/core/widgets/FadeInStagger';
+import { OrdersSkeleton } from '@/core/widgets/OrdersSkeleton';
+import { ReadableWidth, readableAppBar, readableContent } from '@/core/widgets/ReadableWidth';
+import { RetryView } from '@/core/widgets/RetryView';
+import { VendorRefreshControl } from '@/core/widgets/VendorRefreshControl';
 import type { VendorOrderSummary } from '../data/VendorOrderSummary';
 import { useVendorOrdersFeed } from '../providers/vendorOrdersFeedProvider';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { OrderTimelineCard } from './OrderTimelineCard';
 import { OrderFilterChips } from './widgets/OrderFilterChips';
 import { queuedOrderTransitions } from '../offline/queuedOrderTransition';
-import { usePendingActions } from '../../../core/offline/usePendingActions';
+import { usePendingActions } from '@/core/offline/usePendingActions';
 
 /** How close to the end of the list (in logical pixels) the next page is asked for. */
 const pagingDistance = 280;

@@ -1,4 +1,4 @@
-import { screenChunk } from '../../../core/router/screenChunk';
+import { screenChunk } from '@/core/router/screenChunk';
 
 /** The orders tab's page with its recycling list, as a chunk of its own (web). */
 export const ordersScreenChunk = screenChunk(

@@ -1,17 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 
-import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { useVendorMutation } from '../../../core/mutations/useVendorMutation';
-import { useNotices } from '../../../core/notices/useNotices';
-import type { AppStore } from '../../../core/container/createAppContainer';
-import type { OfflineAction } from '../../../core/offline/OfflineAction';
-import type { OfflineQueueOutcome } from '../../../core/offline/OfflineActionQueueService';
-import { runOfflineAction } from '../../../core/offline/runOfflineAction';
-import { queryKeys } from '../../../core/query/queryKeys';
-import type { JsonObject } from '../../../core/utils/json';
-import { useMountedRef } from '../../../core/widgets/useMountedRef';
+import { LocalizedApiErrors } from '@/core/l10n/LocalizedApiErrors';
+import { useL10n } from '@/core/l10n/useL10n';
+import { useVendorMutation } from '@/core/mutations/useVendorMutation';
+import { useNotices } from '@/core/notices/useNotices';
+import type { AppStore } from '@/core/container/createAppContainer';
+import type { OfflineAction } from '@/core/offline/OfflineAction';
+import type { OfflineQueueOutcome } from '@/core/offline/OfflineActionQueueService';
+import { runOfflineAction } from '@/core/offline/runOfflineAction';
+import { queryKeys } from '@/core/query/queryKeys';
+import type { JsonObject } from '@/core/utils/json';
+import { useMountedRef } from '@/core/widgets/useMountedRef';
 import type { VendorOrderDetail } from '../data/VendorOrderDetail';
 import type { OrderSender } from '../offline/orderOfflineActions';
 import { vendorOrdersFeedProvider } from './vendorOrdersFeedProvider';

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { renderPage } from '../../../testing/renderPage';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { renderPage } from '@/testing/renderPage';
 import { VendorOrderDetail } from '../data/VendorOrderDetail';
 import { PackingSlipSheet } from './PackingSlipSheet';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
-import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
 import type { SlipPreviewProps } from './SlipPreview.types';
 
 /** What the PDF will hold, in short: a phone shows the PDF itself in its share sheet. */

@@ -1,9 +1,9 @@
 import jsQR from 'jsqr';
 
-import { AppLocalizationsAr } from '../../../l10n/AppLocalizationsAr';
-import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
-import { AppLocalizationsFr } from '../../../l10n/AppLocalizationsFr';
-import { packingSlipTexts } from '../../../l10n/texts/packingSlip';
+import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsFr } from '@/l10n/AppLocalizationsFr';
+import { packingSlipTexts } from '@/l10n/texts/packingSlip';
 import { VendorOrderDetail } from '../data/VendorOrderDetail';
 import { packingSlipContent } from './packingSlipContent';
 import { packingSlipDocument, packingSlipMarkup } from './packingSlipHtml';

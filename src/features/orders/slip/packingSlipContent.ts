@@ -1,5 +1,5 @@
-import type { AppLocaleCode, AppLocalizations } from '../../../l10n/AppLocalizations';
-import { packingSlipTexts } from '../../../l10n/texts/packingSlip';
+import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
+import { packingSlipTexts } from '@/l10n/texts/packingSlip';
 import type { VendorOrderDetail } from '../data/VendorOrderDetail';
 import { orderNumberText } from '../domain/orderNumberText';
 

@@ -1,5 +1,5 @@
-import { iconGlyphs } from '../../../core/icons/iconGlyphs';
-import { AppTokens } from '../../../core/theme/AppTokens';
+import { iconGlyphs } from '@/core/icons/iconGlyphs';
+import { AppTokens } from '@/core/theme/AppTokens';
 import type { PackingSlipContent } from './packingSlipContent';
 import { escapeHtml, qrCodeSvg } from './qrCodeSvg';
 

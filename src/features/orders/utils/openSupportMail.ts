@@ -1,5 +1,5 @@
-import { buildSettings } from '../../../core/config/buildSettings';
-import { launchUrl } from '../../../core/utils/launchUrl';
+import { buildSettings } from '@/core/config/buildSettings';
+import { launchUrl } from '@/core/utils/launchUrl';
 
 /** The support mail about one order; the id is encoded as part of the subject's query value. */
 export function supportMailLink(orderId: string): string {

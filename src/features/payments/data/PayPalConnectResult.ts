@@ -1,4 +1,4 @@
-import { asObject, readOptionalText, readText } from '../../../core/utils/json';
+import { asObject, readOptionalText, readText } from '@/core/utils/json';
 import { PaymentAccount } from './PaymentAccount';
 
 /** The answer to connecting PayPal or re-reading its state. */

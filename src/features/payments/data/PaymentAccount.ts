@@ -5,7 +5,7 @@ import {
   readOptionalText,
   readText,
   type JsonObject,
-} from '../../../core/utils/json';
+} from '@/core/utils/json';
 
 /** A payout account the back end knows for this vendor. */
 export type PaymentAccount = {

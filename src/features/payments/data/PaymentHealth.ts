@@ -1,5 +1,5 @@
-import { defaultCurrency } from '../../../core/utils/money';
-import { asObject, readInt, readText } from '../../../core/utils/json';
+import { defaultCurrency } from '@/core/utils/money';
+import { asObject, readInt, readText } from '@/core/utils/json';
 
 /** How the store's payouts went, and its revenue, in minor units of `currency`. */
 export type PaymentHealth = {

@@ -1,4 +1,4 @@
-import { asObject, readList, readObject } from '../../../core/utils/json';
+import { asObject, readList, readObject } from '@/core/utils/json';
 import { PaymentAccount } from './PaymentAccount';
 import { PaymentHealth } from './PaymentHealth';
 

@@ -1,4 +1,4 @@
-import { JsonParseError } from '../../../core/utils/json';
+import { JsonParseError } from '@/core/utils/json';
 import { PaymentsDashboard } from './PaymentsDashboard';
 import { PayPalConnectResult } from './PayPalConnectResult';
 import { StripeConnectResult } from './StripeConnectResult';

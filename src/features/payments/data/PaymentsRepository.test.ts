@@ -1,12 +1,12 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import { buildSettings, overrideBuildSettings } from '../../../core/config/buildSettings';
-import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { expectApiFailure } from '../../../testing/expectApiFailure';
-import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import { buildSettings, overrideBuildSettings } from '@/core/config/buildSettings';
+import { VendorProductionWriteBlockedException } from '@/core/config/VendorProductionWriteGuard';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { expectApiFailure } from '@/testing/expectApiFailure';
+import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { paymentsDashboardProvider } from '../providers/paymentsDashboardProvider';
 import { paymentsRepositoryProvider } from '../providers/paymentsRepositoryProvider';
 import type { PaymentsRepository } from './PaymentsRepository';

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiClient } from '@/core/network/ApiClient';
 import { PaymentsDashboard } from './PaymentsDashboard';
 import { PayPalConnectResult } from './PayPalConnectResult';
 import { StripeConnectResult } from './StripeConnectResult';

@@ -1,4 +1,4 @@
-import { asObject, readText } from '../../../core/utils/json';
+import { asObject, readText } from '@/core/utils/json';
 import { PaymentAccount } from './PaymentAccount';
 import { StripeVerificationState } from './StripeVerificationState';
 

@@ -1,4 +1,4 @@
-import { asObject } from '../../../core/utils/json';
+import { asObject } from '@/core/utils/json';
 import { PaymentAccount } from './PaymentAccount';
 import { StripeVerificationState } from './StripeVerificationState';
 

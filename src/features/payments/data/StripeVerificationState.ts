@@ -1,4 +1,4 @@
-import { readObject, readText, type JsonObject } from '../../../core/utils/json';
+import { readObject, readText, type JsonObject } from '@/core/utils/json';
 
 /** Where a Stripe Connect account stands in the provider's verification. */
 export type StripeVerificationState = {

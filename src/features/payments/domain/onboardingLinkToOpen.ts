@@ -1,4 +1,4 @@
-import type { VexoloEnvironment } from '../../../core/config/apiEnvironment';
+import type { VexoloEnvironment } from '@/core/config/apiEnvironment';
 
 export type OnboardingLinkContext = {
   readonly environment: VexoloEnvironment;

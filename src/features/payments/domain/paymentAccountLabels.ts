@@ -1,5 +1,5 @@
-import { statusLabel, type StatusLabelRow } from '../../../core/l10n/statusLabel';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { statusLabel, type StatusLabelRow } from '@/core/l10n/statusLabel';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 const statusRows: readonly StatusLabelRow[] = [
   { keys: ['active', 'enabled', 'verified'], label: (l10n) => l10n.paymentsAccountActive },

@@ -4,18 +4,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { buildSettings, overrideBuildSettings } from '../../../core/config/buildSettings';
-import {
-  captureDiagnostics,
-  type CapturedDiagnostics,
-} from '../../../core/diagnostics/diagnostics';
-import { renderInApp } from '../../../testing/renderInApp';
+import { buildSettings, overrideBuildSettings } from '@/core/config/buildSettings';
+import { captureDiagnostics, type CapturedDiagnostics } from '@/core/diagnostics/diagnostics';
+import { renderInApp } from '@/testing/renderInApp';
 import {
   ok,
   startScriptedBackend,
   type Reply,
   type ScriptedBackend,
-} from '../../../testing/startScriptedBackend';
+} from '@/testing/startScriptedBackend';
 import { PaymentsScreen } from './PaymentsScreen';
 
 jest.mock('@react-native-community/netinfo', () =>

@@ -1,12 +1,12 @@
 import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 
-import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
-import { crashReportingServiceProvider } from '../../../core/cloud/crashReportingServiceProvider';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { useVendorMutation } from '../../../core/mutations/useVendorMutation';
-import { useNotices } from '../../../core/notices/useNotices';
-import { queryKeys } from '../../../core/query/queryKeys';
+import { analyticsServiceProvider } from '@/core/analytics/analyticsServiceProvider';
+import { crashReportingServiceProvider } from '@/core/cloud/crashReportingServiceProvider';
+import { useL10n } from '@/core/l10n/useL10n';
+import { useVendorMutation } from '@/core/mutations/useVendorMutation';
+import { useNotices } from '@/core/notices/useNotices';
+import { queryKeys } from '@/core/query/queryKeys';
 import type { StripeVerificationState } from '../data/StripeVerificationState';
 import { FinanceErrorMessages } from '../utils/FinanceErrorMessages';
 import { openOnboardingLink } from '../utils/openOnboardingLink';

@@ -1,7 +1,7 @@
-import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
-import { ApiRequestError } from '../../../core/network/ApiRequestError';
-import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
-import { AppLocalizationsFr } from '../../../l10n/AppLocalizationsFr';
+import { VendorProductionWriteBlockedException } from '@/core/config/VendorProductionWriteGuard';
+import { ApiRequestError } from '@/core/network/ApiRequestError';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsFr } from '@/l10n/AppLocalizationsFr';
 import { OnboardingLinkRefusedError } from './openOnboardingLink';
 import { FinanceErrorMessages } from './FinanceErrorMessages';
 

@@ -1,5 +1,5 @@
-import { LocalizedApiErrors } from '../../../core/l10n/LocalizedApiErrors';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { LocalizedApiErrors } from '@/core/l10n/LocalizedApiErrors';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** Wording of failed payout-center actions. */
 export const FinanceErrorMessages = {

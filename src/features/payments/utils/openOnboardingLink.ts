@@ -1,4 +1,4 @@
-import { ApiEnvironmentConfig } from '../../../core/config/apiEnvironment';
+import { ApiEnvironmentConfig } from '@/core/config/apiEnvironment';
 import { onboardingLinkToOpen } from '../domain/onboardingLinkToOpen';
 import { openExternalPage } from './openExternalPage';
 

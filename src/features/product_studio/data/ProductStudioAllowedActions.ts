@@ -1,4 +1,4 @@
-import { readBool, type JsonObject } from '../../../core/utils/json';
+import { readBool, type JsonObject } from '@/core/utils/json';
 
 /**
  * What the back end allows next. Only submitting governs the editor: editing, adding variants

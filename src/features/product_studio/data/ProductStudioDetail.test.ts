@@ -1,4 +1,4 @@
-import { JsonParseError } from '../../../core/utils/json';
+import { JsonParseError } from '@/core/utils/json';
 import { ProductStudioDetail } from './ProductStudioDetail';
 import { ProductStudioListItem } from './ProductStudioListItem';
 

@@ -1,12 +1,5 @@
-import {
-  asObject,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readText,
-} from '../../../core/utils/json';
-import { defaultCurrency } from '../../../core/utils/money';
+import { asObject, readBool, readInt, readList, readObject, readText } from '@/core/utils/json';
+import { defaultCurrency } from '@/core/utils/money';
 import { ProductStudioAllowedActions } from './ProductStudioAllowedActions';
 import { ProductStudioMedia } from './ProductStudioMedia';
 import { ProductStudioVariant } from './ProductStudioVariant';

@@ -1,5 +1,5 @@
-import { asObject, readInt, readOptionalText, readText } from '../../../core/utils/json';
-import { defaultCurrency } from '../../../core/utils/money';
+import { asObject, readInt, readOptionalText, readText } from '@/core/utils/json';
+import { defaultCurrency } from '@/core/utils/money';
 
 /** One row of the vendor's product list. */
 export type ProductStudioListItem = {

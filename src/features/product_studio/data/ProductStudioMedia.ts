@@ -1,4 +1,4 @@
-import { asObject, readOptionalText, readText } from '../../../core/utils/json';
+import { asObject, readOptionalText, readText } from '@/core/utils/json';
 
 /** One image of a product; `url` is null when the back end gave none. */
 export type ProductStudioMedia = {

@@ -1,12 +1,12 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
-import { buildSettings, overrideBuildSettings } from '../../../core/config/buildSettings';
-import { expectApiFailure } from '../../../testing/expectApiFailure';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { VendorProductionWriteBlockedException } from '@/core/config/VendorProductionWriteGuard';
+import { buildSettings, overrideBuildSettings } from '@/core/config/buildSettings';
+import { expectApiFailure } from '@/testing/expectApiFailure';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { placeholderPng } from '../../../../sandbox/uploads/placeholderPng';
 import { productStudioDetailProvider } from '../providers/productStudioDetailProvider';
 import { productStudioListProvider } from '../providers/productStudioListProvider';
@@ -15,8 +15,8 @@ import { vendorStoresProvider } from '../providers/vendorStoresProvider';
 import type { CreateDraftInput, ProductStudioRepository } from './ProductStudioRepository';
 
 // Node sends forms the way a browser does: with the file as a Blob.
-jest.mock('../../../core/images/appendImagePart', () =>
-  jest.requireActual('../../../core/images/appendImagePart.web'),
+jest.mock('@/core/images/appendImagePart', () =>
+  jest.requireActual('@/core/images/appendImagePart.web'),
 );
 
 type LoggedRequest = { method: string; path: string; body: unknown };

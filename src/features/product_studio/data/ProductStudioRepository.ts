@@ -1,10 +1,10 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { readPagePosition, type PagePosition } from '../../../core/network/readPagePosition';
-import { readList, type JsonObject } from '../../../core/utils/json';
-import { appendImagePart } from '../../../core/images/appendImagePart';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { readPagePosition, type PagePosition } from '@/core/network/readPagePosition';
+import { readList, type JsonObject } from '@/core/utils/json';
+import { appendImagePart } from '@/core/images/appendImagePart';
 import { ProductStudioDetail, type FulfillmentMode } from './ProductStudioDetail';
 import { ProductStudioListItem } from './ProductStudioListItem';
-import type { ProductImageFile } from '../../../core/images/ProductImageFile';
+import type { ProductImageFile } from '@/core/images/ProductImageFile';
 import { VendorStoreOption } from './VendorStoreOption';
 
 const PRODUCTS_PATH = '/api/v1/vendor/products';

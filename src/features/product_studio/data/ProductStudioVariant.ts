@@ -1,4 +1,4 @@
-import { asObject, readInt, readOptionalInt, readText } from '../../../core/utils/json';
+import { asObject, readInt, readOptionalInt, readText } from '@/core/utils/json';
 
 /** One variant of a product as the editor lists it. */
 export type ProductStudioVariant = {

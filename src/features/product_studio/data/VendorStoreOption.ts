@@ -1,4 +1,4 @@
-import { asObject, readText } from '../../../core/utils/json';
+import { asObject, readText } from '@/core/utils/json';
 
 /** One store of the signed-in vendor; a new product goes into the first one. */
 export type VendorStoreOption = {

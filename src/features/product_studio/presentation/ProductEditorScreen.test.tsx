@@ -5,14 +5,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { buildSettings, overrideBuildSettings } from '../../../core/config/buildSettings';
-import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import { buildSettings, overrideBuildSettings } from '@/core/config/buildSettings';
+import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { placeholderPng } from '../../../../sandbox/uploads/placeholderPng';
-import { vendorInventoryProvider } from '../../inventory/providers/vendorInventoryProvider';
+import { vendorInventoryProvider } from '@/features/inventory/providers/vendorInventoryProvider';
 import { PRODUCT_STUDIO_DRAFT_KEY } from '../data/ProductStudioDraftStorage';
 import { productStudioListProvider } from '../providers/productStudioListProvider';
 import { ProductEditorScreen } from './ProductEditorScreen';
-import { releaseStudioContainers, renderInStudio } from '../../../testing/productStudioTestHarness';
+import { releaseStudioContainers, renderInStudio } from '@/testing/productStudioTestHarness';
 
 jest.mock('expo-router', () => ({ useNavigation: () => ({ dispatch: jest.fn() }) }));
 jest.mock('expo-router/react-navigation', () => ({
@@ -26,8 +26,8 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
 }));
 // Node sends forms the way a browser does: the file read from its URL into a Blob.
-jest.mock('../../../core/images/appendImagePart', () =>
-  jest.requireActual('../../../core/images/appendImagePart.web'),
+jest.mock('@/core/images/appendImagePart', () =>
+  jest.requireActual('@/core/images/appendImagePart.web'),
 );
 
 type LoggedRequest = { method: string; path: string; body: unknown };

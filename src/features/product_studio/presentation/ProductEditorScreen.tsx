@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
-import { useNoticeOf } from '../../../core/notices/useNoticeOf';
-import { useNoticeBottomInset } from '../../../core/notices/useNoticeBottomInset';
-import { vendorWritesBlocked } from '../../../core/config/VendorProductionWriteGuard';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { productPreviewPath, routePaths } from '../../../core/router/routePaths';
-import { useVendorRouter } from '../../../core/router/useVendorRouter';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { PageAppBar } from '../../../core/widgets/PageAppBar';
-import { readableContent } from '../../../core/widgets/ReadableWidth';
-import { RetryView } from '../../../core/widgets/RetryView';
+import { useNoticeOf } from '@/core/notices/useNoticeOf';
+import { useNoticeBottomInset } from '@/core/notices/useNoticeBottomInset';
+import { vendorWritesBlocked } from '@/core/config/VendorProductionWriteGuard';
+import { useL10n } from '@/core/l10n/useL10n';
+import { productPreviewPath, routePaths } from '@/core/router/routePaths';
+import { useVendorRouter } from '@/core/router/useVendorRouter';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { readableContent } from '@/core/widgets/ReadableWidth';
+import { RetryView } from '@/core/widgets/RetryView';
 import { stepBeside, type EditorStep } from '../domain/EditorStep';
 import { cameraCaptureOffered } from './images/pickProductImage';
 import { useLeaveGuard } from './useLeaveGuard';
@@ -26,7 +26,7 @@ import { ReadOnlyBanner } from './widgets/ReadOnlyBanner';
 import { ReviewStep } from './widgets/ReviewStep';
 import { StepIndicator } from './widgets/StepIndicator';
 import { VariantsStep } from './widgets/VariantsStep';
-import { productLifecycleLabel } from '../../../core/l10n/localizeProductLifecycle';
+import { productLifecycleLabel } from '@/core/l10n/localizeProductLifecycle';
 
 const BOTTOM_BAR_CLEARANCE = 64;
 

@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useL10n } from '../../../core/l10n/useL10n';
-import { routePaths } from '../../../core/router/routePaths';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
-import { PageAppBar } from '../../../core/widgets/PageAppBar';
+import { useL10n } from '@/core/l10n/useL10n';
+import { routePaths } from '@/core/router/routePaths';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { productStudioDetailProvider } from '../providers/productStudioDetailProvider';
 import { ProductPreviewScreen } from './ProductPreviewScreen';
 

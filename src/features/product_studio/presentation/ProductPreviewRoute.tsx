@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { queryKeys } from '../../../core/query/queryKeys';
+import { queryKeys } from '@/core/query/queryKeys';
 import type { ProductStudioDetail } from '../data/ProductStudioDetail';
 import { ProductPreviewLoader } from './ProductPreviewLoader';
 import { ProductPreviewScreen } from './ProductPreviewScreen';

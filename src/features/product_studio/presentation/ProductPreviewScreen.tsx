@@ -1,19 +1,19 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useL10n } from '../../../core/l10n/useL10n';
-import { routePaths } from '../../../core/router/routePaths';
-import { AppTokens, withAlpha } from '../../../core/theme/AppTokens';
-import { Layout } from '../../../core/theme/layout';
-import { VendorSurfaces } from '../../../core/theme/VendorSurfaces';
-import { formatMinorForLocale } from '../../../core/utils/money';
-import { LtrDisplay } from '../../../core/widgets/LtrDisplay';
-import { PageAppBar } from '../../../core/widgets/PageAppBar';
-import { readableContent } from '../../../core/widgets/ReadableWidth';
-import { VendorNetworkImage } from '../../../core/widgets/VendorNetworkImage';
-import { useDirectionalTextStyle } from '../../../core/widgets/useDirectionalTextStyle';
+import { useL10n } from '@/core/l10n/useL10n';
+import { routePaths } from '@/core/router/routePaths';
+import { AppTokens, withAlpha } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { formatMinorForLocale } from '@/core/utils/money';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { readableContent } from '@/core/widgets/ReadableWidth';
+import { VendorNetworkImage } from '@/core/widgets/VendorNetworkImage';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
 import type { ProductStudioDetail } from '../data/ProductStudioDetail';
 import { useContentAlignment } from './widgets/useContentAlignment';
-import { productLifecycleLabel } from '../../../core/l10n/localizeProductLifecycle';
+import { productLifecycleLabel } from '@/core/l10n/localizeProductLifecycle';
 
 type Props = { readonly detail: ProductStudioDetail };
 

@@ -5,14 +5,14 @@ import { QueryObserver, skipToken } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import { queryKeys } from '../../../core/query/queryKeys';
-import { startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { queryKeys } from '@/core/query/queryKeys';
+import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { ProductStudioDetail } from '../data/ProductStudioDetail';
 import { ProductPreviewRoute } from './ProductPreviewRoute';
 import { ProductPreviewScreen } from './ProductPreviewScreen';
 import { ProductStudioListScreen } from './ProductStudioListScreen';
-import { releaseStudioContainers, renderInStudio } from '../../../testing/productStudioTestHarness';
+import { releaseStudioContainers, renderInStudio } from '@/testing/productStudioTestHarness';
 
 // Navigation is recorded by the test container; the real router needs a mounted app.
 jest.mock('expo-router', () => ({ router: {} }));

@@ -2,21 +2,21 @@ import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { VendorProductionWriteBlockedException } from '../../../core/config/VendorProductionWriteGuard';
-import { useL10n } from '../../../core/l10n/useL10n';
-import { isApiRequestError } from '../../../core/network/ApiRequestError';
-import { queryKeys } from '../../../core/query/queryKeys';
-import { ApiErrorMessages } from '../../../core/utils/ApiErrorMessages';
-import { useMountedRef } from '../../../core/widgets/useMountedRef';
-import { useSingleRun } from '../../../core/widgets/useSingleRun';
-import type { ProductImageFile } from '../../../core/images/ProductImageFile';
+import { VendorProductionWriteBlockedException } from '@/core/config/VendorProductionWriteGuard';
+import { useL10n } from '@/core/l10n/useL10n';
+import { isApiRequestError } from '@/core/network/ApiRequestError';
+import { queryKeys } from '@/core/query/queryKeys';
+import { ApiErrorMessages } from '@/core/utils/ApiErrorMessages';
+import { useMountedRef } from '@/core/widgets/useMountedRef';
+import { useSingleRun } from '@/core/widgets/useSingleRun';
+import type { ProductImageFile } from '@/core/images/ProductImageFile';
 import type { ProductStudioDetail } from '../data/ProductStudioDetail';
 import { deriveSlug } from '../domain/deriveSlug';
 import { stepBeside, type EditorStep } from '../domain/EditorStep';
 import { ProductEditorForm } from '../domain/ProductEditorForm';
 import { readPriceCents } from '../domain/readPriceCents';
 import { readWholeNumber } from '../domain/readWholeNumber';
-import { vendorInventoryProvider } from '../../inventory/providers/vendorInventoryProvider';
+import { vendorInventoryProvider } from '@/features/inventory/providers/vendorInventoryProvider';
 import { productStudioDraftStorageProvider } from '../providers/productStudioDraftStorageProvider';
 import { productStudioListProvider } from '../providers/productStudioListProvider';
 import { productStudioRepositoryProvider } from '../providers/productStudioRepositoryProvider';
@@ -25,10 +25,10 @@ import { ProductStudioErrors, ProductStudioUserError } from '../utils/ProductStu
 import { pickProductImage } from './images/pickProductImage';
 import type { ProductImageSource } from './images/pickProductImage.types';
 import { fitsUploadLimit } from './images/uploadLimit';
-import { assertPictureFits, PictureTooLargeError } from '../../../core/images/assertPictureFits';
-import { productLifecycleLabel } from '../../../core/l10n/localizeProductLifecycle';
-import { replaceAddress } from '../../../core/router/replaceAddress';
-import { productEditorPath } from '../../../core/router/routePaths';
+import { assertPictureFits, PictureTooLargeError } from '@/core/images/assertPictureFits';
+import { productLifecycleLabel } from '@/core/l10n/localizeProductLifecycle';
+import { replaceAddress } from '@/core/router/replaceAddress';
+import { productEditorPath } from '@/core/router/routePaths';
 
 // The text form of our HTTP layer's own failures; never worth showing to a vendor.
 const HTTP_CLIENT_FAILURE = 'ApiRequestError';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppContainer } from '../../../core/container/createAppContainer';
-import { VendorRouter } from '../../../core/router/VendorRouter';
+import { createAppContainer } from '@/core/container/createAppContainer';
+import { VendorRouter } from '@/core/router/VendorRouter';
 import { PRODUCT_STUDIO_DRAFT_KEY } from '../data/ProductStudioDraftStorage';
 import { openProductStudioDraftOrList } from './openProductStudioDraftOrList';
 

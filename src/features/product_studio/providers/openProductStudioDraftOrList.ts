@@ -1,6 +1,6 @@
-import type { AppStore } from '../../../core/container/createAppContainer';
-import { productEditorPath, routePaths } from '../../../core/router/routePaths';
-import type { VendorRouter } from '../../../core/router/VendorRouter';
+import type { AppStore } from '@/core/container/createAppContainer';
+import { productEditorPath, routePaths } from '@/core/router/routePaths';
+import type { VendorRouter } from '@/core/router/VendorRouter';
 import { productStudioDraftStorageProvider } from './productStudioDraftStorageProvider';
 
 type Options = {

@@ -1,8 +1,8 @@
 import { infiniteQueryOptions } from '@tanstack/react-query';
 
-import { queryKeys } from '../../../core/query/queryKeys';
-import { appStoreOf } from '../../../core/container/createAppContainer';
-import { nextPageAfter } from '../../../core/network/readPagePosition';
+import { queryKeys } from '@/core/query/queryKeys';
+import { appStoreOf } from '@/core/container/createAppContainer';
+import { nextPageAfter } from '@/core/network/readPagePosition';
 import { productStudioRepositoryProvider } from './productStudioRepositoryProvider';
 
 /**

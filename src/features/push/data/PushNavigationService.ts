@@ -1,6 +1,6 @@
-import type { CloudMessaging, PushMessage } from '../../../core/cloud/cloudMessaging.types';
-import { debugConsole } from '../../../core/diagnostics/diagnostics';
-import type { VendorRouter } from '../../../core/router/VendorRouter';
+import type { CloudMessaging, PushMessage } from '@/core/cloud/cloudMessaging.types';
+import { debugConsole } from '@/core/diagnostics/diagnostics';
+import type { VendorRouter } from '@/core/router/VendorRouter';
 import { routeForPayload, routeFromActionUrl } from '../domain/pushRoutes';
 
 export type PushNavigationDependencies = {

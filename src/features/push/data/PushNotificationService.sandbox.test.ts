@@ -3,19 +3,19 @@
  */
 import { waitFor } from '@testing-library/react-native';
 
-import type { CloudMessaging } from '../../../core/cloud/cloudMessaging.types';
-import { crashReportingServiceProvider } from '../../../core/cloud/crashReportingServiceProvider';
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import { authTokenProvider } from '../../../core/network/apiProviders';
-import { startupSteps } from '../../../startupSteps';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
+import type { CloudMessaging } from '@/core/cloud/cloudMessaging.types';
+import { crashReportingServiceProvider } from '@/core/cloud/crashReportingServiceProvider';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { authTokenProvider } from '@/core/network/apiProviders';
+import { startupSteps } from '@/startupSteps';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import {
   authBootstrapNotifierProvider,
   authBootstrapProvider,
-} from '../../auth/providers/authBootstrapProvider';
-import { signInProvider } from '../../auth/providers/signInProvider';
-import { signOutProvider } from '../../auth/providers/signOutProvider';
+} from '@/features/auth/providers/authBootstrapProvider';
+import { signInProvider } from '@/features/auth/providers/signInProvider';
+import { signOutProvider } from '@/features/auth/providers/signOutProvider';
 import { cloudMessagingProvider } from '../providers/cloudMessagingProvider';
 import { pushNotificationServiceProvider } from '../providers/pushNotificationServiceProvider';
 

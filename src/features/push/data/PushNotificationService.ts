@@ -1,6 +1,6 @@
-import type { CloudMessaging, PushMessage } from '../../../core/cloud/cloudMessaging.types';
-import { debugConsole } from '../../../core/diagnostics/diagnostics';
-import type { ApiClient } from '../../../core/network/ApiClient';
+import type { CloudMessaging, PushMessage } from '@/core/cloud/cloudMessaging.types';
+import { debugConsole } from '@/core/diagnostics/diagnostics';
+import type { ApiClient } from '@/core/network/ApiClient';
 import type { PushNavigationService } from './PushNavigationService';
 
 export type PushNotificationDependencies = {

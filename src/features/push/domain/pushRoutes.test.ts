@@ -1,4 +1,4 @@
-import { captureDiagnostics } from '../../../core/diagnostics/diagnostics';
+import { captureDiagnostics } from '@/core/diagnostics/diagnostics';
 import { routeForPayload, routeFromActionUrl } from './pushRoutes';
 
 test.each<[string, Record<string, string>, string | null]>([

@@ -1,5 +1,5 @@
-import { debugConsole } from '../../../core/diagnostics/diagnostics';
-import { orderDetailPath, routePaths } from '../../../core/router/routePaths';
+import { debugConsole } from '@/core/diagnostics/diagnostics';
+import { orderDetailPath, routePaths } from '@/core/router/routePaths';
 
 const ORDER_TYPES = new Set(['new_order', 'vendor.new_order']);
 const INVENTORY_TYPES = new Set([

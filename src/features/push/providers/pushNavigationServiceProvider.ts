@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
-import { appStoreProvider } from '../../../core/container/createAppContainer';
-import { routerProvider } from '../../../core/router/routerProvider';
+import { analyticsServiceProvider } from '@/core/analytics/analyticsServiceProvider';
+import { appStoreProvider } from '@/core/container/createAppContainer';
+import { routerProvider } from '@/core/router/routerProvider';
 import { PushNavigationService } from '../data/PushNavigationService';
 import { cloudMessagingProvider } from './cloudMessagingProvider';
 

@@ -4,12 +4,12 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analyticsServiceProvider } from '../../../core/analytics/analyticsServiceProvider';
-import { useNoticeBottomInset } from '../../../core/notices/useNoticeBottomInset';
-import { usePrefetchPageChunksWhenIdle } from '../../../core/router/lazyScreen';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { useWindowSizeClass } from '../../../core/theme/windowSizeClass';
-import { OfflineSyncBanner } from '../../../core/widgets/OfflineSyncBanner';
+import { analyticsServiceProvider } from '@/core/analytics/analyticsServiceProvider';
+import { useNoticeBottomInset } from '@/core/notices/useNoticeBottomInset';
+import { usePrefetchPageChunksWhenIdle } from '@/core/router/lazyScreen';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { useWindowSizeClass } from '@/core/theme/windowSizeClass';
+import { OfflineSyncBanner } from '@/core/widgets/OfflineSyncBanner';
 import { bottomBarMetrics } from './bottomBarMetrics';
 import { crossFadeIn, crossFadeOut, crossFadeTiming } from './shellCrossFade';
 import { ShellTabBar, shellBranches } from './ShellTabBar';

@@ -4,17 +4,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { overrideBuildSettings } from '../../../core/config/buildSettings';
-import type { AppContainer } from '../../../core/container/createAppContainer';
-import { authTokenProvider } from '../../../core/network/apiProviders';
-import { offlineActionQueueProvider } from '../../../core/offline/offlineActionQueueProvider';
-import { createTestContainer } from '../../../testing/createTestContainer';
-import { renderPage } from '../../../testing/renderPage';
-import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '../../../testing/startSandbox';
-import { authBootstrapProvider } from '../../auth/providers/authBootstrapProvider';
-import { authRepositoryProvider } from '../../auth/providers/authRepositoryProvider';
-import { productStudioDraftStorageProvider } from '../../product_studio/providers/productStudioDraftStorageProvider';
-import { installAppOfflineActions } from '../../../offlineActions';
+import { overrideBuildSettings } from '@/core/config/buildSettings';
+import type { AppContainer } from '@/core/container/createAppContainer';
+import { authTokenProvider } from '@/core/network/apiProviders';
+import { offlineActionQueueProvider } from '@/core/offline/offlineActionQueueProvider';
+import { createTestContainer } from '@/testing/createTestContainer';
+import { renderPage } from '@/testing/renderPage';
+import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '@/testing/startSandbox';
+import { authBootstrapProvider } from '@/features/auth/providers/authBootstrapProvider';
+import { authRepositoryProvider } from '@/features/auth/providers/authRepositoryProvider';
+import { productStudioDraftStorageProvider } from '@/features/product_studio/providers/productStudioDraftStorageProvider';
+import { installAppOfflineActions } from '@/offlineActions';
 import { MoreScreen } from './MoreScreen';
 
 jest.mock('expo-router', () => ({ router: {} }));

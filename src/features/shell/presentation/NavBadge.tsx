@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTokens } from '../../../core/theme/AppTokens';
+import { AppTokens } from '@/core/theme/AppTokens';
 
 /**
  * The unread count on a navigation icon, as a plain number with no cap; nothing below 1.

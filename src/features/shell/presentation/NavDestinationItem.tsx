@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  blockLabelProps,
-  decorativeProps,
-  tabProps,
-  visualOnlyProps,
-} from '../../../core/a11y/a11yProps';
-import { SpokenText } from '../../../core/a11y/SpokenText';
-import { VendorIcon } from '../../../core/icons/VendorIcon';
-import { AppTheme } from '../../../core/theme/AppTheme';
-import { AppTokens } from '../../../core/theme/AppTokens';
+import { blockLabelProps, decorativeProps, tabProps, visualOnlyProps } from '@/core/a11y/a11yProps';
+import { SpokenText } from '@/core/a11y/SpokenText';
+import { VendorIcon } from '@/core/icons/VendorIcon';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AppTokens } from '@/core/theme/AppTokens';
 import { bottomBarIconSize } from './bottomBarMetrics';
 import { NavBadge } from './NavBadge';
 import type { VendorNavDestination } from './VendorBottomNavigationBar';

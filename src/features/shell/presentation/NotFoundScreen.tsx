@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '../../../core/l10n/useL10n';
-import { routePaths } from '../../../core/router/routePaths';
-import { useVendorRouter } from '../../../core/router/useVendorRouter';
-import { AppTheme } from '../../../core/theme/AppTheme';
-import { AppTokens } from '../../../core/theme/AppTokens';
-import { EmptyState } from '../../../core/widgets/EmptyState';
-import { VendorButton } from '../../../core/widgets/VendorButton';
+import { useL10n } from '@/core/l10n/useL10n';
+import { routePaths } from '@/core/router/routePaths';
+import { useVendorRouter } from '@/core/router/useVendorRouter';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { EmptyState } from '@/core/widgets/EmptyState';
+import { VendorButton } from '@/core/widgets/VendorButton';
 
 /** A location that matches no page; the way back is the start, from where the sign-in redirect decides. */
 export function NotFoundScreen() {

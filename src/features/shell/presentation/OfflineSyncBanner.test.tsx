@@ -4,29 +4,26 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  captureDiagnostics,
-  type CapturedDiagnostics,
-} from '../../../core/diagnostics/diagnostics';
-import { AppLocaleScope } from '../../../core/l10n/AppLocaleScope';
-import { ApiRequestError } from '../../../core/network/ApiRequestError';
-import { connectivityProvider } from '../../../core/network/connectivityProvider';
-import { memoryKeyValueStore } from '../../../core/offline/memoryKeyValueStore';
+import { captureDiagnostics, type CapturedDiagnostics } from '@/core/diagnostics/diagnostics';
+import { AppLocaleScope } from '@/core/l10n/AppLocaleScope';
+import { ApiRequestError } from '@/core/network/ApiRequestError';
+import { connectivityProvider } from '@/core/network/connectivityProvider';
+import { memoryKeyValueStore } from '@/core/offline/memoryKeyValueStore';
 import type {
   OfflineActionHandler,
   OfflineActionQueueService,
-} from '../../../core/offline/OfflineActionQueueService';
+} from '@/core/offline/OfflineActionQueueService';
 import {
   offlineActionQueueProvider,
   offlineQueueStorageProvider,
-} from '../../../core/offline/offlineActionQueueProvider';
-import { AsyncValue } from '../../../core/utils/AsyncValue';
-import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
-import { NoticeHost } from '../../../core/notices/NoticeHost';
-import { OfflineReplayNotices } from '../../../core/widgets/OfflineReplayNotices';
-import { OfflineSyncBanner } from '../../../core/widgets/OfflineSyncBanner';
-import { offlineActionRegistryProvider } from '../../../core/offline/OfflineActionRegistry';
-import { appOfflineActions } from '../../../offlineActions';
+} from '@/core/offline/offlineActionQueueProvider';
+import { AsyncValue } from '@/core/utils/AsyncValue';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
+import { NoticeHost } from '@/core/notices/NoticeHost';
+import { OfflineReplayNotices } from '@/core/widgets/OfflineReplayNotices';
+import { OfflineSyncBanner } from '@/core/widgets/OfflineSyncBanner';
+import { offlineActionRegistryProvider } from '@/core/offline/OfflineActionRegistry';
+import { appOfflineActions } from '@/offlineActions';
 
 // The platform never answers here: the tests deliver every connectivity value themselves.
 jest.mock('@react-native-community/netinfo', () => ({

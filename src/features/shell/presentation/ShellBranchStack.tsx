@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { MainRegion } from '../../../core/a11y/MainRegion';
-import { AppTokens } from '../../../core/theme/AppTokens';
+import { MainRegion } from '@/core/a11y/MainRegion';
+import { AppTokens } from '@/core/theme/AppTokens';
 
 /** The own navigation stack of one shell tab, so each tab keeps what was open in it. */
 export function ShellBranchStack() {

@@ -1,9 +1,9 @@
 import * as Haptics from 'expo-haptics';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 
-import { useL10n } from '../../../core/l10n/useL10n';
-import { useWindowSizeClass } from '../../../core/theme/windowSizeClass';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { useL10n } from '@/core/l10n/useL10n';
+import { useWindowSizeClass } from '@/core/theme/windowSizeClass';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useUnreadNotificationsCount } from './useUnreadNotificationsCount';
 import { VendorBottomNavigationBar, type VendorNavDestination } from './VendorBottomNavigationBar';
 import { VendorNavigationRail } from './VendorNavigationRail';

@@ -1,10 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { landmarkProps, tabListProps } from '../../../core/a11y/a11yProps';
-import { AppTheme } from '../../../core/theme/AppTheme';
-import { AppTokens, boxShadowText, withAlpha } from '../../../core/theme/AppTokens';
-import type { VendorIconName } from '../../../core/widgets/EmptyStateIllustration';
+import { landmarkProps, tabListProps } from '@/core/a11y/a11yProps';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AppTokens, boxShadowText, withAlpha } from '@/core/theme/AppTokens';
+import type { VendorIconName } from '@/core/widgets/EmptyStateIllustration';
 import { bottomBarMetrics, type BottomBarMetrics } from './bottomBarMetrics';
 import { NavDestinationItem } from './NavDestinationItem';
 import { TabLabel } from './TabLabel';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppLocaleCode } from '../../../l10n/AppLocalizations';
-import { AppLocaleScope } from '../../../core/l10n/AppLocaleScope';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
+import { AppLocaleScope } from '@/core/l10n/AppLocaleScope';
 import type { VendorNavDestination } from './VendorBottomNavigationBar';
 import { VendorNavigationRail } from './VendorNavigationRail';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { landmarkProps, tabListProps } from '../../../core/a11y/a11yProps';
-import { useTextDirection } from '../../../core/l10n/useTextDirection';
-import { AppTheme } from '../../../core/theme/AppTheme';
-import { AppTokens, boxShadowText, withAlpha } from '../../../core/theme/AppTokens';
+import { landmarkProps, tabListProps } from '@/core/a11y/a11yProps';
+import { useTextDirection } from '@/core/l10n/useTextDirection';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AppTokens, boxShadowText, withAlpha } from '@/core/theme/AppTokens';
 import { NavDestinationItem } from './NavDestinationItem';
 import type { VendorNavDestination } from './VendorBottomNavigationBar';
 

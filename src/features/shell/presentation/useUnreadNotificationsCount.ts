@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { unreadNotificationsCountProvider } from '../../notifications/providers/unreadNotificationsCountProvider';
+import { unreadNotificationsCountProvider } from '@/features/notifications/providers/unreadNotificationsCountProvider';
 
 /** The unread count for the badge: 0 while it loads and whenever the last load failed. */
 export function useUnreadNotificationsCount(): number {

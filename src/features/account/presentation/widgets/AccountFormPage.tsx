@@ -7,13 +7,13 @@ import {
 import { useCallback, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { useNotices } from '../../../../core/notices/useNotices';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { routePaths } from '../../../../core/router/routePaths';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { AsyncContent } from '../../../../core/widgets/AsyncContent';
-import { PageAppBar } from '../../../../core/widgets/PageAppBar';
-import { AccountErrorMessages } from '../../utils/AccountErrorMessages';
+import { useNotices } from '@/core/notices/useNotices';
+import { useL10n } from '@/core/l10n/useL10n';
+import { routePaths } from '@/core/router/routePaths';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { AsyncContent } from '@/core/widgets/AsyncContent';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { AccountErrorMessages } from '@/features/account/utils/AccountErrorMessages';
 import { CenteredProgress } from './CenteredProgress';
 
 type Props<T, K extends QueryKey> = {

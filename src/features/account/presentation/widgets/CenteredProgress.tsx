@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppTokens } from '../../../../core/theme/AppTokens';
+import { AppTokens } from '@/core/theme/AppTokens';
 
 /** The loading state of an account page. */
 export function CenteredProgress() {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** The line under the sign-in e-mail on the profile and security pages. */
 export function emailVerificationLine(l10n: AppLocalizations, verified: boolean): string {

@@ -2,8 +2,8 @@ import { memo, useId, useMemo } from 'react';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { valueAxisGrid } from '../../domain/valueAxisGrid';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { valueAxisGrid } from '@/features/analytics/domain/valueAxisGrid';
 import { CHART_ANIMATION_MS, CHART_HEIGHT } from './chartStyle';
 import { ChartTooltip, TOOLTIP_WIDTH } from './ChartTooltip';
 

@@ -1,7 +1,7 @@
 import { Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { DirectionView } from '../../../../core/l10n/DirectionView';
+import { DirectionView } from '@/core/l10n/DirectionView';
 import { CHART_HEIGHT } from './chartStyle';
 import { useDrawnValue } from './drawTurns';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTokens } from '../../../../core/theme/AppTokens';
+import { AppTokens } from '@/core/theme/AppTokens';
 
 /** Width of the tooltip's box: content at most 120 wide plus its padding. */
 export const TOOLTIP_WIDTH = 152;

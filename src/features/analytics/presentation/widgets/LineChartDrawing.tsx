@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 import { LinearGradient, Stop } from 'react-native-svg';
 
-import { valueAxisGrid } from '../../domain/valueAxisGrid';
+import { valueAxisGrid } from '@/features/analytics/domain/valueAxisGrid';
 import { ChartGrid } from './ChartGrid';
 import { CHART_ANIMATION_MS, CHART_HEIGHT, gridLineColor } from './chartStyle';
 import { ChartTooltip, TOOLTIP_HEIGHT, TOOLTIP_MARGIN, TOOLTIP_WIDTH } from './ChartTooltip';

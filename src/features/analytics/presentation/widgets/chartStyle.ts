@@ -1,4 +1,4 @@
-import { withAlpha } from '../../../../core/theme/AppTokens';
+import { withAlpha } from '@/core/theme/AppTokens';
 
 /** The chart box: as wide as the card, this high. */
 export const CHART_HEIGHT = 200;

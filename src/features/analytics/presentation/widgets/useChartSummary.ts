@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
+import { useL10n } from '@/core/l10n/useL10n';
 import { chartValueText } from './chartValueText';
 
 /** The tooltip's wording of a value, and what a screen reader says for the whole chart. */

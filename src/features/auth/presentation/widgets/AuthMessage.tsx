@@ -1,4 +1,4 @@
-import { useNoticeOf } from '../../../../core/notices/useNoticeOf';
+import { useNoticeOf } from '@/core/notices/useNoticeOf';
 
 type Props = {
   readonly message: string | null;

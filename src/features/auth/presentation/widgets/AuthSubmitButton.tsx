@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTheme } from '../../../../core/theme/AppTheme';
-import { AppTokens } from '../../../../core/theme/AppTokens';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AppTokens } from '@/core/theme/AppTokens';
 
 type Props = {
   readonly label: string;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
 import type { KeepSignedInChoiceProps } from './KeepSignedInChoice.types';
 
 /**

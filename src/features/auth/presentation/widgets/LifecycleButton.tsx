@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { DirectionalIcon } from '../../../../core/widgets/DirectionalIcon';
-import { Layout } from '../../../../core/theme/layout';
-import type { VendorIconName } from '../../../../core/widgets/EmptyStateIllustration';
-import { ScaleTap } from '../../../../core/widgets/ScaleTap';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { DirectionalIcon } from '@/core/widgets/DirectionalIcon';
+import { Layout } from '@/core/theme/layout';
+import type { VendorIconName } from '@/core/widgets/EmptyStateIllustration';
+import { ScaleTap } from '@/core/widgets/ScaleTap';
 
 type Props = {
   readonly kind: 'outlined' | 'filled';

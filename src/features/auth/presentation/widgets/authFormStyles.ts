@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
 
 /** The layout shared by the two password pages. */
 export const authFormStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type { TextInputProps } from 'react-native';
 
-import { TEXT_LIMITS } from '../../../../core/utils/textLimits';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 /** What every e-mail field of the sign-in and password forms asks of the keyboard and autofill. */
 export const emailFieldTraits = {

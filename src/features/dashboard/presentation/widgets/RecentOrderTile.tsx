@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { localizeOrderStatus } from '../../../../core/l10n/localizeOrderStatus';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { customerInitial } from '../../../../core/utils/customerInitial';
-import { formatMinorForLocale } from '../../../../core/utils/money';
-import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
-import { ScaleTap } from '../../../../core/widgets/ScaleTap';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
-import type { VendorOrderSummary } from '../../../orders/data/VendorOrderSummary';
+import { localizeOrderStatus } from '@/core/l10n/localizeOrderStatus';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens, withAlpha } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { customerInitial } from '@/core/utils/customerInitial';
+import { formatMinorForLocale } from '@/core/utils/money';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
+import { ScaleTap } from '@/core/widgets/ScaleTap';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import type { VendorOrderSummary } from '@/features/orders/data/VendorOrderSummary';
 
 type Props = {
   readonly order: VendorOrderSummary;

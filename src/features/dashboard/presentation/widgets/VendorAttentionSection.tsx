@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { ForwardChevron } from '../../../../core/widgets/ForwardChevron';
-import { ScaleTap } from '../../../../core/widgets/ScaleTap';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { ForwardChevron } from '@/core/widgets/ForwardChevron';
+import { ScaleTap } from '@/core/widgets/ScaleTap';
 import {
   attentionToneColour,
   type DashboardAttentionId,
   type DashboardAttentionItem,
-} from '../../domain/DashboardAttentionItem';
+} from '@/features/dashboard/domain/DashboardAttentionItem';
 import { DashboardIcon } from './DashboardIcon';
 
 type Props = {

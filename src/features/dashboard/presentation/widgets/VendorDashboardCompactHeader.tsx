@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
-import { dashboardDate, dashboardGreeting } from '../../domain/dashboardGreeting';
-import { dateLocaleOf } from '../../../../core/l10n/appLocaleCodes';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import { dashboardDate, dashboardGreeting } from '@/features/dashboard/domain/dashboardGreeting';
+import { dateLocaleOf } from '@/core/l10n/appLocaleCodes';
 import { DashboardIcon } from './DashboardIcon';
-import { VendorDashboard } from '../../data/VendorDashboard';
+import { VendorDashboard } from '@/features/dashboard/data/VendorDashboard';
 
 type Props = {
   readonly tradeName: string;

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { useWindowSizeClass } from '../../../../core/theme/windowSizeClass';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
-import { ScaleTap } from '../../../../core/widgets/ScaleTap';
-import { SkeletonBox } from '../../../../core/widgets/SkeletonBox';
-import type { VendorDashboardMetrics } from '../../domain/VendorDashboardMetrics';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { useWindowSizeClass } from '@/core/theme/windowSizeClass';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
+import { ScaleTap } from '@/core/widgets/ScaleTap';
+import { SkeletonBox } from '@/core/widgets/SkeletonBox';
+import type { VendorDashboardMetrics } from '@/features/dashboard/domain/VendorDashboardMetrics';
 import { DashboardIcon } from './DashboardIcon';
 
 type CellProps = {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { ScaleTap } from '../../../../core/widgets/ScaleTap';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { ScaleTap } from '@/core/widgets/ScaleTap';
 import { DashboardIcon } from './DashboardIcon';
 
 export type DashboardQuickAction = 'orders' | 'inventory' | 'finance' | 'analytics';

@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ltrIsolate } from '../../../../core/l10n/ltrIsolate';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
-import type { VendorFinanceActivity } from '../../data/VendorFinanceActivity';
+import { ltrIsolate } from '@/core/l10n/ltrIsolate';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
+import type { VendorFinanceActivity } from '@/features/finance/data/VendorFinanceActivity';
 import {
   financeActivityStatus,
   financeActivityTitle,
   saleGrossAndFee,
-} from '../../domain/financeActivityLabels';
-import { formatActivityDate } from '../../domain/formatActivityDate';
-import { dateLocaleOf } from '../../../../core/l10n/appLocaleCodes';
+} from '@/features/finance/domain/financeActivityLabels';
+import { formatActivityDate } from '@/features/finance/domain/formatActivityDate';
+import { dateLocaleOf } from '@/core/l10n/appLocaleCodes';
 
 type Props = {
   readonly activity: VendorFinanceActivity;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
 
 /** The payout-ready balance, the figure the vendor opens this screen for. */
 export function AvailableBalanceCard({ amount }: { readonly amount: string }) {

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
 
 type Props = {
   readonly title: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Layout } from '../../../../core/theme/layout';
-import { SkeletonBox } from '../../../../core/widgets/SkeletonBox';
+import { Layout } from '@/core/theme/layout';
+import { SkeletonBox } from '@/core/widgets/SkeletonBox';
 
 /** Loading placeholder of the finance screen: the balance card, then two shorter sections. */
 export function FinanceSkeleton() {

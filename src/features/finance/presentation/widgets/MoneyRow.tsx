@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
 
 type Props = {
   readonly title: string;

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { DecorativeIcon } from '../../../../core/widgets/DecorativeIcon';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { DecorativeIcon } from '@/core/widgets/DecorativeIcon';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
 import type {
   VendorFinancePaymentAccount,
   VendorFinanceProviderState,
-} from '../../data/VendorFinancePaymentAccount';
+} from '@/features/finance/data/VendorFinancePaymentAccount';
 
 function ProviderStatusRow({
   name,

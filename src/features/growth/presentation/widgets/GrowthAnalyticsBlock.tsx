@@ -3,17 +3,17 @@ import { useDeferredValue, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { AnalyticsSkeleton } from '../../../../core/widgets/AnalyticsSkeleton';
-import { AsyncContent } from '../../../../core/widgets/AsyncContent';
-import { FadeInStagger } from '../../../../core/widgets/FadeInStagger';
-import { AnalyticsBarChart } from '../../../analytics/presentation/AnalyticsBarChart';
-import { AnalyticsLineChart } from '../../../analytics/presentation/AnalyticsLineChart';
-import type { VendorAnalyticsSnapshot } from '../../../analytics/data/VendorAnalyticsSnapshot';
-import { TopProductsList } from '../../../analytics/presentation/TopProductsList';
-import { useVendorAnalytics } from '../../../analytics/presentation/useVendorAnalytics';
-import { invalidateVendorAnalytics } from '../../../analytics/providers/vendorAnalyticsProvider';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { AnalyticsSkeleton } from '@/core/widgets/AnalyticsSkeleton';
+import { AsyncContent } from '@/core/widgets/AsyncContent';
+import { FadeInStagger } from '@/core/widgets/FadeInStagger';
+import { AnalyticsBarChart } from '@/features/analytics/presentation/AnalyticsBarChart';
+import { AnalyticsLineChart } from '@/features/analytics/presentation/AnalyticsLineChart';
+import type { VendorAnalyticsSnapshot } from '@/features/analytics/data/VendorAnalyticsSnapshot';
+import { TopProductsList } from '@/features/analytics/presentation/TopProductsList';
+import { useVendorAnalytics } from '@/features/analytics/presentation/useVendorAnalytics';
+import { invalidateVendorAnalytics } from '@/features/analytics/providers/vendorAnalyticsProvider';
 
 /** The charts and best sellers of the chosen period; a failure here leaves the rest of the page. */
 export function GrowthAnalyticsBlock() {

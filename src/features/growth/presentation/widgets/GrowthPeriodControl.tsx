@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
+import { useL10n } from '@/core/l10n/useL10n';
 import {
   growthPeriodOptions,
   periodLabel,
   selectedPeriodOption,
-} from '../../domain/growthPeriodOptions';
+} from '@/features/growth/domain/growthPeriodOptions';
 
 type Props = {
   readonly period: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTheme } from '../../../../core/theme/AppTheme';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import type { GrowthRecommendation } from '../../data/GrowthRecommendation';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AppTokens } from '@/core/theme/AppTokens';
+import type { GrowthRecommendation } from '@/features/growth/data/GrowthRecommendation';
 
 type Props = {
   readonly recommendation: GrowthRecommendation;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppTheme } from '../../../../core/theme/AppTheme';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
 
 type Props = {
   readonly text: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { withAlpha } from '../../../../core/theme/AppTokens';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
+import { withAlpha } from '@/core/theme/AppTokens';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
 
 type Props = {
   readonly text: string;

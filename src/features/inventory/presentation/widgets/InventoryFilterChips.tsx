@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { FilterChip } from '../../../../core/widgets/FilterChip';
-import type { InventoryLifecycleFilter } from '../../domain/filterInventoryProducts';
-import type { InventoryStockFilter } from '../../providers/InventoryStockFilter';
+import { useL10n } from '@/core/l10n/useL10n';
+import { FilterChip } from '@/core/widgets/FilterChip';
+import type { InventoryLifecycleFilter } from '@/features/inventory/domain/filterInventoryProducts';
+import type { InventoryStockFilter } from '@/features/inventory/providers/InventoryStockFilter';
 
 type Props = {
   readonly lifecycle: InventoryLifecycleFilter;

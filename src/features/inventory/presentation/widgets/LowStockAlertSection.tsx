@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { VendorIcon } from '../../../../core/icons/VendorIcon';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { SectionHeader } from '../../../../core/widgets/SectionHeader';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
-import type { LowStockAlert } from '../../data/LowStockAlert';
+import { VendorIcon } from '@/core/icons/VendorIcon';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens, withAlpha } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { SectionHeader } from '@/core/widgets/SectionHeader';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import type { LowStockAlert } from '@/features/inventory/data/LowStockAlert';
 
 const SHOWN_ALERTS = 3;
 

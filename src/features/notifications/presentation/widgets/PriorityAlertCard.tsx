@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { imageLabelProps } from '../../../../core/a11y/a11yProps';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
-import { ScaleTap } from '../../../../core/widgets/ScaleTap';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
-import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
-import type { AlertPriority } from '../../domain/alertPriorityFrom';
+import { imageLabelProps } from '@/core/a11y/a11yProps';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens, withAlpha } from '@/core/theme/AppTokens';
+import { ScaleTap } from '@/core/widgets/ScaleTap';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AlertPriority } from '@/features/notifications/domain/alertPriorityFrom';
 
 const looks: Record<AlertPriority, { color: string; icon: string }> = {
   critical: { color: AppTokens.dangerRed, icon: 'alert-circle-outline' },

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { decorativeProps } from '../../../../core/a11y/a11yProps';
-import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
-import { customerInitial } from '../../../../core/utils/customerInitial';
+import { decorativeProps } from '@/core/a11y/a11yProps';
+import { AppTokens, withAlpha } from '@/core/theme/AppTokens';
+import { customerInitial } from '@/core/utils/customerInitial';
 
 type Props = {
   readonly name: string;

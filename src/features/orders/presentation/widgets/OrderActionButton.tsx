@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { DirectionalIcon } from '../../../../core/widgets/DirectionalIcon';
-import type { VendorIconName } from '../../../../core/widgets/EmptyStateIllustration';
-import { ScaleTap } from '../../../../core/widgets/ScaleTap';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens, withAlpha } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { DirectionalIcon } from '@/core/widgets/DirectionalIcon';
+import type { VendorIconName } from '@/core/widgets/EmptyStateIllustration';
+import { ScaleTap } from '@/core/widgets/ScaleTap';
 
 type Props = {
   readonly label: string;

@@ -1,9 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { FilterChip } from '../../../../core/widgets/FilterChip';
-import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
-import { orderStatusFilters, type OrderStatusFilter } from '../../providers/VendorOrdersFeedState';
+import { useL10n } from '@/core/l10n/useL10n';
+import { FilterChip } from '@/core/widgets/FilterChip';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import {
+  orderStatusFilters,
+  type OrderStatusFilter,
+} from '@/features/orders/providers/VendorOrdersFeedState';
 
 const chipLabel: Record<OrderStatusFilter, (l10n: AppLocalizations) => string> = {
   all: (l10n) => l10n.ordersFilterAll,

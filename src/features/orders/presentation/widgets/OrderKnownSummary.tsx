@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { localizeOrderStatus } from '../../../../core/l10n/localizeOrderStatus';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { formatMinorForLocale } from '../../../../core/utils/money';
-import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
-import { readableContent } from '../../../../core/widgets/ReadableWidth';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
-import type { VendorOrderSummary } from '../../data/VendorOrderSummary';
+import { localizeOrderStatus } from '@/core/l10n/localizeOrderStatus';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { formatMinorForLocale } from '@/core/utils/money';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
+import { readableContent } from '@/core/widgets/ReadableWidth';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import type { VendorOrderSummary } from '@/features/orders/data/VendorOrderSummary';
 import { CustomerAvatar } from './CustomerAvatar';
 
 /**

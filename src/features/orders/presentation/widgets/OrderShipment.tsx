@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { localizeOrderStatus } from '../../../../core/l10n/localizeOrderStatus';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { DirectionalIcon } from '../../../../core/widgets/DirectionalIcon';
-import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
-import type { VendorShipment } from '../../data/VendorShipment';
-import { copyText } from '../../utils/copyText';
+import { localizeOrderStatus } from '@/core/l10n/localizeOrderStatus';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { DirectionalIcon } from '@/core/widgets/DirectionalIcon';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import type { VendorShipment } from '@/features/orders/data/VendorShipment';
+import { copyText } from '@/features/orders/utils/copyText';
 
 const COPIED_MS = 2500;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
+import { AppTokens, withAlpha } from '@/core/theme/AppTokens';
 
 /** The status label in a small green pill. */
 export function OrderStatusPill({ label }: { readonly label: string }) {

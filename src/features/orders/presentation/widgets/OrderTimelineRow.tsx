@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { VendorIcon } from '../../../../core/icons/VendorIcon';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import type { OrderTimelineStep } from '../../domain/orderTimelineSteps';
+import { VendorIcon } from '@/core/icons/VendorIcon';
+import { AppTokens } from '@/core/theme/AppTokens';
+import type { OrderTimelineStep } from '@/features/orders/domain/orderTimelineSteps';
 
 type Props = {
   readonly steps: readonly OrderTimelineStep[];

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { formatMinorForLocale } from '../../../../core/utils/money';
-import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
-import type { VendorOrderDetail } from '../../data/VendorOrderDetail';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { formatMinorForLocale } from '@/core/utils/money';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import type { VendorOrderDetail } from '@/features/orders/data/VendorOrderDetail';
 
 type Props = {
   readonly order: Pick<

@@ -1,13 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
-import { VendorButton } from '../../../../core/widgets/VendorButton';
-import type { VendorOrderDetail } from '../../data/VendorOrderDetail';
-import { orderStandsAtOrPast } from '../../domain/orderProgress';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import { VendorButton } from '@/core/widgets/VendorButton';
+import type { VendorOrderDetail } from '@/features/orders/data/VendorOrderDetail';
+import { orderStandsAtOrPast } from '@/features/orders/domain/orderProgress';
 
 type SheetProps = { readonly order: VendorOrderDetail; readonly onClose: () => void };
 
@@ -19,7 +19,7 @@ let sheetCode: Promise<ComponentType<SheetProps>> | null = null;
  * before the vendor asks for it. A failed fetch is tried again on the next tap.
  */
 function loadSheet(): Promise<ComponentType<SheetProps>> {
-  sheetCode ??= import('../../slip/PackingSlipSheet').then(
+  sheetCode ??= import('@/features/orders/slip/PackingSlipSheet').then(
     (module) => module.PackingSlipSheet,
     (error: unknown) => {
       sheetCode = null;

@@ -1,13 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { DecorativeIcon } from '../../../../core/widgets/DecorativeIcon';
-import { PaymentAccount } from '../../data/PaymentAccount';
-import { paymentAccountStatusLabel, paymentProviderName } from '../../domain/paymentAccountLabels';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { DecorativeIcon } from '@/core/widgets/DecorativeIcon';
+import { PaymentAccount } from '@/features/payments/data/PaymentAccount';
+import {
+  paymentAccountStatusLabel,
+  paymentProviderName,
+} from '@/features/payments/domain/paymentAccountLabels';
 
 /**
  * One payout account the back end knows: provider, status, and whether it is the

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
-import { formatMinorForLocale } from '../../../../core/utils/money';
-import type { PaymentHealth } from '../../data/PaymentHealth';
+import { useL10n } from '@/core/l10n/useL10n';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
+import { formatMinorForLocale } from '@/core/utils/money';
+import type { PaymentHealth } from '@/features/payments/data/PaymentHealth';
 
 function HealthRow({ label, value }: { readonly label: string; readonly value: string }) {
   return (

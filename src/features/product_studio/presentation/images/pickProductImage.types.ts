@@ -1,4 +1,4 @@
-import type { ProductImageFile } from '../../../../core/images/ProductImageFile';
+import type { ProductImageFile } from '@/core/images/ProductImageFile';
 
 export type ProductImageSource = 'gallery' | 'camera';
 

@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { ProductImageFile } from '../../../../core/images/ProductImageFile';
+import type { ProductImageFile } from '@/core/images/ProductImageFile';
 import { byteSizeOf } from './byteSizeOf';
 import type { PickedProductImage } from './pickProductImage.types';
 import { MAX_UPLOAD_BYTES } from './uploadLimit';

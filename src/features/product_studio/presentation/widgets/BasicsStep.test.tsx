@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AppLocaleCode } from '../../../../l10n/AppLocalizations';
-import { ProductEditorForm } from '../../domain/ProductEditorForm';
-import { releaseStudioContainers, renderInStudio } from '../../../../testing/productStudioTestHarness';
+import type { AppLocaleCode } from '@/l10n/AppLocalizations';
+import { ProductEditorForm } from '@/features/product_studio/domain/ProductEditorForm';
+import { releaseStudioContainers, renderInStudio } from '@/testing/productStudioTestHarness';
 import { BasicsStep } from './BasicsStep';
 
 afterEach(releaseStudioContainers);

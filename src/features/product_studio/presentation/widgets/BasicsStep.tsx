@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
-import { useSegmentCornerStyles } from '../../../../core/widgets/useSegmentCornerStyles';
-import type { ProductEditorForm } from '../../domain/ProductEditorForm';
-import { TEXT_LIMITS } from '../../../../core/utils/textLimits';
-import { VendorTextField } from '../../../../core/widgets/VendorTextField';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import { useSegmentCornerStyles } from '@/core/widgets/useSegmentCornerStyles';
+import type { ProductEditorForm } from '@/features/product_studio/domain/ProductEditorForm';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
+import { VendorTextField } from '@/core/widgets/VendorTextField';
 
 type Props = {
   readonly form: ProductEditorForm;

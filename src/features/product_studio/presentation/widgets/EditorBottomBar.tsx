@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTheme } from '../../../../core/theme/AppTheme';
-import { AppTokens } from '../../../../core/theme/AppTokens';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AppTokens } from '@/core/theme/AppTokens';
 
 type Props = {
   /** The step "Back" returns to; none on the first step. */

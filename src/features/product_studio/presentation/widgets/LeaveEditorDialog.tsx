@@ -1,8 +1,8 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { DialogFrame } from '../../../../core/a11y/DialogFrame';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { useDialogWidthStyle } from '../../../../core/widgets/ReadableWidth';
+import { DialogFrame } from '@/core/a11y/DialogFrame';
+import { useL10n } from '@/core/l10n/useL10n';
+import { useDialogWidthStyle } from '@/core/widgets/ReadableWidth';
 
 type Props = {
   readonly visible: boolean;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
 import { useContentAlignment } from './useContentAlignment';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
 
 type Props = {
   /** The listing's state in the vendor's language. */

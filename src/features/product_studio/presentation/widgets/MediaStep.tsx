@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { VendorNetworkImage } from '../../../../core/widgets/VendorNetworkImage';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
-import type { ProductStudioMedia } from '../../data/ProductStudioMedia';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { VendorNetworkImage } from '@/core/widgets/VendorNetworkImage';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import type { ProductStudioMedia } from '@/features/product_studio/data/ProductStudioMedia';
 import type { ProductImageSource } from '../images/pickProductImage.types';
 
 type Props = {

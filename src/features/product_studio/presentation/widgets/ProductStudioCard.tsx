@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { productLifecycleLabel } from '../../../../core/l10n/localizeProductLifecycle';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { ForwardChevron } from '../../../../core/widgets/ForwardChevron';
-import { ProductListingMetaRow } from '../../../../core/widgets/ProductListingMetaRow';
-import { ScaleTap } from '../../../../core/widgets/ScaleTap';
-import { VendorNetworkImage } from '../../../../core/widgets/VendorNetworkImage';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
-import type { ProductStudioListItem } from '../../data/ProductStudioListItem';
+import { productLifecycleLabel } from '@/core/l10n/localizeProductLifecycle';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { ForwardChevron } from '@/core/widgets/ForwardChevron';
+import { ProductListingMetaRow } from '@/core/widgets/ProductListingMetaRow';
+import { ScaleTap } from '@/core/widgets/ScaleTap';
+import { VendorNetworkImage } from '@/core/widgets/VendorNetworkImage';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import type { ProductStudioListItem } from '@/features/product_studio/data/ProductStudioListItem';
 import { useContentAlignment } from './useContentAlignment';
 
 type Props = {

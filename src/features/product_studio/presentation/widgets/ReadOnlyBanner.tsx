@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
 
 /** Shown when this build may not change products on the production back end. */
 export function ReadOnlyBanner() {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { formatMinor } from '../../../../core/utils/money';
-import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
-import type { ProductStudioDetail } from '../../data/ProductStudioDetail';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { formatMinor } from '@/core/utils/money';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import type { ProductStudioDetail } from '@/features/product_studio/data/ProductStudioDetail';
 import { useContentAlignment } from './useContentAlignment';
 
 type Props = { readonly detail: ProductStudioDetail | null };

@@ -1,8 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { editorSteps, stepIndex, type EditorStep } from '../../domain/EditorStep';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import {
+  editorSteps,
+  stepIndex,
+  type EditorStep,
+} from '@/features/product_studio/domain/EditorStep';
 import { editorStepLabel } from './editorStepLabel';
 
 type Props = { readonly step: EditorStep };

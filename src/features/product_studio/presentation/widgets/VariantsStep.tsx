@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { VendorSurfaces } from '../../../../core/theme/VendorSurfaces';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
-import type { ProductStudioVariant } from '../../data/ProductStudioVariant';
-import type { ProductEditorForm } from '../../domain/ProductEditorForm';
-import { VendorTextField } from '../../../../core/widgets/VendorTextField';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import type { ProductStudioVariant } from '@/features/product_studio/data/ProductStudioVariant';
+import type { ProductEditorForm } from '@/features/product_studio/domain/ProductEditorForm';
+import { VendorTextField } from '@/core/widgets/VendorTextField';
 import { useContentAlignment } from './useContentAlignment';
-import { TEXT_LIMITS } from '../../../../core/utils/textLimits';
+import { TEXT_LIMITS } from '@/core/utils/textLimits';
 
 type Props = {
   readonly variants: readonly ProductStudioVariant[];

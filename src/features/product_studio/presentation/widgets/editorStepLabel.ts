@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../../l10n/AppLocalizations';
-import type { EditorStep } from '../../domain/EditorStep';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { EditorStep } from '@/features/product_studio/domain/EditorStep';
 
 /** "Basics", "Media", "Variants", "Review" in the active language. */
 export function editorStepLabel(l10n: AppLocalizations, step: EditorStep): string {

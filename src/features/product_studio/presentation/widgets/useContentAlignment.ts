@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { useTextDirection } from '../../../../core/l10n/useTextDirection';
+import { useTextDirection } from '@/core/l10n/useTextDirection';
 
 /**
  * For texts the vendor or the back end wrote (titles, descriptions, the back end's sentences):

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { DialogFrame } from '../../../../core/a11y/DialogFrame';
-import { installedPackageInfo } from '../../../../core/app/installedPackageInfo';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppTokens } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { LtrDisplay } from '../../../../core/widgets/LtrDisplay';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
-import { VendorLogo } from '../../../../core/widgets/VendorLogo';
+import { DialogFrame } from '@/core/a11y/DialogFrame';
+import { installedPackageInfo } from '@/core/app/installedPackageInfo';
+import { useL10n } from '@/core/l10n/useL10n';
+import { AppTokens } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { LtrDisplay } from '@/core/widgets/LtrDisplay';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
+import { VendorLogo } from '@/core/widgets/VendorLogo';
 
 type Props = {
   readonly visible: boolean;

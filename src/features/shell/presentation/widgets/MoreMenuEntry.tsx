@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { AppTokens, withAlpha } from '../../../../core/theme/AppTokens';
-import { Layout } from '../../../../core/theme/layout';
-import { ForwardChevron } from '../../../../core/widgets/ForwardChevron';
-import { ScaleTap } from '../../../../core/widgets/ScaleTap';
-import { useDirectionalTextStyle } from '../../../../core/widgets/useDirectionalTextStyle';
+import { AppTokens, withAlpha } from '@/core/theme/AppTokens';
+import { Layout } from '@/core/theme/layout';
+import { ForwardChevron } from '@/core/widgets/ForwardChevron';
+import { ScaleTap } from '@/core/widgets/ScaleTap';
+import { useDirectionalTextStyle } from '@/core/widgets/useDirectionalTextStyle';
 
 type Props = {
   readonly title: string;
