@@ -65,7 +65,7 @@ test('a stock change queued on the Inventory tab and refused on replay is said t
 
   await context.setOffline(true);
   await card(page, product).click();
-  await page.getByLabel('Initial stock, 250 ml').fill('40');
+  await page.getByLabel('Current stock, 250 ml').fill('40');
   await page.getByRole('button', { name: 'Save stock of 250 ml' }).click();
   await expect(page.getByText('Queued — will sync when online')).toBeVisible();
   await sandboxControl('faults', {

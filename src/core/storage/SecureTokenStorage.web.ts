@@ -47,8 +47,9 @@ export function browserTokenStorage(
         session?.removeItem(SECURE_TOKEN_KEY);
         return;
       }
-      await lasting.clearToken();
+      // Kept at once, so a reload straight after the sign-in still finds it.
       session?.setItem(SECURE_TOKEN_KEY, token);
+      await lasting.clearToken();
     },
     async clearToken() {
       session?.removeItem(SECURE_TOKEN_KEY);
