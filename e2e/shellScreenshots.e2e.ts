@@ -30,11 +30,13 @@ for (const locale of ['en', 'ar'] as const) {
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `e2e/artifacts/shell-orders-${locale}.png` });
 
-    await page.evaluate(() =>
-      indexedDB
+    // Forget the sign-in wherever it is kept: the tab's session, or the lasting store.
+    await page.evaluate(() => {
+      window.sessionStorage.clear();
+      return indexedDB
         .databases()
-        .then((all) => all.forEach((db) => db.name && indexedDB.deleteDatabase(db.name))),
-    );
+        .then((all) => all.forEach((db) => db.name && indexedDB.deleteDatabase(db.name)));
+    });
     await signInByPlace(page, 'pending@vexolo.test');
     await expect(page).toHaveURL(/\/lifecycle\/pending$/);
     await page.waitForTimeout(400);
