@@ -22,10 +22,12 @@ import type { AuthRedirectInputs } from './core/router/AuthRedirectRunner';
 import { routePaths } from './core/router/routePaths';
 import { AppTheme } from './core/theme/AppTheme';
 import { AppTokens } from './core/theme/AppTokens';
+import { AppBarRefreshScope } from './core/widgets/AppBarRefresh';
 import { devGalleryEnabled } from './core/widgets/gallery/devGalleryEnabled';
 import { OfflineReplayNotices } from './core/widgets/OfflineReplayNotices';
 import { authBootstrapProvider } from './features/auth/providers/authBootstrapProvider';
 import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
+import { PageRail } from './features/shell/presentation/PageRail';
 
 const redirectSources: readonly Atom<unknown>[] = [
   authTokenProvider,
@@ -46,7 +48,10 @@ function isExemptFromRedirect(path: string): boolean {
   return path === routePaths.devGallery && devGalleryEnabled();
 }
 
-/** The shell lays out its own regions (tab pages and the tab bar); every other page is one main region. */
+/**
+ * The shell lays out its own regions (tab pages and the tab bar); every other page is one main
+ * region, beside the rail on a wide window when it is a signed-in page.
+ */
 function PageRegions({
   routeName,
   children,
@@ -56,10 +61,12 @@ function PageRegions({
 }) {
   if (routeName === '(shell)') return children;
   return (
-    <MainRegion>
-      <PageNoticeInset />
-      {children}
-    </MainRegion>
+    <PageRail routeName={routeName}>
+      <MainRegion>
+        <PageNoticeInset />
+        <AppBarRefreshScope>{children}</AppBarRefreshScope>
+      </MainRegion>
+    </PageRail>
   );
 }
 

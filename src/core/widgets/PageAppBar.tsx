@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { useL10n } from '../l10n/useL10n';
 import { useVendorRouter } from '../router/useVendorRouter';
 import { AppTheme } from '../theme/AppTheme';
+import { AppBarRefreshAction } from './AppBarRefresh';
 import { directionalIcon } from './DirectionalIcon';
 import { OfflineNotice } from './OfflineNotice';
 import { readableAppBar } from './ReadableWidth';
@@ -39,6 +40,7 @@ export function PageAppBar({ title, parentPath, children, offlineNotice = true }
         />
         <Appbar.Content title={title} titleStyle={AppTheme.appBar.titleStyle} />
         {children}
+        <AppBarRefreshAction />
       </Appbar.Header>
       {offlineNotice ? <OfflineNotice /> : null}
     </>

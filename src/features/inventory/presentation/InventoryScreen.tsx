@@ -5,6 +5,7 @@ import { Appbar, TextInput, Tooltip } from 'react-native-paper';
 
 import { useL10n } from '../../../core/l10n/useL10n';
 import { AppTheme } from '../../../core/theme/AppTheme';
+import { AppBarRefreshAction } from '../../../core/widgets/AppBarRefresh';
 import { AppTokens } from '../../../core/theme/AppTokens';
 import { useWindowSizeClass } from '../../../core/theme/windowSizeClass';
 import { AsyncContent } from '../../../core/widgets/AsyncContent';
@@ -150,6 +151,7 @@ export function InventoryScreen() {
             />
           </Tooltip>
         ) : null}
+        <AppBarRefreshAction />
       </Appbar.Header>
       <AsyncContent
         source={inventory}
