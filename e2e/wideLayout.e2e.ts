@@ -106,7 +106,9 @@ for (const locale of ['en', 'ar'] as const) {
         await page.waitForLoadState('networkidle');
         const refresh = page.getByRole('button', { name: REFRESH[locale], exact: true });
         await expect(refresh).toHaveCount(1);
-        await expect(refresh).toContainText(REFRESH[locale]);
+        // Labelled where the bar has room; a narrow window's bar names its icon instead.
+        if (width > 600) await expect(refresh).toContainText(REFRESH[locale]);
+        else await expect(refresh).toHaveAttribute('aria-label', REFRESH[locale]);
         // In the bar beside the page's title, not in a row of its own above the list.
         const box = await refresh.boundingBox();
         const title = await page
@@ -129,3 +131,18 @@ for (const locale of ['en', 'ar'] as const) {
     });
   }
 }
+
+test('1366 wide: a notice keeps to a readable width', async ({ page }) => {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  await signInWithLocale(page, 'en');
+  await page.goto('/profile');
+  await page.getByLabel('Support phone').fill('+212 600 111 222');
+  await page.getByRole('button', { name: 'Save profile', exact: true }).click();
+  const notice = page.getByTestId('app-notice');
+  await expect(notice).toContainText('Profile saved.');
+  const box = await notice.boundingBox();
+  if (box === null) throw new Error('notice not laid out');
+  expect(box.width).toBeGreaterThan(0);
+  expect(box.width).toBeLessThanOrEqual(readableWidth);
+  await page.screenshot({ path: 'e2e/artifacts/wide-notice-1366-en.png' });
+});

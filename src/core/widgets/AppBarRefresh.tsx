@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
+import { useWindowSizeClass } from '../theme/windowSizeClass';
 import { RefreshButton } from './RefreshButton';
 
 /** What a page's list offers to reload, handed to the page's app bar. */
@@ -51,8 +52,8 @@ export function useAppBarRefresh(refresh: PageRefresh | null): boolean {
 }
 
 /**
- * The labelled "Refresh" action of an app bar, for the page's list below it. Only the web has it:
- * phones pull the list down instead.
+ * The "Refresh" action of an app bar, for the page's list below it: labelled on a wide window, an
+ * icon on a narrow one. Only the web has it: phones pull the list down instead.
  */
 export function AppBarRefreshAction() {
   return Platform.OS === 'web' ? <WebAppBarRefreshAction /> : null;
@@ -66,7 +67,14 @@ function WebAppBarRefreshAction() {
     setBars((count) => count + 1);
     return () => setBars((count) => count - 1);
   }, [setBars]);
+  const compact = useWindowSizeClass() === 'compact';
   const refresh = slot?.refresh ?? null;
   if (refresh === null) return null;
-  return <RefreshButton onRefresh={refresh.onRefresh} refreshing={refresh.refreshing} />;
+  return (
+    <RefreshButton
+      onRefresh={refresh.onRefresh}
+      refreshing={refresh.refreshing}
+      iconOnly={compact}
+    />
+  );
 }
