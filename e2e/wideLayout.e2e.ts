@@ -97,11 +97,13 @@ for (const locale of ['en', 'ar'] as const) {
     }) => {
       await page.setViewportSize({ width, height });
       await signInWithLocale(page, locale);
-      for (const [path, api] of [
-        ['/finance', '/api/v1/vendor/finance'],
+      // On a phone, Finance's bar holds its payout link, so the page is left out there.
+      const pages = [
+        width > 600 ? ['/finance', '/api/v1/vendor/finance'] : ['/growth', '/api/v1/vendor/growth'],
         ['/inventory', '/api/v1/vendor/inventory'],
         ['/notifications', '/api/v1/vendor/notifications'],
-      ] as const) {
+      ] as const;
+      for (const [path, api] of pages) {
         await page.goto(path);
         await page.waitForLoadState('networkidle');
         const refresh = page.getByRole('button', { name: REFRESH[locale], exact: true });
@@ -124,9 +126,9 @@ for (const locale of ['en', 'ar'] as const) {
         const asked = page.waitForRequest((request) => new URL(request.url()).pathname === api);
         await refresh.click();
         await asked;
-        if (path === '/finance') {
-          await page.screenshot({ path: `e2e/artifacts/refresh-finance-${width}-${locale}.png` });
-        }
+        await page.screenshot({
+          path: `e2e/artifacts/refresh${path.replace('/', '-')}-${width}-${locale}.png`,
+        });
       }
     });
   }
