@@ -23,11 +23,13 @@ import { preloadWhenIdle } from './core/router/preloadWhenIdle';
 import { routePaths } from './core/router/routePaths';
 import { AppTheme } from './core/theme/AppTheme';
 import { AppTokens } from './core/theme/AppTokens';
+import { AppBarRefreshScope } from './core/widgets/AppBarRefresh';
 import { devGalleryEnabled } from './core/widgets/gallery/devGalleryEnabled';
 import { OfflineReplayNotices } from './core/widgets/OfflineReplayNotices';
 import { authBootstrapProvider } from './features/auth/providers/authBootstrapProvider';
 import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
 import { ordersScreenChunk } from './features/orders/presentation/ordersScreenChunk';
+import { PageRail } from './features/shell/presentation/PageRail';
 
 const redirectSources: readonly Atom<unknown>[] = [
   authTokenProvider,
@@ -48,7 +50,10 @@ function isExemptFromRedirect(path: string): boolean {
   return path === routePaths.devGallery && devGalleryEnabled();
 }
 
-/** The shell lays out its own regions (tab pages and the tab bar); every other page is one main region. */
+/**
+ * The shell lays out its own regions (tab pages and the tab bar); every other page is one main
+ * region, beside the rail on a wide window when it is a signed-in page.
+ */
 function PageRegions({
   routeName,
   children,
@@ -58,10 +63,12 @@ function PageRegions({
 }) {
   if (routeName === '(shell)') return children;
   return (
-    <MainRegion>
-      <PageNoticeInset />
-      {children}
-    </MainRegion>
+    <PageRail routeName={routeName}>
+      <MainRegion>
+        <PageNoticeInset />
+        <AppBarRefreshScope>{children}</AppBarRefreshScope>
+      </MainRegion>
+    </PageRail>
   );
 }
 

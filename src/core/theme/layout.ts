@@ -24,10 +24,8 @@ export const WindowBreakpoints = {
 
 /** Widest that content, dialogs and sheets grow on wide windows, in logical pixels. */
 export const ContentWidths = {
-  /** Forms, lists of cards and detail pages. */
+  /** The one content column of every signed-in page: forms, lists, card grids, detail pages. */
   readable: 720,
-  /** Card grids, which gain columns rather than wider cards. */
-  grid: 1120,
   /** Dialogs and bottom sheets keep a phone's width. */
   dialog: 560,
   /** The list pane beside the detail pane in a two-pane layout. */

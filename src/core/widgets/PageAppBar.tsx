@@ -4,6 +4,8 @@ import { Appbar } from 'react-native-paper';
 import { useL10n } from '../l10n/useL10n';
 import { useVendorRouter } from '../router/useVendorRouter';
 import { AppTheme } from '../theme/AppTheme';
+import { useWindowSizeClass } from '../theme/windowSizeClass';
+import { AppBarRefreshAction } from './AppBarRefresh';
 import { directionalIcon } from './DirectionalIcon';
 import { OfflineNotice } from './OfflineNotice';
 import { readableAppBar } from './ReadableWidth';
@@ -28,6 +30,9 @@ export function PageAppBar({ title, parentPath, children, offlineNotice = true }
   const router = useVendorRouter();
   const l10n = useL10n();
   const goBack = () => (router.canGoBack() ? router.back() : router.go(parentPath));
+  // A phone's bar that carries the page's own action has no room left beside the title: the
+  // list's "Refresh" then keeps its row above the list.
+  const roomForRefresh = useWindowSizeClass() !== 'compact' || children == null;
   return (
     <>
       <Appbar.Header style={[AppTheme.appBar.style, readableAppBar]}>
@@ -39,6 +44,7 @@ export function PageAppBar({ title, parentPath, children, offlineNotice = true }
         />
         <Appbar.Content title={title} titleStyle={AppTheme.appBar.titleStyle} />
         {children}
+        {roomForRefresh ? <AppBarRefreshAction /> : null}
       </Appbar.Header>
       {offlineNotice ? <OfflineNotice /> : null}
     </>

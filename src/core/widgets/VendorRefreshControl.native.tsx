@@ -3,9 +3,6 @@ import { RefreshControl } from 'react-native';
 import type { VendorRefreshControlProps } from './VendorRefreshControl.types';
 
 /** Pull to refresh, the platform's own. */
-export function VendorRefreshControl({
-  contentMaxWidth: _width,
-  ...props
-}: VendorRefreshControlProps) {
+export function VendorRefreshControl(props: VendorRefreshControlProps) {
   return <RefreshControl {...props} />;
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, HelperText } from 'react-native-paper';
 
+import { readableContent } from '@/core/widgets/ReadableWidth';
 import { vendorWritesBlocked } from '@/core/config/VendorProductionWriteGuard';
 import { useL10n } from '@/core/l10n/useL10n';
 import { AppTheme } from '@/core/theme/AppTheme';
@@ -78,7 +79,10 @@ function ProfileForm({ snapshot, onSaved }: FormProps) {
     problems[key] !== undefined ? required : (fieldErrors[key] ?? null);
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      contentContainerStyle={[styles.content, readableContent]}
+      keyboardShouldPersistTaps="handled"
+    >
       {writesBlocked ? (
         <AccountBanner
           message={l10n.profileReadOnlyProduction}

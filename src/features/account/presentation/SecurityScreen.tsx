@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Button, Divider, HelperText, Text } from 'react-native-paper';
 
+import { readableContent } from '@/core/widgets/ReadableWidth';
 import { useNotices } from '@/core/notices/useNotices';
 import { localizePasswordProblem } from '@/core/l10n/localizePasswordProblem';
 import { useL10n } from '@/core/l10n/useL10n';
@@ -118,7 +119,10 @@ function SecurityContent({ snapshot, onNotice }: ContentProps) {
     localizePasswordProblem(l10n, problems[key]) ?? fieldErrors[key] ?? null;
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      contentContainerStyle={[styles.content, readableContent]}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={[VendorSurfaces.merchantCard(), styles.emailCard]}>
         <Text variant="labelLarge" style={[styles.label, text.start]}>
           {l10n.profileLoginEmailLabel}

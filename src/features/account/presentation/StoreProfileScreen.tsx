@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText } from 'react-native-paper';
 
+import { readableContent } from '@/core/widgets/ReadableWidth';
 import { vendorWritesBlocked } from '@/core/config/VendorProductionWriteGuard';
 import { debugConsole } from '@/core/diagnostics/diagnostics';
 import { useL10n } from '@/core/l10n/useL10n';
@@ -158,7 +159,10 @@ function StoreForm({ snapshot, onSaved }: FormProps) {
   const errorFor = (key: string) => problemText(l10n, problems[key]) ?? fieldErrors[key] ?? null;
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      contentContainerStyle={[styles.content, readableContent]}
+      keyboardShouldPersistTaps="handled"
+    >
       {writesBlocked ? (
         <AccountBanner
           message={l10n.storeReadOnlyProduction}

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 
+import { readableContent } from '@/core/widgets/ReadableWidth';
 import { useL10n } from '@/core/l10n/useL10n';
 import { routePaths } from '@/core/router/routePaths';
 import { AppTheme } from '@/core/theme/AppTheme';
@@ -62,7 +63,7 @@ function SupportLegalContent({ settings }: { readonly settings: VendorSettingsSn
   const text = useDirectionalTextStyle();
   const showNotice = !settings.notificationsAvailable && settings.notificationsMessage !== '';
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={[styles.content, readableContent]}>
       {showNotice ? (
         <View style={[AppTheme.card.style, styles.notice]} testID="notification-notice">
           <Text variant="bodyMedium" style={[styles.noticeText, text.content]}>

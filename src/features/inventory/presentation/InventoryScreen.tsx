@@ -5,20 +5,15 @@ import { Appbar, TextInput, Tooltip } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n/useL10n';
 import { AppTheme } from '@/core/theme/AppTheme';
+import { AppBarRefreshAction } from '@/core/widgets/AppBarRefresh';
 import { AppTokens } from '@/core/theme/AppTokens';
-import { ContentWidths } from '@/core/theme/layout';
 import { useWindowSizeClass } from '@/core/theme/windowSizeClass';
 import { AsyncContent } from '@/core/widgets/AsyncContent';
 import { directionalIcon } from '@/core/widgets/DirectionalIcon';
 import { EmptyState } from '@/core/widgets/EmptyState';
 import { FadeInStagger } from '@/core/widgets/FadeInStagger';
 import { InventorySkeleton } from '@/core/widgets/InventorySkeleton';
-import {
-  ReadableWidth,
-  readableAppBar,
-  readableContent,
-  readableWidthStyle,
-} from '@/core/widgets/ReadableWidth';
+import { ReadableWidth, readableAppBar, readableContent } from '@/core/widgets/ReadableWidth';
 import { VendorTextField } from '@/core/widgets/VendorTextField';
 import { VendorRefreshControl } from '@/core/widgets/VendorRefreshControl';
 import type { InventoryProduct } from '../data/InventoryProduct';
@@ -36,8 +31,6 @@ import { InventorySelectionBar } from './widgets/InventorySelectionBar';
 import { LowStockAlertSection } from './widgets/LowStockAlertSection';
 
 const SORT: InventorySort = 'newest';
-/** Wide windows show the cards side by side rather than stretched. */
-const gridContent = readableWidthStyle(ContentWidths.grid);
 
 function toggled(ids: ReadonlySet<string>, id: string, on: boolean): ReadonlySet<string> {
   const next = new Set(ids);
@@ -77,13 +70,7 @@ export function InventoryScreen() {
 
   const renderList = (products: readonly InventoryProduct[]) => {
     const visible = filterInventoryProducts(products, { query, lifecycle, stock, sort: SORT });
-    const refreshControl = (
-      <VendorRefreshControl
-        refreshing={false}
-        onRefresh={refresh}
-        contentMaxWidth={columns > 1 ? ContentWidths.grid : undefined}
-      />
-    );
+    const refreshControl = <VendorRefreshControl refreshing={false} onRefresh={refresh} />;
     if (visible.length === 0) {
       return (
         <ScrollView
@@ -113,12 +100,12 @@ export function InventoryScreen() {
     );
     const header = <LowStockAlertSection alerts={alerts.data ?? []} />;
     if (columns > 1) {
-      // Two columns that each run on by themselves: an opened card pushes down only its own
-      // column, instead of leaving a hole beside it as a row of a grid would.
+      // Two columns within the content column, each running on by itself: an opened card pushes
+      // down only its own column, instead of leaving a hole beside it as a row of a grid would.
       return (
         <ScrollView
           refreshControl={refreshControl}
-          contentContainerStyle={[styles.listContent, gridContent]}
+          contentContainerStyle={[styles.listContent, readableContent]}
         >
           {header}
           <View style={styles.columns}>
@@ -145,12 +132,7 @@ export function InventoryScreen() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header
-        style={[
-          AppTheme.appBar.style,
-          columns > 1 ? readableWidthStyle(ContentWidths.grid) : readableAppBar,
-        ]}
-      >
+      <Appbar.Header style={[AppTheme.appBar.style, readableAppBar]}>
         <Appbar.Content
           title={l10n.inventoryTitle}
           titleStyle={AppTheme.appBar.titleStyle}
@@ -165,6 +147,7 @@ export function InventoryScreen() {
             />
           </Tooltip>
         ) : null}
+        <AppBarRefreshAction />
       </Appbar.Header>
       <AsyncContent
         source={inventory}
@@ -174,7 +157,7 @@ export function InventoryScreen() {
       >
         {(products) => (
           <View style={styles.body}>
-            <ReadableWidth maxWidth={columns > 1 ? ContentWidths.grid : undefined}>
+            <ReadableWidth>
               <VendorTextField
                 dense
                 value={searchText}

@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n/useL10n';
 import { AppTheme } from '@/core/theme/AppTheme';
+import { AppBarRefreshAction } from '@/core/widgets/AppBarRefresh';
 import { AppTokens } from '@/core/theme/AppTokens';
 import { Layout } from '@/core/theme/layout';
 import { AlertsSkeleton } from '@/core/widgets/AlertsSkeleton';
@@ -66,6 +67,7 @@ export function NotificationsScreen() {
           titleStyle={AppTheme.appBar.titleStyle}
           style={AppTheme.appBar.leadingContentStyle}
         />
+        <AppBarRefreshAction />
       </Appbar.Header>
       <AsyncContent
         source={notifications}

@@ -15,6 +15,7 @@ import { useL10n } from '@/core/l10n/useL10n';
 import { orderDetailPath, orderSelectionPath } from '@/core/router/routePaths';
 import { useVendorRouter } from '@/core/router/useVendorRouter';
 import { AppTheme } from '@/core/theme/AppTheme';
+import { AppBarRefreshAction } from '@/core/widgets/AppBarRefresh';
 import { AppTokens } from '@/core/theme/AppTokens';
 import { ContentWidths } from '@/core/theme/layout';
 import { useWindowSizeClass } from '@/core/theme/windowSizeClass';
@@ -159,6 +160,7 @@ export function OrdersScreen({ selectedOrderId }: Props) {
           titleStyle={AppTheme.appBar.titleStyle}
           style={AppTheme.appBar.leadingContentStyle}
         />
+        <AppBarRefreshAction />
       </Appbar.Header>
       <ReadableWidth style={styles.chips}>
         <OrderFilterChips

@@ -5,6 +5,7 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, Text } from 'react-native-paper';
 
+import { readableContent } from '@/core/widgets/ReadableWidth';
 import { buildSettings } from '@/core/config/buildSettings';
 import { useL10n } from '@/core/l10n/useL10n';
 import { routePaths } from '@/core/router/routePaths';
@@ -169,7 +170,7 @@ export function MoreScreen() {
   return (
     <View style={styles.page}>
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, readableContent]}
         alwaysBounceVertical
         overScrollMode="always"
       >

@@ -11,7 +11,7 @@ import { VendorNavigationRail } from './VendorNavigationRail';
 /** The shell's branches in tab order; the names are the route folders of the shell. */
 export const shellBranches = ['dashboard', 'orders', 'notifications', 'inventory', 'more'] as const;
 
-function destinationsFor(l10n: AppLocalizations, unread: number): VendorNavDestination[] {
+export function destinationsFor(l10n: AppLocalizations, unread: number): VendorNavDestination[] {
   return [
     { icon: 'view-dashboard-outline', selectedIcon: 'view-dashboard', label: l10n.tabDashboard },
     { icon: 'shopping-outline', selectedIcon: 'shopping', label: l10n.tabOrders },

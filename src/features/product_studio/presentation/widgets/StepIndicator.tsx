@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readableContent } from '@/core/widgets/ReadableWidth';
 import { useL10n } from '@/core/l10n/useL10n';
 import { AppTokens } from '@/core/theme/AppTokens';
 import {
@@ -17,7 +18,7 @@ export function StepIndicator({ step }: Props) {
   const current = stepIndex(step);
   return (
     <View
-      style={styles.row}
+      style={[styles.row, readableContent]}
       accessible
       accessibilityRole="header"
       accessibilityLabel={l10n.productEditorStepProgress(
