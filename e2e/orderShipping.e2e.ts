@@ -109,7 +109,7 @@ for (const width of widths) {
         delete bare.customer_city;
         await sandboxControl('faults', { method: 'DELETE' });
         await answerOrderWith(order.id, bare);
-        await page.reload();
+        // Opened again from its address: a fresh load, which asks for the order anew.
         await openOrder(page, order.id, l10n);
         await expect(page.getByText(money(35500)).filter({ visible: true }).first()).toBeVisible();
         await expect(page.getByTestId('order-totals')).toHaveCount(0);
