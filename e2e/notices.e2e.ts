@@ -1,27 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, sandboxControl, signIn, vendorApiGet } from './support/sandbox';
-
-type OrderRow = { id: number; order_id: string; status: string };
-type InventoryItem = { id: number; title: string; variants: { id: number; label: string }[] };
+import { resetSandbox, sandboxControl, signIn } from './support/sandbox';
+import { orderIn, variantOf } from './support/seededRecords';
 
 const notApplied = /^1 action could not be applied: /;
-
-async function pendingOrder(): Promise<OrderRow> {
-  const orders = await vendorApiGet<OrderRow[]>('/api/v1/vendor/orders?page=1');
-  const order = orders.find((candidate) => candidate.status === 'pending');
-  if (order === undefined) throw new Error('no seeded pending order on the first page');
-  return order;
-}
-
-async function variantOf(productTitle: string, variantLabel: string): Promise<string> {
-  const inventory = await vendorApiGet<{ items: InventoryItem[] }>('/api/v1/vendor/inventory');
-  const variant = inventory.items
-    .find((item) => item.title === productTitle)
-    ?.variants.find((candidate) => candidate.label === variantLabel);
-  if (variant === undefined) throw new Error(`no variant ${variantLabel} of ${productTitle}`);
-  return String(variant.id);
-}
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const card = (page: Page, title: string) =>
@@ -35,7 +17,7 @@ test("an accept queued on an order's page and refused on replay is said on that 
   page,
   context,
 }) => {
-  const order = await pendingOrder();
+  const order = await orderIn('pending');
   await signIn(page);
   await page.goto(`/orders/${order.id}`);
   await expect(page.getByRole('button', { name: 'Accept order' })).toBeVisible();

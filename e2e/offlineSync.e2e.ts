@@ -1,28 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox, sandboxRequests, signIn, vendorApiGet } from './support/sandbox';
-
-type OrderRow = { id: number; order_id: string; status: string; customer_name: string };
-type InventoryItem = { id: number; title: string; variants: { id: number; label: string }[] };
+import { orderIn, type OrderRow, variantOf } from './support/seededRecords';
 
 const queueKey = 'vendor_offline_action_queue_v1';
-
-/** The first order in `status` on the vendor's first page, read through the API. */
-async function orderIn(status: string, skip = 0): Promise<OrderRow> {
-  const orders = await vendorApiGet<OrderRow[]>('/api/v1/vendor/orders?page=1');
-  const order = orders.filter((candidate) => candidate.status === status)[skip];
-  if (order === undefined) throw new Error(`no seeded ${status} order on the first page`);
-  return order;
-}
-
-async function variantOf(productTitle: string, variantLabel: string): Promise<string> {
-  const inventory = await vendorApiGet<{ items: InventoryItem[] }>('/api/v1/vendor/inventory');
-  const variant = inventory.items
-    .find((item) => item.title === productTitle)
-    ?.variants.find((candidate) => candidate.label === variantLabel);
-  if (variant === undefined) throw new Error(`no variant ${variantLabel} of ${productTitle}`);
-  return String(variant.id);
-}
 
 async function writesTo(method: string, path: string) {
   return (await sandboxRequests()).filter(
