@@ -152,7 +152,7 @@ test('on a wide window an opened card pushes down only its own column, leaving n
       elements.map((element) => {
         // The summary button sits in a row of the card: the card is two levels up.
         const box = element.parentElement!.parentElement!.getBoundingClientRect();
-        return { x: Math.round(box.x), y: box.y, bottom: box.bottom };
+        return { x: Math.round(box.x), y: box.y, bottom: box.bottom, height: box.height };
       }),
     );
     const startX = Math.min(...boxes.map((box) => box.x));
@@ -169,10 +169,12 @@ test('on a wide window an opened card pushes down only its own column, leaving n
   // The first card in reading order opens: the first of the starting column.
   await cards.nth(0).click();
   await expect(page.locator('input[inputmode="numeric"]').first()).toBeVisible();
+  // The opened card grew (measured by its height: opening may scroll the list); the other
+  // column's second card stays right under its first instead of dropping to its end.
+  await expect
+    .poll(async () => (await columns()).start[0].height)
+    .toBeGreaterThan(before.start[0].height + 40);
   const after = await columns();
-  // The opened card grew; the other column's second card stays right under its first instead
-  // of dropping to the opened card's end.
-  expect(after.start[0].bottom).toBeGreaterThan(before.start[0].bottom + 40);
   expect(after.other[1].y).toBeLessThan(after.other[0].bottom + 24);
   expect(after.other[1].y).toBeLessThan(after.start[0].bottom);
   await page.screenshot({ path: 'e2e/artifacts/inventory-wide-opened-card.png' });
