@@ -28,8 +28,8 @@ import { devGalleryEnabled } from './core/widgets/gallery/devGalleryEnabled';
 import { OfflineReplayNotices } from './core/widgets/OfflineReplayNotices';
 import { authBootstrapProvider } from './features/auth/providers/authBootstrapProvider';
 import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
-import { ordersScreenChunk } from './features/orders/presentation/ordersScreenChunk';
 import { PageRail } from './features/shell/presentation/PageRail';
+import { loadSignedInPages } from './features/shell/presentation/signedInPageChunks';
 
 const redirectSources: readonly Atom<unknown>[] = [
   authTokenProvider,
@@ -101,8 +101,8 @@ function WindowTitle() {
  * one notice host drawn over all of them.
  */
 export function VendorApp() {
-  // The tabs' heavy pages, once the first screen is up.
-  useEffect(() => preloadWhenIdle([ordersScreenChunk.load]), []);
+  // The signed-in pages come down while the sign-in form waits for the vendor.
+  useEffect(() => preloadWhenIdle([loadSignedInPages]), []);
   return (
     <ActiveAppLocaleScope>
       <DirectionalPaperProvider>

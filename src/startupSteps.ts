@@ -9,6 +9,7 @@ import {
   prefetchDashboardOnSession,
   prefetchDashboardSources,
 } from './features/dashboard/providers/dashboardSources';
+import { loadSignedInPages } from './features/shell/presentation/signedInPageChunks';
 import { followOfflineReplay } from './core/offline/followOfflineReplay';
 import { reloadFailedLoadsWhenOnline } from './core/network/reloadFailedLoadsWhenOnline';
 import type { StartupSteps } from './main';
@@ -25,7 +26,11 @@ export const startupSteps: StartupSteps = {
   registerSessionSteps: ({ store, queryClient }) => {
     store.set(authSessionStepsProvider, (steps) => ({
       ...steps,
-      prefetchWithRestoredToken: () => prefetchDashboardSources(queryClient, store),
+      // The check of a stored session, the first tab's data and its page all travel at once.
+      prefetchWithRestoredToken: () => {
+        prefetchDashboardSources(queryClient, store);
+        loadSignedInPages().catch(() => undefined);
+      },
       sendForcedHeartbeat: () => sendHeartbeatInBackground(store, true),
       registerPushDevice: () => store.get(pushNotificationServiceProvider).registerDeviceToken(),
       unregisterPushDevice: (bearerToken) =>

@@ -1,3 +1,4 @@
-import { GrowthScreen } from '@/features/growth/presentation/GrowthScreen';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import { growthScreenChunk } from '@/features/shell/presentation/signedInPageChunks';
 
-export default GrowthScreen;
+export default lazyScreen(growthScreenChunk);

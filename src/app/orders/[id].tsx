@@ -1,6 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OrderDetailPage } from '@/features/orders/presentation/OrderDetailPage';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import { orderDetailPageChunk } from '@/features/shell/presentation/signedInPageChunks';
+
+const OrderDetailPage = lazyScreen(orderDetailPageChunk);
 
 export default function OrderDetailRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

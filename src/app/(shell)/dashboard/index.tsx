@@ -1,5 +1,4 @@
-import { DashboardScreen } from '@/features/dashboard/presentation/DashboardScreen';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import { dashboardScreenChunk } from '@/features/shell/presentation/signedInPageChunks';
 
-export default function DashboardRoute() {
-  return <DashboardScreen />;
-}
+export default lazyScreen(dashboardScreenChunk);

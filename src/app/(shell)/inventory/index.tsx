@@ -1,3 +1,4 @@
-import { InventoryScreen } from '@/features/inventory/presentation/InventoryScreen';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import { inventoryScreenChunk } from '@/features/shell/presentation/signedInPageChunks';
 
-export default InventoryScreen;
+export default lazyScreen(inventoryScreenChunk);

@@ -1,3 +1,4 @@
-import { MoreScreen } from '@/features/shell/presentation/MoreScreen';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import { moreScreenChunk } from '@/features/shell/presentation/signedInPageChunks';
 
-export default MoreScreen;
+export default lazyScreen(moreScreenChunk);

@@ -1,3 +1,4 @@
-import { NotificationsScreen } from '@/features/notifications/presentation/NotificationsScreen';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import { notificationsScreenChunk } from '@/features/shell/presentation/signedInPageChunks';
 
-export default NotificationsScreen;
+export default lazyScreen(notificationsScreenChunk);

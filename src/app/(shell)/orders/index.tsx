@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/core/router/lazyScreen';
-import { ordersScreenChunk } from '@/features/orders/presentation/ordersScreenChunk';
+import { ordersScreenChunk } from '@/features/shell/presentation/signedInPageChunks';
 
-// Fetched right after the first paint (VendorApp), not with it.
 const OrdersScreen = lazyScreen(ordersScreenChunk);
 
 export default function OrdersRoute() {
