@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { paperColorModuleFor } = require('./scripts/paperColorModule');
 const { paperIconModuleFor } = require('./scripts/paperIconModule');
 
 const config = getDefaultConfig(__dirname);
@@ -15,9 +16,12 @@ config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 // Paper's own icon module loads a whole icon font and its glyph map; the app's glyph module
-// takes its place (see src/core/icons/PaperMaterialCommunityIcon.tsx).
+// takes its place (see src/core/icons/PaperMaterialCommunityIcon.tsx); Paper shares the router's
+// colour library.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const replacement = paperIconModuleFor(context.originModulePath, moduleName);
+  const replacement =
+    paperColorModuleFor(context.originModulePath, moduleName) ??
+    paperIconModuleFor(context.originModulePath, moduleName);
   return replacement === null
     ? context.resolveRequest(context, moduleName, platform)
     : { type: 'sourceFile', filePath: replacement };

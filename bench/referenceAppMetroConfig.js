@@ -1,12 +1,13 @@
 // Metro settings of the benchmarks' reference apps (bench/startup/hello-world,
 // bench/orders-list/bare-list): they borrow the repository's packages and keep their own caches,
 // and they swap Paper's icon module the way the app does, for an icon that draws nothing, so that
-// neither side of a comparison carries an icon font.
+// neither side of a comparison carries an icon font, and Paper shares the router's colour library.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { paperColorModuleFor } = require('../scripts/paperColorModule');
 const { paperIconModuleFor } = require('../scripts/paperIconModule');
 
 const repositoryRoot = path.resolve(__dirname, '..');
@@ -22,7 +23,9 @@ function referenceAppMetroConfig(appDir, cacheName) {
   config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
   fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const replacement = paperIconModuleFor(context.originModulePath, moduleName, emptyIcon);
+    const replacement =
+      paperColorModuleFor(context.originModulePath, moduleName) ??
+      paperIconModuleFor(context.originModulePath, moduleName, emptyIcon);
     return replacement === null
       ? context.resolveRequest(context, moduleName, platform)
       : { type: 'sourceFile', filePath: replacement };

@@ -1,10 +1,9 @@
-import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import type { VendorIconName } from '../icons/iconGlyphs';
 import { VendorIcon } from '../icons/VendorIcon';
 import { AppTokens, boxShadowText, withAlpha } from '../theme/AppTokens';
+import { GradientFill } from './GradientFill';
 
 // Screens name the icons they hand to the shared views by this type.
 export type { VendorIconName };
@@ -16,22 +15,23 @@ type Props = {
 
 /** A soft disc in `color` carrying a white disc with the icon. */
 export function EmptyStateIllustration({ icon, color }: Props) {
-  const gradientId = `halo${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View
       style={styles.square}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Svg width={120} height={120} style={styles.layer}>
-        <Defs>
-          <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">
-            <Stop offset="0" stopColor={color} stopOpacity={0.14} />
-            <Stop offset="1" stopColor={color} stopOpacity={0.04} />
-          </RadialGradient>
-        </Defs>
-        <Circle cx={60} cy={60} r={60} fill={`url(#${gradientId})`} />
-      </Svg>
+      <GradientFill
+        width={120}
+        height={120}
+        radius={60}
+        direction="radial"
+        stops={[
+          { offset: 0, color, opacity: 0.14 },
+          { offset: 1, color, opacity: 0.04 },
+        ]}
+        style={styles.layer}
+      />
       <View style={styles.disc}>
         <VendorIcon name={icon} size={36} color={withAlpha(AppTokens.brand, 0.85)} />
       </View>

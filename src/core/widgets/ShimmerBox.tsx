@@ -1,14 +1,19 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type DimensionValue } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { DirectionView } from '../l10n/DirectionView';
 import { animationUsesNativeDriver } from './animationUsesNativeDriver';
+import { GradientFill } from './GradientFill';
 
 export const shimmerPeriodMs = 1400;
 
 const edgeColor = '#E8E4DE';
 const highlightColor = '#F5F2ED';
+const bandStops = [
+  { offset: 0, color: edgeColor },
+  { offset: 0.5, color: highlightColor },
+  { offset: 1, color: edgeColor },
+];
 
 export type ShimmerBoxProps = {
   readonly height: number;
@@ -25,7 +30,6 @@ export type ShimmerBoxProps = {
 export function ShimmerBox({ height, width, borderRadius }: ShimmerBoxProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [boxWidth, setBoxWidth] = useState(0);
-  const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -52,16 +56,7 @@ export function ShimmerBox({ height, width, borderRadius }: ShimmerBoxProps) {
     >
       {boxWidth > 0 ? (
         <Animated.View style={[styles.band, { width: boxWidth, transform: [{ translateX }] }]}>
-          <Svg width={boxWidth} height={height}>
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={edgeColor} />
-                <Stop offset="0.5" stopColor={highlightColor} />
-                <Stop offset="1" stopColor={edgeColor} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width={boxWidth} height={height} fill={`url(#${gradientId})`} />
-          </Svg>
+          <GradientFill width={boxWidth} height={height} direction="horizontal" stops={bandStops} />
         </Animated.View>
       ) : null}
     </DirectionView>

@@ -1,4 +1,4 @@
-import { atomWithDefault } from 'jotai/utils';
+import { atom } from 'jotai';
 
 import { takeShedResetLink } from '../data/shedResetLinkFromAddress';
 
@@ -11,4 +11,12 @@ export type ResetLink = { readonly token: string; readonly email: string };
  * state (and so out of anything that reads the address, such as analytics). On the web the
  * link of the first address was shed before the app started; it is the first value.
  */
-export const resetLinkProvider = atomWithDefault<ResetLink | null>(() => takeShedResetLink());
+const keptLink = atom<{ readonly link: ResetLink | null } | null>(null);
+
+export const resetLinkProvider = atom(
+  (get) => {
+    const kept = get(keptLink);
+    return kept === null ? takeShedResetLink() : kept.link;
+  },
+  (_get, set, link: ResetLink | null) => set(keptLink, { link }),
+);

@@ -1,12 +1,11 @@
 import type { ApiClient, ApiRequestOptions } from '@/core/network/ApiClient';
+import { readPagePosition, type PagePosition } from '@/core/network/readPagePosition';
 import type { JsonObject } from '@/core/utils/json';
 import { VendorOrderDetail } from './VendorOrderDetail';
 import { VendorOrderSummary } from './VendorOrderSummary';
 
-export type VendorOrdersPage = {
-  readonly currentPage: number;
+export type VendorOrdersPage = PagePosition & {
   readonly items: readonly VendorOrderSummary[];
-  readonly lastPage: number;
 };
 
 const ordersPath = '/api/v1/vendor/orders';
@@ -17,24 +16,13 @@ function orderPath(id: string, action?: 'accept' | 'prepare' | 'ship'): string {
   return action === undefined ? base : `${base}/${action}`;
 }
 
-// Paging keys that are not integers are ignored rather than failing the page.
-function optionalIntOf(meta: JsonObject, key: string): number | null {
-  const value = meta[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
-}
-
 /** Reads a vendor's orders and posts the three order transitions; failures pass through unchanged. */
 export class VendorOrdersRepository {
   constructor(private readonly _api: ApiClient) {}
 
   async fetchOrdersPage({ page = 1 }: { page?: number } = {}): Promise<VendorOrdersPage> {
     const { items, meta } = await this._api.getPaginated(ordersPath, { page });
-    const currentPage = optionalIntOf(meta, 'current_page') ?? page;
-    return {
-      currentPage,
-      lastPage: optionalIntOf(meta, 'last_page') ?? currentPage,
-      items: items.map(VendorOrderSummary.fromJson),
-    };
+    return { ...readPagePosition(meta, page), items: items.map(VendorOrderSummary.fromJson) };
   }
 
   async fetchOrders(): Promise<readonly VendorOrderSummary[]> {
