@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { webBuilds } from '../scripts/webBuilds';
-import { resetSandbox, sandboxRequests, signIn } from './support/sandbox';
+import { resetSandbox, sandboxControl, sandboxRequests, signIn } from './support/sandbox';
 
 const emulatorUrlBuild = webBuilds.find((build) => build.name === 'emulator-url')!;
 
@@ -76,15 +76,37 @@ test('the favicon the browser asks for is an icon, not the page', async ({ page 
   expect(favicons.every((answer) => answer.type === 'image/x-icon')).toBe(true);
 });
 
-test('the orders page comes down after the sign-in form paints, not in front of it', async ({
+test('the signed-in pages come down after the sign-in form paints, not in front of it', async ({
   page,
 }) => {
-  const ordersChunk = /\/OrdersScreen-[0-9a-f]+\.js$/;
+  const pagesChunk = /\/signedInPages-[0-9a-f]+\.js$/;
   const urls = recordRequests(page);
   await page.goto('/login');
   const html = await (await page.request.get('/login')).text();
-  expect(html).not.toMatch(/OrdersScreen-/);
+  expect(html).not.toMatch(/signedInPages-/);
   await expect(page.getByRole('textbox', { name: 'Password' })).toBeVisible();
   // While the vendor types, with no tap on the tab.
-  await expect.poll(() => urls.some((url) => ordersChunk.test(new URL(url).pathname))).toBe(true);
+  await expect.poll(() => urls.some((url) => pagesChunk.test(new URL(url).pathname))).toBe(true);
+});
+
+test('a stored session is checked while its first tab and the data of that tab come down', async ({
+  page,
+}) => {
+  await signIn(page);
+  await sandboxControl('faults', {
+    body: { method: 'GET', path: '/api/v1/auth/me', delayMs: 1500, count: 1 },
+  });
+  const seenBeforeCheck: string[] = [];
+  let checked = false;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/api/v1/auth/me') checked = true;
+  });
+  page.on('request', (request) => {
+    if (!checked) seenBeforeCheck.push(new URL(request.url()).pathname);
+  });
+  await page.reload();
+  await expect(page.getByTestId('vendor-bottom-navigation-bar')).toBeVisible();
+  expect(checked).toBe(true);
+  expect(seenBeforeCheck.some((path) => /\/signedInPages-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  expect(seenBeforeCheck).toContain('/api/v1/vendor/dashboard');
 });

@@ -29,7 +29,7 @@ import { OfflineReplayNotices } from './core/widgets/OfflineReplayNotices';
 import { authBootstrapProvider } from './features/auth/providers/authBootstrapProvider';
 import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
 import { PageRail } from './features/shell/presentation/PageRail';
-import { loadSignedInPages } from './features/shell/presentation/signedInPageChunks';
+import { loadSignedInPages } from './signedInPageChunks';
 
 const redirectSources: readonly Atom<unknown>[] = [
   authTokenProvider,

@@ -9,7 +9,7 @@ import {
   prefetchDashboardOnSession,
   prefetchDashboardSources,
 } from './features/dashboard/providers/dashboardSources';
-import { loadSignedInPages } from './features/shell/presentation/signedInPageChunks';
+import { loadSignedInPages } from './signedInPageChunks';
 import { followOfflineReplay } from './core/offline/followOfflineReplay';
 import { reloadFailedLoadsWhenOnline } from './core/network/reloadFailedLoadsWhenOnline';
 import type { StartupSteps } from './main';

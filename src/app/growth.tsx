@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/core/router/lazyScreen';
-import { growthScreenChunk } from '@/features/shell/presentation/signedInPageChunks';
+import { growthScreenChunk } from '@/signedInPageChunks';
 
 export default lazyScreen(growthScreenChunk);

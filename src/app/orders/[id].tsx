@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/core/router/lazyScreen';
-import { orderDetailPageChunk } from '@/features/shell/presentation/signedInPageChunks';
+import { orderDetailPageChunk } from '@/signedInPageChunks';
 
 const OrderDetailPage = lazyScreen(orderDetailPageChunk);
 

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/core/router/lazyScreen';
-import { dashboardScreenChunk } from '@/features/shell/presentation/signedInPageChunks';
+import { dashboardScreenChunk } from '@/signedInPageChunks';
 
 export default lazyScreen(dashboardScreenChunk);

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/core/router/lazyScreen';
-import { inventoryScreenChunk } from '@/features/shell/presentation/signedInPageChunks';
+import { inventoryScreenChunk } from '@/signedInPageChunks';
 
 export default lazyScreen(inventoryScreenChunk);

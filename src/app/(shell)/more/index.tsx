@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/core/router/lazyScreen';
-import { moreScreenChunk } from '@/features/shell/presentation/signedInPageChunks';
+import { moreScreenChunk } from '@/signedInPageChunks';
 
 export default lazyScreen(moreScreenChunk);

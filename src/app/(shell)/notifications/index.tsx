@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/core/router/lazyScreen';
-import { notificationsScreenChunk } from '@/features/shell/presentation/signedInPageChunks';
+import { notificationsScreenChunk } from '@/signedInPageChunks';
 
 export default lazyScreen(notificationsScreenChunk);

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/core/router/lazyScreen';
-import { ordersScreenChunk } from '@/features/shell/presentation/signedInPageChunks';
+import { ordersScreenChunk } from '@/signedInPageChunks';
 
 const OrdersScreen = lazyScreen(ordersScreenChunk);
 

@@ -7,4 +7,4 @@ export { InventoryScreen } from '@/features/inventory/presentation/InventoryScre
 export { NotificationsScreen } from '@/features/notifications/presentation/NotificationsScreen';
 export { OrderDetailPage } from '@/features/orders/presentation/OrderDetailPage';
 export { OrdersScreen } from '@/features/orders/presentation/OrdersScreen';
-export { MoreScreen } from './MoreScreen';
+export { MoreScreen } from '@/features/shell/presentation/MoreScreen';
