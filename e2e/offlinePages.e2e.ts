@@ -6,9 +6,8 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-/** The pages whose code is downloaded on first use, each as its own file of the web export. */
-const PAGE_CHUNK =
-  /\/(FinanceScreen|PaymentsScreen|accountPages|productStudioPages)-[0-9a-f]+\.js$/;
+/** The signed-in pages' code: one file of the web export, apart from the start-up files. */
+const PAGES_CHUNK = /\/signedInPages-[0-9a-f]+\.js$/;
 
 const entry = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}( |$)`) });
@@ -21,26 +20,24 @@ async function openFromMore(page: Page, title: string) {
   await entry(page, title).click();
 }
 
-test('a page first opened offline shows its offline view, and opens by itself back online', async ({
+test('pages whose code could not come down show their offline view, and open by themselves back online', async ({
   page,
   context,
 }) => {
-  // The background download is held back, so that the page really is opened for the first time.
+  // The download is held back, so that the pages really are opened without their code.
   let blocked = true;
-  await page.route(PAGE_CHUNK, (route) =>
+  await page.route(PAGES_CHUNK, (route) =>
     blocked ? route.abort('internetdisconnected') : route.continue(),
   );
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page);
-  await expect(page.getByText('Available balance')).toBeVisible();
+  await expect(page.getByText('This page could not be opened. Please try again.')).toBeVisible();
 
   await context.setOffline(true);
-  await openFromMore(page, 'Product Studio');
   await expect(
     page.getByText('No internet connection. Check your network and try again.'),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
   // Retrying while still offline keeps the offline view: the failure was not remembered as the page.
   await page.getByRole('button', { name: 'Retry' }).click();
@@ -48,25 +45,23 @@ test('a page first opened offline shows its offline view, and opens by itself ba
 
   blocked = false;
   await context.setOffline(false);
-  await expect(page.getByRole('button', { name: 'Create product' })).toBeVisible();
-  await expect(page).toHaveURL(/\/product-studio$/);
+  await expect(page.getByText('Available balance')).toBeVisible();
+  await expect(page).toHaveURL(/\/dashboard$/);
   expect(errors).toEqual([]);
 });
 
-test('after sign-in the other pages download in the background and open offline later', async ({
+test('the signed-in pages come down once, and the pages opened now and then open offline later', async ({
   page,
   context,
 }) => {
-  const downloaded = new Set<string>();
+  const downloads: string[] = [];
   page.on('response', (response) => {
-    const match = PAGE_CHUNK.exec(new URL(response.url()).pathname);
-    if (match !== null && response.ok()) downloaded.add(match[1]);
+    if (PAGES_CHUNK.test(new URL(response.url()).pathname) && response.ok())
+      downloads.push(response.url());
   });
   await signIn(page);
   await expect(page.getByText('Available balance')).toBeVisible();
-  await expect
-    .poll(() => [...downloaded].sort(), { timeout: 30_000 })
-    .toEqual(['FinanceScreen', 'PaymentsScreen', 'accountPages', 'productStudioPages']);
+  expect(downloads).toHaveLength(1);
 
   await context.setOffline(true);
   for (const [title, shown] of [

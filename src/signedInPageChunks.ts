@@ -1,32 +1,30 @@
-import { screenChunk } from '@/core/router/screenChunk';
+import { screenGroup } from '@/core/router/screenGroup';
 
-const pages = () => import('./signedInPages');
+const signedInPages = screenGroup(() => import('./signedInPages'));
 
-export const dashboardScreenChunk = screenChunk(async () => (await pages()).DashboardScreen);
-export const ordersScreenChunk = screenChunk(async () => (await pages()).OrdersScreen);
-export const inventoryScreenChunk = screenChunk(async () => (await pages()).InventoryScreen);
-export const notificationsScreenChunk = screenChunk(
-  async () => (await pages()).NotificationsScreen,
+export const dashboardScreenChunk = signedInPages.screen((pages) => pages.DashboardScreen);
+export const ordersScreenChunk = signedInPages.screen((pages) => pages.OrdersScreen);
+export const inventoryScreenChunk = signedInPages.screen((pages) => pages.InventoryScreen);
+export const notificationsScreenChunk = signedInPages.screen((pages) => pages.NotificationsScreen);
+export const moreScreenChunk = signedInPages.screen((pages) => pages.MoreScreen);
+export const growthScreenChunk = signedInPages.screen((pages) => pages.GrowthScreen);
+export const orderDetailPageChunk = signedInPages.screen((pages) => pages.OrderDetailPage);
+export const financeScreenChunk = signedInPages.screen((pages) => pages.FinanceScreen);
+export const paymentsScreenChunk = signedInPages.screen((pages) => pages.PaymentsScreen);
+export const productStudioListScreenChunk = signedInPages.screen(
+  (pages) => pages.ProductStudioListScreen,
 );
-export const moreScreenChunk = screenChunk(async () => (await pages()).MoreScreen);
-export const growthScreenChunk = screenChunk(async () => (await pages()).GrowthScreen);
-export const orderDetailPageChunk = screenChunk(async () => (await pages()).OrderDetailPage);
-
-const chunks = [
-  dashboardScreenChunk,
-  ordersScreenChunk,
-  inventoryScreenChunk,
-  notificationsScreenChunk,
-  moreScreenChunk,
-  growthScreenChunk,
-  orderDetailPageChunk,
-];
+export const productEditorScreenChunk = signedInPages.screen((pages) => pages.ProductEditorScreen);
+export const productPreviewRouteChunk = signedInPages.screen((pages) => pages.ProductPreviewRoute);
+export const profileScreenChunk = signedInPages.screen((pages) => pages.ProfileScreen);
+export const securityScreenChunk = signedInPages.screen((pages) => pages.SecurityScreen);
+export const storeProfileScreenChunk = signedInPages.screen((pages) => pages.StoreProfileScreen);
+export const supportLegalScreenChunk = signedInPages.screen((pages) => pages.SupportLegalScreen);
+export const widgetGalleryScreenChunk = signedInPages.screen((pages) => pages.WidgetGalleryScreen);
 
 /**
- * Fetches the signed-in pages (one download) and readies every route's screen, so that a tab
- * draws at once. Started while the sign-in form waits for the vendor, and at once when a stored
- * session is being checked; a failed download is tried again when a page is opened.
+ * Fetches every signed-in page at once (one download), so that each page draws at once and
+ * opens offline later. Started while the sign-in form waits for the vendor, and at once beside
+ * the check of a stored session; a failed download is tried again when a page is opened.
  */
-export async function loadSignedInPages(): Promise<void> {
-  await Promise.all(chunks.map((chunk) => chunk.load()));
-}
+export const loadSignedInPages = signedInPages.load;

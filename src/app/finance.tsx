@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/router/lazyScreen';
+import { financeScreenChunk } from '@/signedInPageChunks';
 
-export default lazyScreen(
-  async () => (await import('@/features/finance/presentation/FinanceScreen')).FinanceScreen,
-);
+export default lazyScreen(financeScreenChunk);

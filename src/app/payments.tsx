@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/router/lazyScreen';
+import { paymentsScreenChunk } from '@/signedInPageChunks';
 
-export default lazyScreen(
-  async () => (await import('@/features/payments/presentation/PaymentsScreen')).PaymentsScreen,
-);
+export default lazyScreen(paymentsScreenChunk);

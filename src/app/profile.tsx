@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/router/lazyScreen';
+import { profileScreenChunk } from '@/signedInPageChunks';
 
-export default lazyScreen(
-  async () => (await import('@/features/account/presentation/accountPages')).ProfileScreen,
-);
+export default lazyScreen(profileScreenChunk);

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/router/lazyScreen';
+import { securityScreenChunk } from '@/signedInPageChunks';
 
-export default lazyScreen(
-  async () => (await import('@/features/account/presentation/accountPages')).SecurityScreen,
-);
+export default lazyScreen(securityScreenChunk);

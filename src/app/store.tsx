@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/router/lazyScreen';
+import { storeProfileScreenChunk } from '@/signedInPageChunks';
 
-export default lazyScreen(
-  async () => (await import('@/features/account/presentation/accountPages')).StoreProfileScreen,
-);
+export default lazyScreen(storeProfileScreenChunk);

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/router/lazyScreen';
+import { supportLegalScreenChunk } from '@/signedInPageChunks';
 
-export default lazyScreen(
-  async () => (await import('@/features/account/presentation/accountPages')).SupportLegalScreen,
-);
+export default lazyScreen(supportLegalScreenChunk);

@@ -1,13 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/core/router/lazyScreen';
+import { widgetGalleryScreenChunk } from '@/signedInPageChunks';
 
-// A tool page of the test builds: its code stays out of the app's start-up files, and is not
-// fetched ahead with the vendor's pages.
-const WidgetGalleryScreen = lazyScreen(
-  async () => (await import('@/core/widgets/gallery/WidgetGalleryScreen')).WidgetGalleryScreen,
-  { prefetch: false },
-);
+// A tool page of the test builds: it comes with the signed-in pages, never with the start-up files.
+const WidgetGalleryScreen = lazyScreen(widgetGalleryScreenChunk);
 
 export default function DevGalleryRoute() {
   const { lang } = useLocalSearchParams<{ lang?: string }>();

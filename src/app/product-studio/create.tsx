@@ -1,9 +1,7 @@
 import { lazyScreen } from '@/core/router/lazyScreen';
+import { productEditorScreenChunk } from '@/signedInPageChunks';
 
-const ProductEditorScreen = lazyScreen(
-  async () =>
-    (await import('@/features/product_studio/presentation/productStudioPages')).ProductEditorScreen,
-);
+const ProductEditorScreen = lazyScreen(productEditorScreenChunk);
 
 export default function ProductCreateRoute() {
   return <ProductEditorScreen />;

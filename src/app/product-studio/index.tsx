@@ -1,7 +1,4 @@
 import { lazyScreen } from '@/core/router/lazyScreen';
+import { productStudioListScreenChunk } from '@/signedInPageChunks';
 
-export default lazyScreen(
-  async () =>
-    (await import('@/features/product_studio/presentation/productStudioPages'))
-      .ProductStudioListScreen,
-);
+export default lazyScreen(productStudioListScreenChunk);

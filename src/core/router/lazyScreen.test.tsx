@@ -2,42 +2,49 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
-import { screenChunk } from './screenChunk';
+import { screenGroup } from './screenGroup';
 
 const Page = ({ label }: { readonly label: string }) => <Text>{label}</Text>;
+const Other = () => <Text>other</Text>;
 
-test('a chunk fetched ahead is drawn at once, with no progress page, and fetched only once', async () => {
-  const fetchScreen = jest.fn(async () => Page);
-  const chunk = screenChunk(fetchScreen);
-  const Lazy = lazyScreen(chunk);
-  await chunk.load();
+type Pages = { readonly Page: typeof Page; readonly Other: typeof Other };
+
+test('a group fetched ahead draws its screen at once, with no progress page, and is fetched once', async () => {
+  const fetchPages = jest.fn(async (): Promise<Pages> => ({ Page, Other }));
+  const group = screenGroup(fetchPages);
+  const Lazy = lazyScreen(group.screen((pages) => pages.Page));
+  await group.load();
 
   render(<Lazy label="orders" />);
   expect(screen.getByText('orders')).toBeTruthy();
   expect(screen.queryByRole('progressbar')).toBeNull();
-  expect(fetchScreen).toHaveBeenCalledTimes(1);
+  expect(fetchPages).toHaveBeenCalledTimes(1);
 });
 
-test('a chunk not there yet shows the progress page, then the screen', async () => {
-  const chunk = screenChunk(async () => Page);
-  const Lazy = lazyScreen(chunk);
+test('a screen not there yet shows the progress page, then the screen; its group-mates are there too', async () => {
+  const group = screenGroup(async (): Promise<Pages> => ({ Page, Other }));
+  const page = group.screen((pages) => pages.Page);
+  const other = group.screen((pages) => pages.Other);
+  const Lazy = lazyScreen(page);
   render(<Lazy label="orders" />);
   expect(screen.queryByText('orders')).toBeNull();
   expect(await screen.findByText('orders')).toBeTruthy();
-  expect(chunk.loaded()).toBe(Page);
+  expect(page.loaded()).toBe(Page);
+  expect(other.loaded()).toBe(Other);
 });
 
 test('a failed fetch is not kept: opening the page fetches again', async () => {
-  const fetchScreen = jest
-    .fn<Promise<typeof Page>, []>()
+  const fetchPages = jest
+    .fn<Promise<Pages>, []>()
     .mockRejectedValueOnce(new Error('offline'))
-    .mockResolvedValue(Page);
-  const chunk = screenChunk(fetchScreen);
-  await expect(chunk.load()).rejects.toThrow('offline');
-  expect(chunk.loaded()).toBeNull();
+    .mockResolvedValue({ Page, Other });
+  const group = screenGroup(fetchPages);
+  const page = group.screen((pages) => pages.Page);
+  await expect(page.load()).rejects.toThrow('offline');
+  expect(page.loaded()).toBeNull();
 
-  const Lazy = lazyScreen(chunk);
+  const Lazy = lazyScreen(page);
   render(<Lazy label="orders" />);
   expect(await screen.findByText('orders')).toBeTruthy();
-  expect(fetchScreen).toHaveBeenCalledTimes(2);
+  expect(fetchPages).toHaveBeenCalledTimes(2);
 });

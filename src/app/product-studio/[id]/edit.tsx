@@ -1,11 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/core/router/lazyScreen';
+import { productEditorScreenChunk } from '@/signedInPageChunks';
 
-const ProductEditorScreen = lazyScreen(
-  async () =>
-    (await import('@/features/product_studio/presentation/productStudioPages')).ProductEditorScreen,
-);
+const ProductEditorScreen = lazyScreen(productEditorScreenChunk);
 
 export default function ProductEditRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,11 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/core/router/lazyScreen';
+import { productPreviewRouteChunk } from '@/signedInPageChunks';
 
-const ProductPreviewRoute = lazyScreen(
-  async () =>
-    (await import('@/features/product_studio/presentation/productStudioPages')).ProductPreviewRoute,
-);
+const ProductPreviewRoute = lazyScreen(productPreviewRouteChunk);
 
 export default function ProductPreviewPage() {
   const { id } = useLocalSearchParams<{ id: string }>();

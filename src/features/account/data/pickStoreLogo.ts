@@ -1,5 +1,6 @@
 import { assertPictureFits } from '@/core/images/assertPictureFits';
 import type { ProductImageFile } from '@/core/images/ProductImageFile';
+import { loadImageManipulator } from '@/core/images/loadImageManipulator';
 
 /** Logos wider than this are scaled down (height follows) before they are uploaded. */
 export const STORE_LOGO_MAX_WIDTH = 1200;
@@ -88,7 +89,7 @@ export async function pickStoreLogo(): Promise<ProductImageFile | null> {
   // The web's chooser hands over the file itself, which saves reading it back from its URL.
   if (plan.resize === null)
     return asset.file === undefined ? plan.file : { ...plan.file, blob: asset.file };
-  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+  const { ImageManipulator, SaveFormat } = await loadImageManipulator();
   const formats = { jpeg: SaveFormat.JPEG, png: SaveFormat.PNG, webp: SaveFormat.WEBP };
   const context = ImageManipulator.manipulate(asset.uri).resize({ width: STORE_LOGO_MAX_WIDTH });
   const image = await context.renderAsync();

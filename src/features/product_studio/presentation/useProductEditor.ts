@@ -29,6 +29,7 @@ import { assertPictureFits, PictureTooLargeError } from '@/core/images/assertPic
 import { productLifecycleLabel } from '@/core/l10n/localizeProductLifecycle';
 import { replaceAddress } from '@/core/router/replaceAddress';
 import { productEditorPath } from '@/core/router/routePaths';
+import { scaleImageForUpload } from './images/scaleImageForUpload';
 
 // The text form of our HTTP layer's own failures; never worth showing to a vendor.
 const HTTP_CLIENT_FAILURE = 'ApiRequestError';
@@ -229,7 +230,6 @@ export function useProductEditor(routeProductId: string | undefined) {
         let file: ProductImageFile = outcome.image;
         if (!(await fitsUploadLimit(outcome.image))) {
           // The image-editing code is only needed for a picture over the limit, so it loads then.
-          const { scaleImageForUpload } = await import('./images/scaleImageForUpload');
           file = await scaleImageForUpload(outcome.image);
         }
         applyDetail(await repository().uploadMedia(savedId, file));

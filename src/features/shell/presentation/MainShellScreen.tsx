@@ -6,7 +6,6 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { analyticsServiceProvider } from '@/core/analytics/analyticsServiceProvider';
 import { useNoticeBottomInset } from '@/core/notices/useNoticeBottomInset';
-import { usePrefetchPageChunksWhenIdle } from '@/core/router/lazyScreen';
 import { AppTokens } from '@/core/theme/AppTokens';
 import { useWindowSizeClass } from '@/core/theme/windowSizeClass';
 import { OfflineSyncBanner } from '@/core/widgets/OfflineSyncBanner';
@@ -29,8 +28,6 @@ export function MainShellScreen() {
   // row, which the layout direction turns into the right in Arabic).
   const compact = useWindowSizeClass() === 'compact';
   useNoticeBottomInset(compact ? barHeight : insets.bottom);
-  // Signed in: the pages opened now and then download in the background, for later offline use.
-  usePrefetchPageChunksWhenIdle();
 
   useEffect(() => {
     // Once per shell instance (so again after each sign-in); effects run after the first frame.

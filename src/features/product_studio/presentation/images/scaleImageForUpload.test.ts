@@ -9,6 +9,10 @@ jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: { manipulate: jest.fn() },
 }));
+// The editor is fetched on first use; here it is the mock above.
+jest.mock('@/core/images/loadImageManipulator', () => ({
+  loadImageManipulator: async () => jest.requireMock('expo-image-manipulator'),
+}));
 
 const MB = 1024 * 1024;
 const JPEG_SAVE = { format: 'jpeg', compress: 0.85 };

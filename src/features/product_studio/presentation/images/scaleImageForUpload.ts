@@ -1,5 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
+import { loadImageManipulator } from '@/core/images/loadImageManipulator';
 import type { ProductImageFile } from '@/core/images/ProductImageFile';
 import { byteSizeOf } from './byteSizeOf';
 import type { PickedProductImage } from './pickProductImage.types';
@@ -34,6 +33,7 @@ function mayHaveTransparency(image: PickedProductImage): boolean {
  * When no try fits, the smallest copy goes, and the back end has the last word.
  */
 export async function scaleImageForUpload(image: PickedProductImage): Promise<ProductImageFile> {
+  const { ImageManipulator, SaveFormat } = await loadImageManipulator();
   const original = await ImageManipulator.manipulate(image.uri).renderAsync();
   const landscape = original.width >= original.height;
   const keepAlpha = mayHaveTransparency(image);

@@ -1,5 +1,0 @@
-// The product studio's pages in one module, so that its routes load one chunk on first use
-// (a module shared by two lazy chunks would be moved into the code loaded at start).
-export { ProductEditorScreen } from './ProductEditorScreen';
-export { ProductPreviewRoute } from './ProductPreviewRoute';
-export { ProductStudioListScreen } from './ProductStudioListScreen';
