@@ -215,6 +215,47 @@ test('a failed download starts in English without a word of alarm, and switches 
   errors.mockRestore();
 });
 
+test('back online, texts that could not be fetched are fetched at once, without waiting for the next try', async () => {
+  const browser = new EventTarget();
+  Object.assign(globalThis, {
+    addEventListener: browser.addEventListener.bind(browser),
+    removeEventListener: browser.removeEventListener.bind(browser),
+  });
+  try {
+    const app = await freshApp('ar');
+    const { Title } = titleRecorder(app);
+    const started = startWithTexts(app);
+    render(
+      <app.VendorRoot started={started}>
+        <app.ActiveAppLocaleScope>
+          <Title />
+        </app.ActiveAppLocaleScope>
+      </app.VendorRoot>,
+    );
+    await fetchAsked(app, 1);
+    jest.useFakeTimers();
+    await act(async () => app.fetches[0].reject());
+    await act(async () => jest.advanceTimersByTime(0));
+    await fetchAsked(app, 2);
+    await act(async () => app.fetches[1].reject());
+    expect(screen.getByTestId('title').props.children).toBe('Language');
+
+    await act(async () => browser.dispatchEvent(new Event('online')));
+    expect(app.fetches).toHaveLength(3);
+    await act(async () => app.fetches[2].resolve());
+    expect(screen.getByTestId('title').props.children).toBe('اللغة');
+    // Once here, nothing asks for it again.
+    await act(async () => browser.dispatchEvent(new Event('online')));
+    expect(app.fetches).toHaveLength(3);
+    // Before the events go: the query client stops listening to them on unmount.
+    screen.unmount();
+  } finally {
+    const events = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+    delete events.addEventListener;
+    delete events.removeEventListener;
+  }
+});
+
 test('a start waits a few seconds at most for a slow download, then shows English until it arrives', async () => {
   jest.useFakeTimers();
   const app = await freshApp('fr');

@@ -10,6 +10,19 @@ const listeners = new Set<() => void>();
 const FIRST_RETRY_MS = 2000;
 const LAST_RETRY_MS = 60_000;
 
+type OnlineEvents = {
+  addEventListener?(type: 'online', listener: () => void): void;
+  removeEventListener?(type: 'online', listener: () => void): void;
+};
+
+/** The browser's "online" event; the phones have none, and their catalogs are in the bundle. */
+function onBackOnline(listener: () => void): () => void {
+  const events = globalThis as OnlineEvents;
+  if (typeof events.addEventListener !== 'function') return () => undefined;
+  events.addEventListener('online', listener);
+  return () => events.removeEventListener?.('online', listener);
+}
+
 function add(code: AppLocaleCode, catalog: AppLocalizations): AppLocalizations {
   loaded.set(code, catalog);
   for (const listener of [...listeners]) listener();
@@ -81,22 +94,29 @@ export const appCatalogs = {
   },
 
   /**
-   * Fetches `code`'s catalog until it is here, waiting longer after each failure; the returned
-   * function stops trying.
+   * Fetches `code`'s catalog until it is here, waiting longer after each failure, and at once
+   * when the browser comes back online; the returned function stops trying.
    */
   keepLoading(code: AppLocaleCode): () => void {
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = (wait: number) => {
+      timer = undefined;
       load(code).catch(() => {
         if (stopped) return;
         timer = setTimeout(() => attempt(Math.min(wait * 2, LAST_RETRY_MS)), wait);
       });
     };
+    const stopListening = onBackOnline(() => {
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      attempt(FIRST_RETRY_MS);
+    });
     if (!loaded.has(code)) attempt(FIRST_RETRY_MS);
     return () => {
       stopped = true;
       clearTimeout(timer);
+      stopListening();
     };
   },
 };
