@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { AppLocalizationsEn } from '../src/l10n/AppLocalizationsEn';
+import { AppLocalizationsFr } from '../src/l10n/AppLocalizationsFr';
 import { unmirroredIcons } from './support/layoutChecks';
 import { resetSandbox, sandboxRequests, signIn, vendorApiGet } from './support/sandbox';
 
@@ -293,4 +295,87 @@ test("the sign-in page and a blocked account's only page offer the three languag
   await expect(page.getByRole('button', { name: 'Se déconnecter' })).toBeVisible();
   const mail = page.getByRole('link', { name: /support@vexolo\.com/ });
   await expect(mail).toBeVisible();
+});
+
+/** The French and Arabic catalogs are chunks of their own, named after their module. */
+const catalogChunk = (url: string) =>
+  /\/AppLocalizations(Fr|Ar)-[0-9a-f]+\.js$/.exec(new URL(url).pathname)?.[1] ?? null;
+
+function recordCatalogChunks(page: Page): string[] {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const chunk = catalogChunk(request.url());
+    if (chunk !== null) chunks.push(chunk);
+  });
+  return chunks;
+}
+
+/**
+ * Keeps every text the page ever held, checked at each change of the document before it is
+ * drawn: a word shown for one frame is in it.
+ */
+async function recordEveryText(page: Page): Promise<() => Promise<string>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver(() => seen.push(document.body?.textContent ?? '')).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts.join('\n'));
+}
+
+const english = AppLocalizationsEn;
+const french = AppLocalizationsFr;
+
+test('an English start downloads neither the French nor the Arabic texts', async ({ page }) => {
+  const chunks = recordCatalogChunks(page);
+  await page.goto('/login');
+  await expect(page.getByRole('textbox', { name: english.emailLabel })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(chunks).toEqual([]);
+});
+
+test('a French start shows French from its first paint: no English word before it', async ({
+  page,
+}) => {
+  const chunks = recordCatalogChunks(page);
+  await page.addInitScript(() => window.localStorage.setItem('vendor_app_locale', 'fr'));
+  const everyText = await recordEveryText(page);
+  await page.goto('/login');
+  await expect(page.getByRole('textbox', { name: french.emailLabel })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  const seen = await everyText();
+  expect(seen).toContain(french.signInSubtitle);
+  for (const word of [english.signInSubtitle, english.passwordLabel, english.loadingYourStore]) {
+    expect(seen).not.toContain(word);
+  }
+  expect(chunks).toEqual(['Fr']);
+});
+
+test('offline, a chosen language shows English without a word of alarm, and switches once its texts arrive', async ({
+  page,
+}) => {
+  await page.goto('/login');
+  await expect(page.getByRole('textbox', { name: english.emailLabel })).toBeVisible();
+  // As a connection that drops just as the vendor picks French.
+  await page.route(/\/AppLocalizationsFr-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.getByRole('radio', { name: 'Français' }).click();
+  await expect(page.getByRole('radio', { name: 'Français' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByRole('textbox', { name: english.emailLabel })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await page.unroute(/\/AppLocalizationsFr-[0-9a-f]+\.js$/);
+  // The page asks again by itself, two seconds after the failure and then less often.
+  await expect(page.getByRole('textbox', { name: french.emailLabel })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
 });

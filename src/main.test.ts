@@ -9,6 +9,9 @@ function recordingSteps(cloudReady: boolean): { steps: StartupSteps; calls: stri
       calls.push('cloud');
       return cloudReady;
     },
+    loadChosenTexts: async () => {
+      calls.push('texts');
+    },
     registerOfflineHandlers: () => {
       calls.push('offline handlers');
     },
@@ -53,6 +56,7 @@ test.each([
     true,
     [
       'cloud',
+      'texts',
       'offline handlers',
       'session steps',
       'first screen prefetch',
@@ -65,6 +69,7 @@ test.each([
     false,
     [
       'cloud',
+      'texts',
       'offline handlers',
       'session steps',
       'first screen prefetch',

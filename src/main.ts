@@ -10,6 +10,8 @@ export type StartupSteps = {
   initializeCloudServices(): Promise<boolean>;
   /** Registers the offline action handlers before any screen can queue or replay. */
   registerOfflineHandlers(container: AppContainer): void;
+  /** Fetches the chosen language's texts; the first screen waits for them (a few seconds at most). */
+  loadChosenTexts(container: AppContainer): Promise<void>;
   /** Plugs the heartbeat, analytics and push into sign-in, restore and sign-out. */
   registerSessionSteps(container: AppContainer): void;
   /** Follows the session so that the first screen's data is requested the moment it is known. */
@@ -33,11 +35,13 @@ export async function startVendorApp(steps: StartupSteps): Promise<StartedApp> {
 
   const cloudReady = await steps.initializeCloudServices();
   const container = createAppContainer();
+  const textsLoaded = steps.loadChosenTexts(container);
   steps.registerOfflineHandlers(container);
   steps.registerSessionSteps(container);
   steps.prefetchFirstScreen(container);
   if (cloudReady) await steps.attachCloudMonitoring(container);
   steps.logAppOpened(container);
   await steps.initializePush(container, cloudReady);
+  await textsLoaded;
   return { kind: 'vendorApp', container };
 }

@@ -10,6 +10,7 @@ import {
   prefetchDashboardSources,
 } from './features/dashboard/providers/dashboardSources';
 import { loadSignedInPages } from './signedInPageChunks';
+import { loadChosenAppCatalog } from './core/l10n/appLocaleProvider';
 import { followOfflineReplay } from './core/offline/followOfflineReplay';
 import { reloadFailedLoadsWhenOnline } from './core/network/reloadFailedLoadsWhenOnline';
 import type { StartupSteps } from './main';
@@ -18,6 +19,7 @@ import { installAppOfflineActions } from './offlineActions';
 /** The app's real start-up steps. */
 export const startupSteps: StartupSteps = {
   initializeCloudServices: () => initializeVexoloFirebase(),
+  loadChosenTexts: ({ store }) => loadChosenAppCatalog(store),
   registerOfflineHandlers: (container) => {
     installAppOfflineActions(container.store);
     followOfflineReplay(container.store);

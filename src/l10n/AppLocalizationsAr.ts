@@ -1,21 +1,21 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { apiErrorsAr } from './texts/apiErrors';
-import { authAr } from './texts/auth';
-import { commonAr } from './texts/common';
-import { moreAr } from './texts/more';
-import { appGatesAr } from './texts/appGates';
-import { dashboardAr } from './texts/dashboard';
-import { productStudioAr } from './texts/productStudio';
-import { financeAr } from './texts/finance';
-import { paymentsAr } from './texts/payments';
-import { growthAr } from './texts/growth';
-import { analyticsAr } from './texts/analytics';
-import { notificationsAr } from './texts/notifications';
-import { accountAr } from './texts/account';
-import { configAr } from './texts/config';
-import { inventoryAr } from './texts/inventory';
-import { ordersAr } from './texts/orders';
-import { orderShippingAr } from './texts/orderShipping';
+import { apiErrorsAr } from './texts/ar/apiErrorsAr';
+import { authAr } from './texts/ar/authAr';
+import { commonAr } from './texts/ar/commonAr';
+import { moreAr } from './texts/ar/moreAr';
+import { appGatesAr } from './texts/ar/appGatesAr';
+import { dashboardAr } from './texts/ar/dashboardAr';
+import { productStudioAr } from './texts/ar/productStudioAr';
+import { financeAr } from './texts/ar/financeAr';
+import { paymentsAr } from './texts/ar/paymentsAr';
+import { growthAr } from './texts/ar/growthAr';
+import { analyticsAr } from './texts/ar/analyticsAr';
+import { notificationsAr } from './texts/ar/notificationsAr';
+import { accountAr } from './texts/ar/accountAr';
+import { configAr } from './texts/ar/configAr';
+import { inventoryAr } from './texts/ar/inventoryAr';
+import { ordersAr } from './texts/ar/ordersAr';
+import { orderShippingAr } from './texts/ar/orderShippingAr';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',

@@ -1,21 +1,21 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { apiErrorsEn } from './texts/apiErrors';
-import { authEn } from './texts/auth';
-import { commonEn } from './texts/common';
-import { moreEn } from './texts/more';
-import { appGatesEn } from './texts/appGates';
-import { dashboardEn } from './texts/dashboard';
-import { productStudioEn } from './texts/productStudio';
-import { financeEn } from './texts/finance';
-import { paymentsEn } from './texts/payments';
-import { growthEn } from './texts/growth';
-import { analyticsEn } from './texts/analytics';
-import { notificationsEn } from './texts/notifications';
-import { accountEn } from './texts/account';
-import { configEn } from './texts/config';
-import { inventoryEn } from './texts/inventory';
-import { ordersEn } from './texts/orders';
-import { orderShippingEn } from './texts/orderShipping';
+import { apiErrorsEn } from './texts/en/apiErrorsEn';
+import { authEn } from './texts/en/authEn';
+import { commonEn } from './texts/en/commonEn';
+import { moreEn } from './texts/en/moreEn';
+import { appGatesEn } from './texts/en/appGatesEn';
+import { dashboardEn } from './texts/en/dashboardEn';
+import { productStudioEn } from './texts/en/productStudioEn';
+import { financeEn } from './texts/en/financeEn';
+import { paymentsEn } from './texts/en/paymentsEn';
+import { growthEn } from './texts/en/growthEn';
+import { analyticsEn } from './texts/en/analyticsEn';
+import { notificationsEn } from './texts/en/notificationsEn';
+import { accountEn } from './texts/en/accountEn';
+import { configEn } from './texts/en/configEn';
+import { inventoryEn } from './texts/en/inventoryEn';
+import { ordersEn } from './texts/en/ordersEn';
+import { orderShippingEn } from './texts/en/orderShippingEn';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',

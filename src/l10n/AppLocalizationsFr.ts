@@ -1,21 +1,21 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { apiErrorsFr } from './texts/apiErrors';
-import { authFr } from './texts/auth';
-import { commonFr } from './texts/common';
-import { moreFr } from './texts/more';
-import { appGatesFr } from './texts/appGates';
-import { dashboardFr } from './texts/dashboard';
-import { productStudioFr } from './texts/productStudio';
-import { financeFr } from './texts/finance';
-import { paymentsFr } from './texts/payments';
-import { growthFr } from './texts/growth';
-import { analyticsFr } from './texts/analytics';
-import { notificationsFr } from './texts/notifications';
-import { accountFr } from './texts/account';
-import { configFr } from './texts/config';
-import { inventoryFr } from './texts/inventory';
-import { ordersFr } from './texts/orders';
-import { orderShippingFr } from './texts/orderShipping';
+import { apiErrorsFr } from './texts/fr/apiErrorsFr';
+import { authFr } from './texts/fr/authFr';
+import { commonFr } from './texts/fr/commonFr';
+import { moreFr } from './texts/fr/moreFr';
+import { appGatesFr } from './texts/fr/appGatesFr';
+import { dashboardFr } from './texts/fr/dashboardFr';
+import { productStudioFr } from './texts/fr/productStudioFr';
+import { financeFr } from './texts/fr/financeFr';
+import { paymentsFr } from './texts/fr/paymentsFr';
+import { growthFr } from './texts/fr/growthFr';
+import { analyticsFr } from './texts/fr/analyticsFr';
+import { notificationsFr } from './texts/fr/notificationsFr';
+import { accountFr } from './texts/fr/accountFr';
+import { configFr } from './texts/fr/configFr';
+import { inventoryFr } from './texts/fr/inventoryFr';
+import { ordersFr } from './texts/fr/ordersFr';
+import { orderShippingFr } from './texts/fr/orderShippingFr';
 
 export const AppLocalizationsFr: AppLocalizations = {
   localeName: 'fr',

@@ -1,21 +1,29 @@
+import { getLocales } from 'expo-localization';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { textDirectionOf } from '../l10n/appLocaleCodes';
-import { DirectionView } from '../l10n/DirectionView';
+import { AppLocaleScope } from '../l10n/AppLocaleScope';
+import { useL10n } from '../l10n/useL10n';
 import type { ApiConfigResult } from './apiEnvironment';
 import { ApiConfigurationErrorScreen } from './ApiConfigurationErrorScreen';
-import { deviceFallbackCatalog } from './deviceFallbackCatalog';
+import { deviceFallbackLocale } from './deviceFallbackLocale';
 
-/** The whole application when the API configuration is unusable: one screen, no navigation. */
+function LocalizedScreen({ config }: { readonly config: ApiConfigResult }) {
+  return <ApiConfigurationErrorScreen config={config} l10n={useL10n()} />;
+}
+
+/**
+ * The whole application when the API configuration is unusable: one screen, no navigation, in
+ * the device's language (English until that catalog has arrived, since nothing else may load).
+ */
 export function ApiConfigurationErrorApp({ config }: { readonly config: ApiConfigResult }) {
-  const l10n = deviceFallbackCatalog();
+  const locale = deviceFallbackLocale(getLocales().map((device) => device.languageCode));
   return (
     <SafeAreaProvider>
       <PaperProvider theme={MD3LightTheme}>
-        <DirectionView direction={textDirectionOf(l10n.localeName)} style={{ flex: 1 }}>
-          <ApiConfigurationErrorScreen config={config} l10n={l10n} />
-        </DirectionView>
+        <AppLocaleScope locale={locale}>
+          <LocalizedScreen config={config} />
+        </AppLocaleScope>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -41,6 +41,7 @@ const writes: [string, (api: ApiClient) => Promise<unknown>][] = [
 
 const noSteps: StartupSteps = {
   initializeCloudServices: async () => false,
+  loadChosenTexts: async () => undefined,
   registerOfflineHandlers: () => undefined,
   registerSessionSteps: () => undefined,
   prefetchFirstScreen: () => undefined,

@@ -1,12 +1,20 @@
-import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppLocaleCode } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { appCatalogs } from './appCatalogs';
 import { textDirectionOf } from './appLocaleCodes';
 import { DirectionView } from './DirectionView';
 import { appLocalizationsContext } from './appLocalizationsContext';
 import { claimDocumentLocale } from './documentLocale';
-import { lookupAppLocalizations } from './lookupAppLocalizations';
 
 const scopeDepthContext = createContext(0);
 
@@ -15,17 +23,27 @@ type Props = {
   readonly children: ReactNode;
 };
 
+/** `locale`'s catalog once it is here, English until then; fetched (and fetched again) meanwhile. */
+function useShownCatalog(locale: AppLocaleCode) {
+  const catalog = useSyncExternalStore(appCatalogs.subscribe, () => appCatalogs.get(locale));
+  const missing = catalog === null;
+  useEffect(() => (missing ? appCatalogs.keepLoading(locale) : undefined), [missing, locale]);
+  return catalog ?? AppLocalizationsEn;
+}
+
 /**
  * Shows its subtree in one language: the catalog for `useL10n()`, the layout
  * direction (Arabic right to left) and, on web, the page's `dir` and `lang`.
- * Changing `locale` re-renders in place, so the session and the route stay.
+ * Changing `locale` re-renders in place, so the session and the route stay. A language whose
+ * catalog has not arrived yet shows in English, and switches when it arrives.
  */
 export function AppLocaleScope({ locale, children }: Props) {
   const depth = useContext(scopeDepthContext) + 1;
-  const l10n = useMemo(() => lookupAppLocalizations(locale), [locale]);
-  const direction = textDirectionOf(locale);
+  const l10n = useShownCatalog(locale);
+  const shown = l10n.localeName;
+  const direction = textDirectionOf(shown);
 
-  useLayoutEffect(() => claimDocumentLocale(depth, locale), [depth, locale]);
+  useLayoutEffect(() => claimDocumentLocale(depth, shown), [depth, shown]);
 
   return (
     <appLocalizationsContext.Provider value={l10n}>

@@ -6,9 +6,13 @@ import { useCallback } from 'react';
 import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 import type { AppStore } from '../container/createAppContainer';
 import type { AsyncValue } from '../utils/AsyncValue';
+import { appCatalogs } from './appCatalogs';
 import { isAppLocaleCode, languageCodeOf } from './appLocaleCodes';
 
 export const appLocalePreferenceKey = 'vendor_app_locale';
+
+/** How long a start or a language change waits for French or Arabic texts before it goes on in English. */
+const CATALOG_WAIT_MS = 4000;
 
 /** The two platform facilities the language choice depends on. */
 export type AppLocaleEnvironment = {
@@ -56,11 +60,13 @@ export class AppLocaleNotifier {
   }
 
   /**
-   * Stores `code` and switches to it; a code other than "en", "fr", "ar" is
-   * ignored. A failed write rejects and leaves the language as it was.
+   * Fetches `code`'s texts (waiting a few seconds at most), stores `code` and switches to it; a
+   * code other than "en", "fr", "ar" is ignored. A failed write rejects and leaves the language
+   * as it was. Texts that could not be fetched show in English until they arrive.
    */
   async setLocaleCode(code: string): Promise<void> {
     if (!isAppLocaleCode(code)) return;
+    await appCatalogs.settle(code, CATALOG_WAIT_MS);
     await this._environment.preferences.setItem(appLocalePreferenceKey, code);
     this._state.set({ state: 'data', value: code });
   }
@@ -135,6 +141,14 @@ export function settledAppLocaleCode(store: AppStore): AppLocaleCode | Promise<A
     });
     void store.set(appLocaleProvider, { type: 'build' });
   });
+}
+
+/**
+ * Resolves once the chosen language's texts are here, or could not be fetched in time: start-up
+ * waits for it, so that the first screen shows in the chosen language rather than English first.
+ */
+export async function loadChosenAppCatalog(store: AppStore): Promise<void> {
+  await appCatalogs.settle(await settledAppLocaleCode(store), CATALOG_WAIT_MS);
 }
 
 export function useActiveAppLocaleCode(): AppLocaleCode {

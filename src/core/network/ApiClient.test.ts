@@ -12,7 +12,7 @@ import { sendJson, startTestServer, type TestServer } from '@/testing/startTestS
 import { ApiClient } from './ApiClient';
 import { HttpClient } from './HttpClient';
 import { UnsafeApiPathError } from './UnsafeApiPathError';
-import { apiErrorsEn } from '@/l10n/texts/apiErrors';
+import { apiErrorsEn } from '@/l10n/texts/en/apiErrorsEn';
 import { memoryKeyValueStore } from '../offline/memoryKeyValueStore';
 import { isDefinitiveRefusal } from '../offline/isDefinitiveRefusal';
 import { OfflineActionQueueService } from '../offline/OfflineActionQueueService';

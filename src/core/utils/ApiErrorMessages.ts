@@ -1,4 +1,5 @@
-import { apiErrorsEn, type ApiErrorsTexts } from '@/l10n/texts/apiErrors';
+import type { ApiErrorsTexts } from '@/l10n/texts/apiErrors';
+import { apiErrorsEn } from '@/l10n/texts/en/apiErrorsEn';
 import {
   API_REQUEST_FAILED,
   isApiRequestError,

@@ -1,4 +1,6 @@
-import { moreAr, moreEn, moreFr } from './more';
+import { moreAr } from './ar/moreAr';
+import { moreEn } from './en/moreEn';
+import { moreFr } from './fr/moreFr';
 
 describe('the question before signing out with unsent actions', () => {
   test.each([

@@ -1,4 +1,5 @@
-import { ordersEn, ordersFr } from '@/l10n/texts/orders';
+import { ordersEn } from '@/l10n/texts/en/ordersEn';
+import { ordersFr } from '@/l10n/texts/fr/ordersFr';
 import { orderTimelineSteps } from './orderTimelineSteps';
 
 const doneFlags = (status: string) => orderTimelineSteps(ordersEn, status).map((step) => step.done);

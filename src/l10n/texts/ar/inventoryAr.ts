@@ -1,0 +1,37 @@
+import { bidiIsolate } from '@/core/l10n/bidiIsolate';
+import { ltrIsolate } from '@/core/l10n/ltrIsolate';
+import type { InventoryTexts } from '../inventory';
+
+export const inventoryAr: InventoryTexts = {
+  inventoryTitle: 'المخزون',
+  inventoryClearSelection: 'مسح التحديد',
+  inventoryLoadError: 'تعذر تحميل المخزون.',
+  inventorySearchHint: 'بحث المنتجات، SKU، الفئة…',
+  inventoryClearSearch: 'مسح البحث',
+  inventoryFilterAll: 'الكل',
+  inventoryFilterPublished: 'منشور',
+  inventoryFilterLowStock: 'مخزون منخفض',
+  inventorySelectedCount: (count) => `${count} محدد`,
+  inventorySelectionEdit: 'تعديل',
+  inventorySelectionClear: 'مسح',
+  inventoryEmptyTitle: 'لا منتجات',
+  inventoryEmptyMessage: 'ستظهر المنتجات المنشورة هنا.',
+  inventoryLowStockAlerts: 'تنبيهات مخزون منخفض',
+  inventoryUnitsLeft: (count) => `متبقي ${ltrIsolate(String(count))}`,
+  inventorySkuPrefix: 'SKU · ',
+  inventoryProductActions: 'إجراءات المنتج',
+  inventorySelect: 'تحديد',
+  inventoryDeselect: 'إلغاء التحديد',
+  inventoryEditStock: 'تعديل المخزون',
+  inventoryCurrentStock: 'المخزون الحالي',
+  inventoryCurrentStockOf: (variantLabel) => `المخزون الحالي، ${bidiIsolate(variantLabel)}`,
+  inventorySaveStock: (variantLabel) => `حفظ مخزون ${bidiIsolate(variantLabel)}`,
+  inventorySave: 'حفظ',
+  inventoryStockQueued: 'تعديل المخزون بانتظار المزامنة',
+  inventoryStockBelowZero: 'لا يمكن أن يقل المخزون عن 0.',
+  inventoryStockNotWhole: 'أدخل عددًا صحيحًا، مثل 12.',
+  inventoryStockTooLarge: 'هذا الرقم كبير جدًا.',
+  inventoryUpdated: 'تم تحديث المخزون',
+  inventoryQueued: 'في الانتظار — سيتزامن عند الاتصال',
+  inventoryUpdateFailed: 'تعذر تحديث المخزون. حاول مرة أخرى.',
+};

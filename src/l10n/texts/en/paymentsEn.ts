@@ -1,0 +1,33 @@
+import type { PaymentsTexts } from '../payments';
+
+export const paymentsEn: PaymentsTexts = {
+  paymentsTitle: 'Payout Center',
+  paymentsLoadError: 'Could not load payout accounts.',
+  paymentsHealth: 'Payment health',
+  paymentsSuccessful: 'Successful payouts',
+  paymentsPending: 'Pending',
+  paymentsFailed: 'Failed',
+  paymentsRevenue: 'Revenue',
+  paymentsStripeHeading: 'Stripe Connect',
+  paymentsConnectStripe: 'Connect Stripe',
+  paymentsContinueVerification: 'Continue verification',
+  paymentsRefreshStatus: 'Refresh status',
+  paymentsSyncAfterReturn: 'Sync after return',
+  paymentsVerificationLine: (state) => `Verification: ${state}`,
+  paymentsPayPalHeading: 'PayPal Connect',
+  paymentsPayPalEmailLabel: 'PayPal merchant email',
+  paymentsConnectPayPal: 'Connect PayPal',
+  paymentsRefreshPayPal: 'Refresh PayPal',
+  paymentsPayoutStatusLine: (status) => `Payout status: ${status}`,
+  paymentsAccounts: 'Payout accounts',
+  paymentsNoAccounts: 'No payout accounts connected yet.',
+  paymentsDefaultAccount: 'Default',
+  paymentsAccountActive: 'Active',
+  paymentsAccountRestricted: 'Restricted',
+  paymentsAccountPending: 'Pending',
+  paymentsAccountDisabled: 'Disabled',
+  paymentsActionFailed: 'Payment setup failed. Please try again.',
+  paymentsReadOnlyProduction:
+    'Payout setup is read-only in this production build. Connecting and refreshing accounts is turned off.',
+  paymentsPayPalEmailInvalid: 'Enter a valid email address, for example name@example.com.',
+};

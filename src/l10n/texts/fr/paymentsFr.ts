@@ -1,0 +1,33 @@
+import type { PaymentsTexts } from '../payments';
+
+export const paymentsFr: PaymentsTexts = {
+  paymentsTitle: 'Centre de paiement',
+  paymentsLoadError: 'Impossible de charger les comptes de paiement.',
+  paymentsHealth: 'Santé des paiements',
+  paymentsSuccessful: 'Paiements réussis',
+  paymentsPending: 'En attente',
+  paymentsFailed: 'Échoués',
+  paymentsRevenue: 'Revenus',
+  paymentsStripeHeading: 'Stripe Connect',
+  paymentsConnectStripe: 'Connecter Stripe',
+  paymentsContinueVerification: 'Poursuivre la vérification',
+  paymentsRefreshStatus: 'Actualiser le statut',
+  paymentsSyncAfterReturn: 'Synchroniser au retour',
+  paymentsVerificationLine: (state) => `Vérification : ${state}`,
+  paymentsPayPalHeading: 'PayPal Connect',
+  paymentsPayPalEmailLabel: 'E-mail marchand PayPal',
+  paymentsConnectPayPal: 'Connecter PayPal',
+  paymentsRefreshPayPal: 'Actualiser PayPal',
+  paymentsPayoutStatusLine: (status) => `Statut paiement : ${status}`,
+  paymentsAccounts: 'Comptes de paiement',
+  paymentsNoAccounts: 'Aucun compte de paiement connecté.',
+  paymentsDefaultAccount: 'Par défaut',
+  paymentsAccountActive: 'Actif',
+  paymentsAccountRestricted: 'Restreint',
+  paymentsAccountPending: 'En attente',
+  paymentsAccountDisabled: 'Désactivé',
+  paymentsActionFailed: 'Échec de la configuration paiement.',
+  paymentsReadOnlyProduction:
+    'Configuration des paiements en lecture seule dans cette build de production. Connexion et actualisation désactivées.',
+  paymentsPayPalEmailInvalid: 'Saisissez un e-mail valide, par exemple nom@exemple.com.',
+};

@@ -1,0 +1,65 @@
+import { pluralForm } from '@/core/l10n/pluralCategory';
+import type { ProductStudioTexts } from '../productStudio';
+
+export const productStudioFr: ProductStudioTexts = {
+  productStudioDefaultError: 'Something went wrong.',
+  productStudioSaveFailed: 'Impossible d’enregistrer le produit.',
+  productStudioTryAgain: 'Une erreur s’est produite. Réessayez.',
+  productStudioUploadFailed: 'Échec du téléversement.',
+  productStudioSubmitFailed: 'Échec de la soumission.',
+  productStudioLoadListFailed: 'Impossible de charger les produits.',
+
+  productEditorCreateTitle: 'Créer un produit',
+  productEditorEditTitle: 'Modifier le produit',
+  productEditorPreviewAction: 'Aperçu',
+  productEditorStepBasics: 'Base',
+  productEditorStepMedia: 'Médias',
+  productEditorStepVariants: 'Variantes',
+  productEditorStepReview: 'Revue',
+  productEditorReadOnly:
+    'L’API de production est en lecture seule. Les modifications sont bloquées tant que l’app n’est pas recompilée avec les écritures de production activées.',
+  productEditorSaveDraftAndContinue: 'Enregistrer brouillon et continuer',
+  productEditorSaveAndContinue: 'Enregistrer et continuer',
+  productEditorContinue: 'Continuer',
+  productEditorSubmitForReview: 'Soumettre pour examen',
+  productEditorBack: 'Retour',
+  productEditorBackToStep: (step) => `Retour à ${step}`,
+  productEditorTitleLabel: 'Titre du produit',
+  productEditorDescriptionLabel: 'Description',
+  productEditorPriceLabel: 'Prix (MAD)',
+  productEditorSlugLabel: 'Slug de l’URL',
+  productEditorDefaultVariantLabel: 'Nom de la variante par défaut',
+  productEditorSkuLabel: 'SKU (facultatif)',
+  productEditorInitialStockLabel: 'Stock initial',
+  productEditorFulfillmentLabel: 'Mode de préparation',
+  productEditorReadyToShip: 'Prêt à expédier',
+  productEditorMadeToOrder: 'Sur commande',
+  productEditorSaved: 'Enregistré',
+  productEditorNoStore: 'Aucune boutique pour ce compte vendeur.',
+  productEditorAddImage: 'Ajouter une image de la galerie',
+  productEditorTakePhoto: 'Prendre une photo',
+  productEditorCameraDenied:
+    'L’accès à l’appareil photo est désactivé. Autorisez-le dans les réglages de l’appareil pour prendre des photos.',
+  productEditorImageTitle: (idStart) => `Image ${idStart}…`,
+  productEditorRemoveImage: 'Supprimer l’image',
+  productEditorVariantSubtitle: (sku, available) => `SKU ${sku} · ${available} disponibles`,
+  productEditorDefaultVariantName: 'Par défaut',
+  productEditorNewVariantLabel: 'Nom de la nouvelle variante',
+  productEditorAddVariant: 'Ajouter une variante',
+  productEditorSaveBasicsFirst:
+    'Enregistrez d’abord les informations de base pour revoir votre annonce.',
+  productEditorReviewCounts: (variants, images) =>
+    `${pluralForm('fr', variants, { one: `${variants} variante`, other: `${variants} variantes` })} · ${pluralForm('fr', images, { one: `${images} image`, other: `${images} images` })}`,
+  productEditorStepProgress: (step, steps, label) => `Étape ${step} sur ${steps} : ${label}`,
+  productEditorLeaveTitle: 'Abandonner les modifications ?',
+  productEditorLeaveMessage: 'Vos modifications de ce produit ne sont pas encore enregistrées.',
+  productEditorKeepEditing: 'Continuer l’édition',
+  productEditorDiscard: 'Abandonner',
+
+  productStudioCreateProduct: 'Créer un produit',
+  productStudioEmpty: 'Aucun produit. Créez votre première annonce en brouillon.',
+  productPreviewTitle: 'Aperçu marchand',
+  productPreviewLoadFailed: 'Impossible de charger l’aperçu.',
+  productPreviewOnly: (lifecycleLabel) =>
+    `Preview only — this listing is not publicly visible (${lifecycleLabel}).`,
+};
