@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import '@/core/icons/lazy/widgetGalleryIconGlyphs';
 import { AppLocaleScope } from '@/core/l10n/AppLocaleScope';
 import { isAppLocaleCode } from '@/core/l10n/appLocaleCodes';
 import { localizeFinanceActivityStatus } from '@/core/l10n/localizeFinanceActivityStatus';

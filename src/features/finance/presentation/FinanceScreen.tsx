@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import '@/core/icons/lazy/financeIconGlyphs';
 import { useNotices } from '@/core/notices/useNotices';
 import { crashReportingServiceProvider } from '@/core/cloud/crashReportingServiceProvider';
 import { useL10n } from '@/core/l10n/useL10n';

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
+import '@/core/icons/lazy/ordersIconGlyphs';
 import { useNotices } from '@/core/notices/useNotices';
 import { useL10n } from '@/core/l10n/useL10n';
 import { orderDetailPath, orderSelectionPath } from '@/core/router/routePaths';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Chip, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { vendorWritesBlocked } from '@/core/config/VendorProductionWriteGuard';
+import '@/core/icons/lazy/paymentsIconGlyphs';
 import { useL10n } from '@/core/l10n/useL10n';
 import { routePaths } from '@/core/router/routePaths';
 import { AppTheme } from '@/core/theme/AppTheme';
