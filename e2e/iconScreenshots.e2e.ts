@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { mdiGlyphs } from '../scripts/generateIconGlyphs';
-import { mdiExportName } from '../scripts/iconGlyphPlan';
+import { mdiExportName } from '../scripts/iconNamesIn';
 import { iconGlyphs } from '../src/core/icons/iconGlyphs';
 import { orderIn } from './support/seededRecords';
 import { resetSandbox, signIn, signInWithLocale } from './support/sandbox';
@@ -65,10 +65,15 @@ const drawnGlyphs = (page: Page) =>
     .evaluateAll((paths) => paths.map((path) => path.getAttribute('d') ?? ''));
 
 /**
- * Pages whose code, and the glyphs only that code names, load on first use; each with an icon
- * whose glyph comes with its code (none for the orders tab, whose icons the shell names too).
+ * The shell's tabs, then pages whose code, and the glyphs only that code names, load on first
+ * use; each with an icon whose glyph comes with its code (none where the code loaded at start
+ * names them all).
  */
 const lazyPages: readonly (readonly [string, string | null])[] = [
+  ['/dashboard', null],
+  ['/inventory', null],
+  ['/notifications', null],
+  ['/more', null],
   ['/product-studio', 'plus'],
   ['/product-studio/create', null],
   ['/finance', 'download'],
@@ -80,13 +85,16 @@ const lazyPages: readonly (readonly [string, string | null])[] = [
   ['/orders', null],
 ];
 
-test('pages loaded on first use draw every icon, those whose glyphs come with their code too', async ({
+test('every page draws its icons, those loaded on first use with glyphs that come with their code', async ({
   page,
 }) => {
   const missing: string[] = [];
   page.on('console', (message) => {
     if (message.text().includes('has no glyph')) missing.push(message.text());
   });
+  await page.goto('/login');
+  await expect.poll(async () => (await drawnGlyphs(page)).length).toBeGreaterThan(0);
+  expect(await drawnGlyphs(page)).not.toContain('');
   await signIn(page);
   const shippedOrder = await orderIn('shipped');
   for (const [path, ownIcon] of lazyPages) {

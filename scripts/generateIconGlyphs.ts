@@ -14,9 +14,9 @@ import {
   LAZY_GLYPHS_FOLDER,
   lazyGlyphsExport,
   lazyGlyphsFile,
-  mdiExportName,
   type IconGlyphPlan,
 } from './iconGlyphPlan';
+import { mdiExportName } from './iconNamesIn';
 
 export const mdiGlyphs = mdi as unknown as Readonly<Record<string, string>>;
 

@@ -1,26 +1,24 @@
 // Which Material Design glyphs ship, and with which code: those named by the code loaded at
 // start go into src/core/icons/iconGlyphs.ts; those named only by code loaded on first use go
 // into that code's own glyph file (src/core/icons/lazy/), which registers them as it loads.
+import { iconNamesIn } from './iconNamesIn';
 import { reachedFrom, sourceImportGraph, type SourceGraph } from './sourceImportGraph';
 
 /**
- * The code loaded on first use whose icons travel with it, one line per group: the module an
- * `import()` loads. Everything it imports that the code loaded at start does not (and no other
- * lazily loaded module does) belongs to the group. The module imports its glyph file,
+ * The code loaded on first use whose icons travel with it, one line per group: its name, and the
+ * module an `import()` loads. Everything that module imports which the code loaded at start does
+ * not (and no other lazily loaded module does) belongs to the group. The module imports its glyph file,
  * `@/core/icons/lazy/<name>IconGlyphs`, which scripts/generateIconGlyphs.ts writes.
  */
-export const LAZY_ICON_GROUPS: readonly LazyIconGroup[] = [
-  { name: 'orders', module: 'src/features/orders/presentation/OrdersScreen.tsx' },
-  { name: 'packingSlip', module: 'src/features/orders/slip/PackingSlipSheet.tsx' },
-  { name: 'finance', module: 'src/features/finance/presentation/FinanceScreen.tsx' },
-  { name: 'payments', module: 'src/features/payments/presentation/PaymentsScreen.tsx' },
-  {
-    name: 'productStudio',
-    module: 'src/features/product_studio/presentation/productStudioPages.ts',
-  },
-  { name: 'account', module: 'src/features/account/presentation/accountPages.ts' },
-  { name: 'widgetGallery', module: 'src/core/widgets/gallery/WidgetGalleryScreen.tsx' },
-];
+export const LAZY_ICON_GROUPS: Readonly<Record<string, string>> = {
+  orders: 'src/features/orders/presentation/OrdersScreen.tsx',
+  packingSlip: 'src/features/orders/slip/PackingSlipSheet.tsx',
+  finance: 'src/features/finance/presentation/FinanceScreen.tsx',
+  payments: 'src/features/payments/presentation/PaymentsScreen.tsx',
+  productStudio: 'src/features/product_studio/presentation/productStudioPages.ts',
+  account: 'src/features/account/presentation/accountPages.ts',
+  widgetGallery: 'src/core/widgets/gallery/WidgetGalleryScreen.tsx',
+};
 
 export type LazyIconGroup = { readonly name: string; readonly module: string };
 
@@ -32,28 +30,6 @@ const ENTRY_ROOTS = ['index.tsx', 'src/app/'];
 
 export const lazyGlyphsFile = (group: string) => `${LAZY_GLYPHS_FOLDER}/${group}IconGlyphs.ts`;
 export const lazyGlyphsExport = (group: string) => `${group}IconGlyphs`;
-
-/** "arrow-left" → "mdiArrowLeft", the export name in @mdi/js. */
-export function mdiExportName(name: string): string {
-  return `mdi${name
-    .split('-')
-    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
-    .join('')}`;
-}
-
-/**
- * Every quoted kebab-case word of `text` that names an icon. A word that merely looks like one
- * ("close", "sync") adds a small glyph; a missed icon would show nothing.
- */
-export function iconNamesIn(text: string, glyphs: Readonly<Record<string, string>>): string[] {
-  const names = new Set<string>();
-  // What an import names is a module ("react"), never an icon.
-  const quoted = /(?<!\b(?:from|import)\s*\(?\s*)['"`]([a-z][a-z0-9]*(?:-[a-z0-9]+)*)['"`]/g;
-  for (const match of text.matchAll(quoted)) {
-    if (typeof glyphs[mdiExportName(match[1])] === 'string') names.add(match[1]);
-  }
-  return [...names];
-}
 
 export type IconGlyphPlan = {
   /** The icons whose glyphs are there from the start. */
@@ -117,7 +93,7 @@ export function iconGlyphPlan(
   glyphs: Readonly<Record<string, string>>,
   {
     root = '.',
-    groups = LAZY_ICON_GROUPS,
+    groups = Object.entries(LAZY_ICON_GROUPS).map(([name, module]) => ({ name, module })),
   }: { root?: string; groups?: readonly LazyIconGroup[] } = {},
 ): IconGlyphPlan {
   const graph = sourceImportGraph(root, ['index.tsx', 'src']);
@@ -134,7 +110,7 @@ export function iconGlyphPlan(
     if (isGlyphFile(path) || !path.startsWith('src/')) continue;
     const fileOwners = [...(owners.get(path) ?? [])];
     const group = fileOwners.length === 1 ? groupOf.get(fileOwners[0]) : undefined;
-    const names = iconNamesIn(file.text, glyphs);
+    const names = iconNamesIn(path, file.text, glyphs);
     const target = group === undefined ? startNames : groupNames.get(group);
     for (const name of names) target?.add(name);
   }
