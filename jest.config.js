@@ -14,6 +14,7 @@ module.exports = {
         '<rootDir>/jest/mockAsyncStorage.js',
         '<rootDir>/jest/mockNetInfo.js',
         '<rootDir>/jest/addAllAppCatalogs.js',
+        '<rootDir>/jest/registerLazyIconGlyphs.js',
       ],
       // Paper draws its icons from the app's glyphs, as in the bundle (metro.config.js);
       // `@/` is the alias of tsconfig.json's paths, which Metro reads too.

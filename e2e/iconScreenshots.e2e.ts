@@ -1,7 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { mdiGlyphs } from '../scripts/generateIconGlyphs';
+import { mdiExportName } from '../scripts/iconNamesIn';
 import { iconGlyphs } from '../src/core/icons/iconGlyphs';
-import { resetSandbox, signInWithLocale } from './support/sandbox';
+import { orderIn } from './support/seededRecords';
+import { resetSandbox, signIn, signInWithLocale } from './support/sandbox';
 
 // The icons drawn from their glyphs, photographed in the three languages for review, and the
 // forward chevron checked to point the reading way.
@@ -54,3 +57,59 @@ for (const locale of locales) {
     await page.screenshot({ path: `e2e/artifacts/icons-inventory-${locale}.png` });
   });
 }
+
+/** The glyphs of the icons drawn on the page (the app's icons are 24 × 24 SVG elements). */
+const drawnGlyphs = (page: Page) =>
+  page
+    .locator('svg[viewBox="0 0 24 24"] > path')
+    .evaluateAll((paths) => paths.map((path) => path.getAttribute('d') ?? ''));
+
+/**
+ * The shell's tabs, then pages whose code, and the glyphs only that code names, load on first
+ * use; each with an icon whose glyph comes with its code (none where the code loaded at start
+ * names them all).
+ */
+const lazyPages: readonly (readonly [string, string | null])[] = [
+  ['/dashboard', null],
+  ['/inventory', null],
+  ['/notifications', null],
+  ['/more', null],
+  ['/product-studio', 'plus'],
+  ['/product-studio/create', null],
+  ['/finance', 'download'],
+  ['/payments', 'credit-card-outline'],
+  ['/profile', null],
+  ['/store', 'image-outline'],
+  ['/security', null],
+  ['/support-legal', 'file-document-outline'],
+  ['/orders', null],
+];
+
+test('every page draws its icons, those loaded on first use with glyphs that come with their code', async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('has no glyph')) missing.push(message.text());
+  });
+  await page.goto('/login');
+  await expect.poll(async () => (await drawnGlyphs(page)).length).toBeGreaterThan(0);
+  expect(await drawnGlyphs(page)).not.toContain('');
+  await signIn(page);
+  const shippedOrder = await orderIn('shipped');
+  for (const [path, ownIcon] of lazyPages) {
+    await page.goto(path);
+    await expect.poll(async () => (await drawnGlyphs(page)).length).toBeGreaterThan(0);
+    if (ownIcon !== null) {
+      await expect.poll(() => drawnGlyphs(page)).toContain(mdiGlyphs[mdiExportName(ownIcon)]);
+    }
+    expect(await drawnGlyphs(page), path).not.toContain('');
+  }
+
+  await page.goto(`/orders/${shippedOrder.id}`);
+  await page.getByTestId('packing-slip-action').click();
+  await expect(page.getByTestId('packing-slip').filter({ visible: true })).toBeVisible();
+  await expect.poll(() => drawnGlyphs(page)).toContain(mdiGlyphs.mdiPrinterOutline);
+  expect(await drawnGlyphs(page)).not.toContain('');
+  expect(missing).toEqual([]);
+});

@@ -1,6 +1,8 @@
 // Every page behind sign-in in one module, so that they come down as one chunk while the sign-in
 // form waits for the vendor: a module shared by two lazy chunks would be moved into the code
 // loaded at start. Reached only through `signedInPageChunks`.
+import '@/core/icons/lazy/signedInPagesIconGlyphs';
+
 export { FinanceScreen } from '@/features/finance/presentation/FinanceScreen';
 export { DashboardScreen } from '@/features/dashboard/presentation/DashboardScreen';
 export { GrowthScreen } from '@/features/growth/presentation/GrowthScreen';

@@ -12,12 +12,12 @@ import {
 import { Path } from 'react-native-svg';
 
 import { paperIconModuleFor, paperIconReplacement } from '../../../scripts/paperIconModule';
-import { iconGlyphs, type VendorIconName } from './iconGlyphs';
+import { iconGlyphs } from './iconGlyphs';
 
 const noop = () => undefined;
 
 // Without the app's icon setting: these icons come from Paper's own icon module.
-test.each<[string, VendorIconName, () => ReactElement]>([
+test.each<[string, keyof typeof iconGlyphs, () => ReactElement]>([
   ['a selected chip', 'check', () => <Chip selected>Pending</Chip>],
   ['a chip that closes', 'close', () => <Chip onClose={noop}>Pending</Chip>],
   ['a search bar', 'magnify', () => <Searchbar value="" onChangeText={noop} />],

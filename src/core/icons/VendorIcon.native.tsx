@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { iconGlyphs } from './iconGlyphs';
+import { glyphToDraw } from './iconGlyphRegistry';
 import type { VendorIconProps } from './VendorIcon.types';
 
 export { isVendorIconName } from './VendorIcon.types';
@@ -26,7 +26,7 @@ export function VendorIcon({
       focusable={false}
       testID={testID}
     >
-      <Path d={iconGlyphs[name]} fill={color} />
+      <Path d={glyphToDraw(name)} fill={color} />
     </Svg>
   );
 }

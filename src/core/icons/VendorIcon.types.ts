@@ -1,4 +1,5 @@
-import { iconGlyphs, type VendorIconName } from './iconGlyphs';
+import { iconGlyph } from './iconGlyphRegistry';
+import type { VendorIconName } from './iconGlyphs';
 
 export type VendorIconProps = {
   readonly name: VendorIconName;
@@ -9,7 +10,10 @@ export type VendorIconProps = {
   readonly testID?: string;
 };
 
-/** Whether `name` is one of the app's icons (Paper hands names over as plain text). */
+/**
+ * Whether `name` is one of the app's icons with its glyph at hand (Paper hands names over as
+ * plain text).
+ */
 export function isVendorIconName(name: string): name is VendorIconName {
-  return Object.prototype.hasOwnProperty.call(iconGlyphs, name);
+  return iconGlyph(name) !== undefined;
 }

@@ -1,4 +1,4 @@
-import { iconGlyphs } from './iconGlyphs';
+import { glyphToDraw } from './iconGlyphRegistry';
 import type { VendorIconProps } from './VendorIcon.types';
 
 export { isVendorIconName } from './VendorIcon.types';
@@ -29,7 +29,7 @@ export function VendorIcon({
       data-testid={testID}
       style={mirrored ? mirroredStyle : plain}
     >
-      <path d={iconGlyphs[name]} fill={color} />
+      <path d={glyphToDraw(name)} fill={color} />
     </svg>
   );
 }
