@@ -28,8 +28,10 @@ const files: Record<string, string> = {
     `} from './Badge';`,
     `import { Row } from './Row';`,
     `import { Shared } from '@/features/shared/Shared';`,
+    `export const later = () => require('./Later').Later;`,
     `export const icons = ['cash', 'home'];`,
   ].join('\n'),
+  'src/features/page/Later.tsx': `export const Later = 'timer-sand';`,
   'src/features/page/Badge.tsx': `export const Badge = "star";`,
   'src/features/page/Row.tsx': `export const Row = \`bank\`;`,
   'src/features/shared/Shared.tsx': `export const Shared = 'bell';`,
@@ -70,6 +72,7 @@ test.each([
   ['in a file nothing imports', 'ghost', 'start'],
   ['named only by two pages loaded on first use', 'cash', 'page, other'],
   ['imported by the page, and by the shell only for its type', 'bank', 'page'],
+  ['required by the page when it runs', 'timer-sand', 'page'],
   ['named only in a test', 'flask', 'nowhere'],
   ['written in a glyph file', 'pencil', 'nowhere'],
 ])('an icon %s (%s) ships with: %s', (_case, icon, expected) => {

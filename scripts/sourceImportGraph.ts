@@ -1,4 +1,4 @@
-// Which of the app's files import which, read from their import statements, for deciding what
+// Which of the app's files import which, read from their import statements and requires, for deciding what
 // code travels together in a bundle (scripts/iconGlyphPlan.ts).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
@@ -21,6 +21,8 @@ const EXTENSIONS = ['.web.tsx', '.web.ts', '.native.tsx', '.native.ts', '.tsx', 
 const staticImport =
   /(?:^|[\s;}])(?:import|export)\s+(type\s+)?(?:[^'"`;]*?\bfrom\s*)?['"]([^'"\n]+)['"]/g;
 const lazyImport = /\bimport\(\s*['"]([^'"\n]+)['"]\s*\)/g;
+// A `require` is bundled with the file that makes it, whenever it runs.
+const syncRequire = /\brequire\(\s*['"]([^'"\n]+)['"]\s*\)/g;
 
 const isTest = (path: string) => /\.test\.tsx?$/.test(path);
 
@@ -68,7 +70,8 @@ function parse(root: string, path: string): SourceFile {
   };
   const imports = [...text.matchAll(staticImport)]
     .filter((match) => match[1] === undefined)
-    .flatMap((match) => resolveAll(match[2]));
+    .flatMap((match) => resolveAll(match[2]))
+    .concat([...text.matchAll(syncRequire)].flatMap((match) => resolveAll(match[1])));
   const lazyImports = [...text.matchAll(lazyImport)].flatMap((match) => resolveAll(match[1]));
   return { text, imports: [...new Set(imports)], lazyImports: [...new Set(lazyImports)] };
 }

@@ -1,6 +1,6 @@
 import { screenGroup } from '@/core/router/screenGroup';
 
-const signedInPages = screenGroup(() => import('./signedInPages'));
+const signedInPages = screenGroup(async () => (await import('./signedInPages')).signedInPages);
 
 export const dashboardScreenChunk = signedInPages.screen((pages) => pages.DashboardScreen);
 export const ordersScreenChunk = signedInPages.screen((pages) => pages.OrdersScreen);

@@ -1,24 +1,103 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each page's code runs when the page is
+   first drawn: a `require` in a getter keeps the page in this chunk without running it */
 // Every page behind sign-in in one module, so that they come down as one chunk while the sign-in
 // form waits for the vendor: a module shared by two lazy chunks would be moved into the code
-// loaded at start. Reached only through `signedInPageChunks`.
+// loaded at start. Arriving, the chunk runs nothing but this file: a warm start runs the code of
+// the tab it shows, not that of every page. Reached only through `signedInPageChunks`.
 import '@/core/icons/lazy/signedInPagesIconGlyphs';
 
-export { FinanceScreen } from '@/features/finance/presentation/FinanceScreen';
-export { DashboardScreen } from '@/features/dashboard/presentation/DashboardScreen';
-export { GrowthScreen } from '@/features/growth/presentation/GrowthScreen';
-export { InventoryScreen } from '@/features/inventory/presentation/InventoryScreen';
-export { NotificationsScreen } from '@/features/notifications/presentation/NotificationsScreen';
-export { OrderDetailPage } from '@/features/orders/presentation/OrderDetailPage';
-export { OrdersScreen } from '@/features/orders/presentation/OrdersScreen';
-export { PaymentsScreen } from '@/features/payments/presentation/PaymentsScreen';
-export { ProductEditorScreen } from '@/features/product_studio/presentation/ProductEditorScreen';
-export { ProductPreviewRoute } from '@/features/product_studio/presentation/ProductPreviewRoute';
-export { ProductStudioListScreen } from '@/features/product_studio/presentation/ProductStudioListScreen';
-export { ProfileScreen } from '@/features/account/presentation/ProfileScreen';
-export { SecurityScreen } from '@/features/account/presentation/SecurityScreen';
-export { StoreProfileScreen } from '@/features/account/presentation/StoreProfileScreen';
-export { SupportLegalScreen } from '@/features/account/presentation/SupportLegalScreen';
-export { MoreScreen } from '@/features/shell/presentation/MoreScreen';
-// The test builds' tool page shares most of its widgets with the pages: apart, they would move
-// into the code loaded at start.
-export { WidgetGalleryScreen } from '@/core/widgets/gallery/WidgetGalleryScreen';
+import type * as DashboardModule from '@/features/dashboard/presentation/DashboardScreen';
+import type * as FinanceModule from '@/features/finance/presentation/FinanceScreen';
+import type * as GrowthModule from '@/features/growth/presentation/GrowthScreen';
+import type * as InventoryModule from '@/features/inventory/presentation/InventoryScreen';
+import type * as MoreModule from '@/features/shell/presentation/MoreScreen';
+import type * as NotificationsModule from '@/features/notifications/presentation/NotificationsScreen';
+import type * as OrderDetailModule from '@/features/orders/presentation/OrderDetailPage';
+import type * as OrdersModule from '@/features/orders/presentation/OrdersScreen';
+import type * as PaymentsModule from '@/features/payments/presentation/PaymentsScreen';
+import type * as ProductEditorModule from '@/features/product_studio/presentation/ProductEditorScreen';
+import type * as ProductPreviewModule from '@/features/product_studio/presentation/ProductPreviewRoute';
+import type * as ProductStudioListModule from '@/features/product_studio/presentation/ProductStudioListScreen';
+import type * as ProfileModule from '@/features/account/presentation/ProfileScreen';
+import type * as SecurityModule from '@/features/account/presentation/SecurityScreen';
+import type * as StoreProfileModule from '@/features/account/presentation/StoreProfileScreen';
+import type * as SupportLegalModule from '@/features/account/presentation/SupportLegalScreen';
+import type * as WidgetGalleryModule from '@/core/widgets/gallery/WidgetGalleryScreen';
+
+export const signedInPages = {
+  get DashboardScreen() {
+    return (require('@/features/dashboard/presentation/DashboardScreen') as typeof DashboardModule)
+      .DashboardScreen;
+  },
+  get FinanceScreen() {
+    return (require('@/features/finance/presentation/FinanceScreen') as typeof FinanceModule)
+      .FinanceScreen;
+  },
+  get GrowthScreen() {
+    return (require('@/features/growth/presentation/GrowthScreen') as typeof GrowthModule)
+      .GrowthScreen;
+  },
+  get InventoryScreen() {
+    return (require('@/features/inventory/presentation/InventoryScreen') as typeof InventoryModule)
+      .InventoryScreen;
+  },
+  get MoreScreen() {
+    return (require('@/features/shell/presentation/MoreScreen') as typeof MoreModule).MoreScreen;
+  },
+  get NotificationsScreen() {
+    return (
+      require('@/features/notifications/presentation/NotificationsScreen') as typeof NotificationsModule
+    ).NotificationsScreen;
+  },
+  get OrderDetailPage() {
+    return (require('@/features/orders/presentation/OrderDetailPage') as typeof OrderDetailModule)
+      .OrderDetailPage;
+  },
+  get OrdersScreen() {
+    return (require('@/features/orders/presentation/OrdersScreen') as typeof OrdersModule)
+      .OrdersScreen;
+  },
+  get PaymentsScreen() {
+    return (require('@/features/payments/presentation/PaymentsScreen') as typeof PaymentsModule)
+      .PaymentsScreen;
+  },
+  get ProductEditorScreen() {
+    return (
+      require('@/features/product_studio/presentation/ProductEditorScreen') as typeof ProductEditorModule
+    ).ProductEditorScreen;
+  },
+  get ProductPreviewRoute() {
+    return (
+      require('@/features/product_studio/presentation/ProductPreviewRoute') as typeof ProductPreviewModule
+    ).ProductPreviewRoute;
+  },
+  get ProductStudioListScreen() {
+    return (
+      require('@/features/product_studio/presentation/ProductStudioListScreen') as typeof ProductStudioListModule
+    ).ProductStudioListScreen;
+  },
+  get ProfileScreen() {
+    return (require('@/features/account/presentation/ProfileScreen') as typeof ProfileModule)
+      .ProfileScreen;
+  },
+  get SecurityScreen() {
+    return (require('@/features/account/presentation/SecurityScreen') as typeof SecurityModule)
+      .SecurityScreen;
+  },
+  get StoreProfileScreen() {
+    return (
+      require('@/features/account/presentation/StoreProfileScreen') as typeof StoreProfileModule
+    ).StoreProfileScreen;
+  },
+  get SupportLegalScreen() {
+    return (
+      require('@/features/account/presentation/SupportLegalScreen') as typeof SupportLegalModule
+    ).SupportLegalScreen;
+  },
+  // The test builds' tool page shares most of its widgets with the pages: in a chunk of its own it
+  // would move them into the code loaded at start.
+  get WidgetGalleryScreen() {
+    return (require('@/core/widgets/gallery/WidgetGalleryScreen') as typeof WidgetGalleryModule)
+      .WidgetGalleryScreen;
+  },
+};
