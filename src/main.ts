@@ -14,7 +14,10 @@ export type StartupSteps = {
   loadChosenTexts(container: AppContainer): Promise<void>;
   /** Plugs the heartbeat, analytics and push into sign-in, restore and sign-out. */
   registerSessionSteps(container: AppContainer): void;
-  /** Follows the session so that the first screen's data is requested the moment it is known. */
+  /**
+   * Starts checking a stored session, and follows the session so that the first screen's data is
+   * requested the moment it is known.
+   */
   prefetchFirstScreen(container: AppContainer): void;
   /** Only when the cloud is ready: analytics backend, then crash reporting. */
   attachCloudMonitoring(container: AppContainer): Promise<void>;

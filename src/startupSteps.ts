@@ -3,6 +3,7 @@ import { sendHeartbeatInBackground } from './core/app/HeartbeatGate';
 import { firebaseAnalyticsBackend } from './core/analytics/firebaseAnalyticsBackend';
 import { crashReportingServiceProvider } from './core/cloud/crashReportingServiceProvider';
 import { initializeVexoloFirebase } from './core/cloud/initializeVexoloFirebase';
+import { authBootstrapNotifierProvider } from './features/auth/providers/authBootstrapProvider';
 import { authSessionStepsProvider } from './features/auth/providers/authSessionStepsProvider';
 import { pushNotificationServiceProvider } from './features/push/providers/pushNotificationServiceProvider';
 import {
@@ -41,6 +42,9 @@ export const startupSteps: StartupSteps = {
   },
   prefetchFirstScreen: (container) => {
     prefetchDashboardOnSession(container);
+    // Checked now rather than when the first screen mounts: the check, the first tab's data and
+    // its page then travel while the app draws.
+    void container.store.get(authBootstrapNotifierProvider).build();
   },
   attachCloudMonitoring: async ({ store }) => {
     store.get(analyticsServiceProvider).attachBackend(firebaseAnalyticsBackend());
