@@ -1,13 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { webBuilds } from '../scripts/webBuilds';
-import { lookupAppLocalizations } from '../src/core/l10n/lookupAppLocalizations';
+import { AppLocalizationsAr } from '../src/l10n/AppLocalizationsAr';
+import { AppLocalizationsEn } from '../src/l10n/AppLocalizationsEn';
+import { AppLocalizationsFr } from '../src/l10n/AppLocalizationsFr';
 import { resetSandbox, signIn, vendorApiGet } from './support/sandbox';
 
 // Pictures of the More tab, the account pages, their dialogs and notices in the three
 // languages, for review. The app's own catalogs name the controls.
 
 const locales = ['en', 'fr', 'ar'] as const;
+const catalogs = { en: AppLocalizationsEn, fr: AppLocalizationsFr, ar: AppLocalizationsAr };
 type Locale = (typeof locales)[number];
 
 async function shoot(page: Page, name: string, locale: Locale): Promise<void> {
@@ -38,7 +41,7 @@ test.beforeEach(async () => {
 });
 
 for (const locale of locales) {
-  const l10n = lookupAppLocalizations(locale);
+  const l10n = catalogs[locale];
   const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
   test(`More and account pages in ${locale}`, async ({ page }) => {
