@@ -14,12 +14,15 @@
  * mounted, and the JS heap after a real garbage collection. It fails on nothing.
  *
  * The floor, built and measured in the same run with the same gestures and throttling: a bare
- * `FlashList` of 5,000 one-line rows (bench/orders-list/bare-list); the app's frames per second
- * are printed as a ratio of the floor's.
+ * `FlashList` of 5,000 one-line rows (bench/orders-list/bare-list), scrolled to its end once
+ * first as the app's list is by paging. The two sides take turns, several rounds, the first
+ * side alternating; the figures are medians, and the app's frames per second are printed as a
+ * ratio of the floor's. Each gesture also prints how far the list moved, so a side that did not
+ * scroll (a jump the list's changing extent undid) shows.
  *
- * Settings: ORDERS_BENCH_COUNT (5000), ORDERS_BENCH_SANDBOX_PORT (4630),
- * ORDERS_BENCH_WEB_PORT (4631; the bare list takes the next port), ORDERS_BENCH_DIST, ORDERS_BENCH_CPU_THROTTLING (4), CHROMIUM_PATH; the default ports
- * move by E2E_PORT_OFFSET.
+ * Settings: ORDERS_BENCH_COUNT (5000), ORDERS_BENCH_ROUNDS (5), ORDERS_BENCH_SANDBOX_PORT (4630),
+ * ORDERS_BENCH_WEB_PORT (4631; the bare list takes the next port), ORDERS_BENCH_DIST,
+ * ORDERS_BENCH_CPU_THROTTLING (4), CHROMIUM_PATH; the default ports move by E2E_PORT_OFFSET.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
@@ -45,6 +48,8 @@ const appUrl = `http://127.0.0.1:${webPort}`;
 const bareListUrl = `http://127.0.0.1:${webPort + 1}`;
 const password = process.env.SANDBOX_SEED_PASSWORD ?? 'vexolo-sandbox-2026';
 const pagingBudgetMs = 10 * 60_000;
+/** Rounds of gestures per side; the figures are their medians. */
+const rounds = Number(process.env.ORDERS_BENCH_ROUNDS ?? '5');
 /** One frame at 60 Hz. */
 const frameMs = 1000 / 60;
 /** The wheel gesture at each place: distance (px) and speed (px/s). */
@@ -84,19 +89,17 @@ type PageMeta = { current_page: number; last_page: number };
 
 async function pageMetaOf(response: Response): Promise<PageMeta | null> {
   if (!/\/api\/v1\/vendor\/orders\?page=\d+$/.test(response.url())) return null;
-  const body = (await response.json()) as { meta?: PageMeta };
+  // A page left by a navigation (the dashboard's first page) has no body to read any more.
+  const body = (await response.json().catch(() => ({}))) as { meta?: PageMeta };
   return body.meta ?? null;
 }
 
 /** Order-number lines mounted in the page right now: one per card. */
 const mountedCards = (page: Page) => page.getByText(/^#VX-/).count();
 
-/**
- * Puts the orders list's scroll position at `fraction` of its extent (0 top, 1 end). The list is
- * the page's tallest scrolling element.
- */
-async function jumpTo(page: Page, fraction: number): Promise<void> {
-  await page.evaluate((where) => {
+/** The list's scroll position and extent; the list is the page's tallest scrolling element. */
+const listScroll = (page: Page) =>
+  page.evaluate(() => {
     const scrollers = [...document.querySelectorAll('div')].filter((element) => {
       const overflow = getComputedStyle(element).overflowY;
       return (
@@ -106,6 +109,36 @@ async function jumpTo(page: Page, fraction: number): Promise<void> {
     });
     const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
     if (list === undefined) throw new Error('no scrolling list on the page');
+    return { top: list.scrollTop, extent: list.scrollHeight - list.clientHeight };
+  });
+
+/**
+ * Puts the orders list's scroll position at `fraction` of its extent (0 top, 1 end). A recycling
+ * list guesses the height of rows it has not drawn, and the extent changes once it draws them, so
+ * the jump is repeated until the position is where it was put and the extent stays.
+ */
+async function jumpTo(page: Page, fraction: number): Promise<void> {
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const before = await listScroll(page);
+    const target = before.extent * fraction;
+    await setScroll(page, fraction);
+    await page.waitForTimeout(150);
+    const after = await listScroll(page);
+    if (after.extent === before.extent && Math.abs(after.top - target) <= 2) return;
+  }
+}
+
+/** Puts the list's scroll position at `fraction` of its extent as it is now. */
+async function setScroll(page: Page, fraction: number): Promise<void> {
+  await page.evaluate((where) => {
+    const scrollers = [...document.querySelectorAll('div')].filter((element) => {
+      const overflow = getComputedStyle(element).overflowY;
+      return (
+        (overflow === 'auto' || overflow === 'scroll') &&
+        element.scrollHeight > element.clientHeight + 1
+      );
+    });
+    const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
     list.scrollTop = (list.scrollHeight - list.clientHeight) * where;
   }, fraction);
 }
@@ -131,10 +164,18 @@ const visibleCardOpacity = (page: Page) =>
       : opacities.reduce((sum, value) => sum + value, 0) / opacities.length;
   });
 
-type FrameFigures = { fps: number; droppedPercent: number; longestMs: number; frames: number };
+type FrameFigures = {
+  fps: number;
+  droppedPercent: number;
+  longestMs: number;
+  frames: number;
+  /** How far the list actually moved: the same on both sides, or the comparison is off. */
+  scrolledPx: number;
+};
 
 /** Scrolls with a synthesized wheel gesture and reads the page's frame times meanwhile. */
 async function scrollFrames(page: Page, cdp: CDPSession, down: boolean): Promise<FrameFigures> {
+  const start = await listScroll(page);
   // As text: the page receives it as it is, without the helpers the TypeScript runner adds.
   await page.evaluate(`(() => {
     window.__frames = [];
@@ -158,6 +199,7 @@ async function scrollFrames(page: Page, cdp: CDPSession, down: boolean): Promise
     store.__recording = false;
     return store.__frames;
   });
+  const end = await listScroll(page);
   const intervals = frames.slice(1).map((time, index) => time - frames[index]);
   const span = frames[frames.length - 1] - frames[0];
   const expected = Math.max(1, Math.round(span / frameMs));
@@ -170,7 +212,14 @@ async function scrollFrames(page: Page, cdp: CDPSession, down: boolean): Promise
     droppedPercent: (100 * dropped) / expected,
     longestMs: Math.max(...intervals),
     frames: frames.length,
+    scrolledPx: Math.abs(end.top - start.top),
   };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 type PlaceFigures = { name: string; opacity: number; frames: FrameFigures };
@@ -282,12 +331,34 @@ async function main(): Promise<void> {
     while (lastPage === 0 || loadedPage < lastPage) {
       if (performance.now() - pagingStarted > pagingBudgetMs)
         throw new Error(`paging stopped at page ${loadedPage}`);
-      await jumpTo(page, 1);
+      await setScroll(page, 1);
       await page.waitForTimeout(50);
     }
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
 
-    const { scrolling, maxMounted } = await scrollAtPlaces(page, cdp);
+    // The floor: the bare list, in its own page. Like the app's list after paging, it has drawn
+    // rows at its end before it is measured, so that both lists know their extent.
+    const barePage = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const bareCdp = await barePage.context().newCDPSession(barePage);
+    await barePage.goto(`${bareListUrl}/`);
+    await barePage.getByText(/^#VX-/).first().waitFor();
+    await barePage.mouse.move(195, 520);
+    await jumpTo(barePage, 1);
+    await jumpTo(barePage, 0);
+
+    const app = { page, cdp, rounds: [] as PlaceFigures[][] };
+    const bare = { page: barePage, cdp: bareCdp, rounds: [] as PlaceFigures[][] };
+    let maxMounted = 0;
+    for (let round = 0; round < rounds; round += 1) {
+      // Who goes first alternates, so that a change in the machine's load falls on both sides.
+      for (const side of round % 2 === 0 ? [app, bare] : [bare, app]) {
+        await side.page.bringToFront();
+        const measured = await scrollAtPlaces(side.page, side.cdp);
+        side.rounds.push(measured.scrolling);
+        if (side === app) maxMounted = Math.max(maxMounted, measured.maxMounted);
+      }
+    }
+    await page.bringToFront();
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const heapBytes = await heapAfterCollection(cdp);
 
@@ -303,31 +374,41 @@ async function main(): Promise<void> {
     console.log('\nOrders list, Chromium 390x844, web export against the sandbox');
     for (const [name, value] of rows) console.log(`  ${name.padEnd(30)} ${value}`);
     console.log(
-      `\n  Scrolling, ${cpuThrottling}x CPU throttling, wheel gesture of ${gesture.distance} px at ${gesture.speed} px/s`,
+      `\n  Scrolling, ${cpuThrottling}x CPU throttling, wheel gesture of ${gesture.distance} px at ${gesture.speed} px/s, medians of ${rounds} rounds (worst longest frame of all)`,
     );
     console.log(
-      `  ${'place'.padEnd(8)} ${'fps'.padStart(6)} ${'dropped'.padStart(8)} ${'longest'.padStart(9)} ${'frames'.padStart(7)}  card opacity 0.5 s after the jump`,
+      `  ${'place'.padEnd(8)} ${'fps'.padStart(6)} ${'dropped'.padStart(8)} ${'longest'.padStart(9)} ${'worst'.padStart(8)} ${'frames'.padStart(7)} ${'scrolled'.padStart(9)}  card opacity 0.5 s after the jump`,
     );
-    for (const { name, opacity, frames } of scrolling)
+    const at = (side: typeof app, index: number) => side.rounds.map((places) => places[index]);
+    app.rounds[0].forEach(({ name }, index) => {
+      const places = at(app, index);
+      const frames = places.map((place) => place.frames);
       console.log(
-        `  ${name.padEnd(8)} ${frames.fps.toFixed(1).padStart(6)} ${`${frames.droppedPercent.toFixed(0)} %`.padStart(8)} ${`${frames.longestMs.toFixed(0)} ms`.padStart(9)} ${String(frames.frames).padStart(7)}  ${opacity.toFixed(2)}`,
+        `  ${name.padEnd(8)} ${median(frames.map((f) => f.fps))
+          .toFixed(1)
+          .padStart(
+            6,
+          )} ${`${median(frames.map((f) => f.droppedPercent)).toFixed(0)} %`.padStart(8)} ${`${median(frames.map((f) => f.longestMs)).toFixed(0)} ms`.padStart(9)} ${`${Math.max(...frames.map((f) => f.longestMs)).toFixed(0)} ms`.padStart(8)} ${median(
+          frames.map((f) => f.frames),
+        )
+          .toFixed(0)
+          .padStart(
+            7,
+          )} ${`${median(frames.map((f) => f.scrolledPx)).toFixed(0)} px`.padStart(9)}  ${median(places.map((place) => place.opacity)).toFixed(2)}`,
       );
+    });
 
-    // The floor: the bare list, in its own page, with the same gestures and throttling.
-    const barePage = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const bareCdp = await barePage.context().newCDPSession(barePage);
-    await barePage.goto(`${bareListUrl}/`);
-    await barePage.getByText(/^#VX-/).first().waitFor();
-    await barePage.mouse.move(195, 520);
-    const bare = await scrollAtPlaces(barePage, bareCdp);
-    console.log('\n  Against a bare FlashList of 5,000 one-line rows, same run');
+    console.log('\n  Against a bare FlashList of 5,000 one-line rows, same run, same rounds');
     console.log(
-      `  ${'place'.padEnd(8)} ${'app fps'.padStart(8)} ${'bare fps'.padStart(9)} ${'ratio'.padStart(6)} ${'app longest'.padStart(12)} ${'bare longest'.padStart(13)}`,
+      `  ${'place'.padEnd(8)} ${'app fps'.padStart(8)} ${'bare fps'.padStart(9)} ${'ratio'.padStart(6)} ${'app worst'.padStart(10)} ${'bare worst'.padStart(11)} ${'bare scrolled'.padStart(14)}`,
     );
-    scrolling.forEach(({ name, frames }, index) => {
-      const floor = bare.scrolling[index].frames;
+    app.rounds[0].forEach(({ name }, index) => {
+      const mine = at(app, index).map((place) => place.frames);
+      const floor = at(bare, index).map((place) => place.frames);
+      const appFps = median(mine.map((f) => f.fps));
+      const bareFps = median(floor.map((f) => f.fps));
       console.log(
-        `  ${name.padEnd(8)} ${frames.fps.toFixed(1).padStart(8)} ${floor.fps.toFixed(1).padStart(9)} ${(frames.fps / floor.fps).toFixed(2).padStart(6)} ${`${frames.longestMs.toFixed(0)} ms`.padStart(12)} ${`${floor.longestMs.toFixed(0)} ms`.padStart(13)}`,
+        `  ${name.padEnd(8)} ${appFps.toFixed(1).padStart(8)} ${bareFps.toFixed(1).padStart(9)} ${(appFps / bareFps).toFixed(2).padStart(6)} ${`${Math.max(...mine.map((f) => f.longestMs)).toFixed(0)} ms`.padStart(10)} ${`${Math.max(...floor.map((f) => f.longestMs)).toFixed(0)} ms`.padStart(11)} ${`${median(floor.map((f) => f.scrolledPx)).toFixed(0)} px`.padStart(14)}`,
       );
     });
   } finally {

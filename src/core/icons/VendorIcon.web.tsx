@@ -3,8 +3,15 @@ import type { VendorIconProps } from './VendorIcon.types';
 
 export { isVendorIconName } from './VendorIcon.types';
 
-// Positioned like React Native's views, so it paints above an absolutely placed sibling (the logo's tile).
-const plain = { display: 'block', flexShrink: 0, position: 'relative' } as const;
+// Positioned like React Native's views, so it paints above an absolutely placed sibling (the logo's
+// tile). Not clipped: the glyphs stay inside their box, and an SVG's own clip costs the browser a
+// clip of its own per icon at every repaint (a scrolling list of cards paints dozens).
+const plain = {
+  display: 'block',
+  flexShrink: 0,
+  position: 'relative',
+  overflow: 'visible',
+} as const;
 const mirroredStyle = { ...plain, transform: 'scaleX(-1)' } as const;
 
 /**

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { FadeInStagger, fadeInStaggerDuration } from './FadeInStagger';
 
@@ -43,5 +43,26 @@ test('a staggered item keeps the duration of its first position', () => {
     expect(timing.mock.calls[0][1]).toEqual(expect.objectContaining({ toValue: 1, duration: 470 }));
   } finally {
     jest.restoreAllMocks();
+  }
+});
+
+test('an entered item keeps neither transform nor opacity', () => {
+  jest.useFakeTimers();
+  try {
+    const view = render(
+      <FadeInStagger index={0}>
+        <Text>row</Text>
+      </FadeInStagger>,
+    );
+    const wrapper = () => view.getByText('row').parent?.parent;
+    expect(StyleSheet.flatten(wrapper()?.props.style)).toEqual(
+      expect.objectContaining({ opacity: 0 }),
+    );
+    act(() => jest.advanceTimersByTime(fadeInStaggerDuration(0) + 100));
+    const style = StyleSheet.flatten(wrapper()?.props.style) ?? {};
+    expect(style).not.toHaveProperty('transform');
+    expect(style).not.toHaveProperty('opacity');
+  } finally {
+    jest.useRealTimers();
   }
 });

@@ -29,6 +29,9 @@ function FadeIn({ index, children }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
   // The entrance runs once, with the position the item was first built at.
   const [duration] = useState(() => fadeInStaggerDuration(index));
+  // A recycling list hands this wrapper to item after item far down the list: once entered, it
+  // keeps no transform or opacity, which the browser would otherwise keep compositing per frame.
+  const [entered, setEntered] = useState(false);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -37,13 +40,15 @@ function FadeIn({ index, children }: Props) {
       easing: Easing.out(Easing.cubic),
       useNativeDriver: animationUsesNativeDriver,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) setEntered(true);
+    });
     return () => animation.stop();
   }, [progress, duration]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
   return (
-    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
+    <Animated.View style={entered ? undefined : { opacity: progress, transform: [{ translateY }] }}>
       {children}
     </Animated.View>
   );

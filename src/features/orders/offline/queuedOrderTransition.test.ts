@@ -1,5 +1,5 @@
 import type { PendingOfflineAction } from '@/core/offline/OfflineActionQueueService';
-import { queuedOrderTransitions } from './queuedOrderTransition';
+import { queuedOrderTransitions, queuedTransitionsByOrder } from './queuedOrderTransition';
 
 const action = (type: string, orderId: string): PendingOfflineAction => ({
   id: `${type}:${orderId}`,
@@ -21,4 +21,14 @@ test.each<[string, PendingOfflineAction[], string[]]>([
   ['a stock change is not an order action', [action('inventory_update', '7')], []],
 ])('%s', (_what, actions, expected) => {
   expect(queuedOrderTransitions(actions, '7')).toEqual(expected);
+});
+
+test('the queue read once gives each order its own transitions, in the order queued', () => {
+  const byOrder = queuedTransitionsByOrder([
+    action('order_accept', '7'),
+    action('order_prepare', '8'),
+    action('inventory_update', '7'),
+    action('order_ship', '7'),
+  ]);
+  expect(Object.fromEntries(byOrder)).toEqual({ '7': ['accept', 'ship'], '8': ['prepare'] });
 });

@@ -15,12 +15,21 @@ export function queuedOrderTransitions(
   actions: readonly PendingOfflineAction[],
   orderId: string,
 ): OrderTransition[] {
-  return actions.flatMap((action) => {
+  return [...(queuedTransitionsByOrder(actions).get(orderId) ?? [])];
+}
+
+/** Every order's transitions waiting in the offline queue, by order id, oldest first. */
+export function queuedTransitionsByOrder(
+  actions: readonly PendingOfflineAction[],
+): ReadonlyMap<string, readonly OrderTransition[]> {
+  const byOrder = new Map<string, OrderTransition[]>();
+  for (const action of actions) {
     const transition = transitionOfType.get(action.type);
-    return transition !== undefined && readText(action.payload, 'order_id') === orderId
-      ? [transition]
-      : [];
-  });
+    if (transition === undefined) continue;
+    const orderId = readText(action.payload, 'order_id');
+    byOrder.set(orderId, [...(byOrder.get(orderId) ?? []), transition]);
+  }
+  return byOrder;
 }
 
 /** What the order page and card say while `transition` waits in the offline queue. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { blockLabelProps, currentItemProps } from '@/core/a11y/a11yProps';
@@ -27,8 +28,19 @@ type Props = {
   readonly queued?: readonly OrderTransition[];
 };
 
-/** One order of the list: customer, number, total, status and the four timeline steps. */
-export function OrderTimelineCard({ order, onTap, selected = false, queued = [] }: Props) {
+const noTransitions: readonly OrderTransition[] = [];
+
+/**
+ * One order of the list: customer, number, total, status and the four timeline steps. A card
+ * draws again only when one of its props changes, so a list re-rendered for another order's
+ * sake leaves it alone; its styles are made once, not per draw.
+ */
+export const OrderTimelineCard = memo(function OrderTimelineCard({
+  order,
+  onTap,
+  selected = false,
+  queued = noTransitions,
+}: Props) {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
   const name = order.customerName ?? l10n.orderCustomerFallback;
@@ -40,7 +52,7 @@ export function OrderTimelineCard({ order, onTap, selected = false, queued = [] 
       accessibilityRole="button"
       {...blockLabelProps(`${name} ${number}`)}
       {...currentItemProps(selected)}
-      style={[VendorSurfaces.merchantCard(), styles.card, selected && styles.selected]}
+      style={[styles.card, selected && styles.selected]}
     >
       <View style={styles.row}>
         <CustomerAvatar name={name} radius={20} fontSize={16} />
@@ -48,7 +60,7 @@ export function OrderTimelineCard({ order, onTap, selected = false, queued = [] 
           <Text style={[styles.name, text.start]} numberOfLines={1}>
             {text.data(name)}
           </Text>
-          <LtrDisplay text={number} style={VendorSurfaces.statusLineStyle()} numberOfLines={1} />
+          <LtrDisplay text={number} style={styles.statusLine} numberOfLines={1} />
         </View>
         <LtrDisplay
           text={formatMinorForLocale(l10n.localeName, order.totalMinor, order.currency)}
@@ -57,7 +69,7 @@ export function OrderTimelineCard({ order, onTap, selected = false, queued = [] 
       </View>
       <View style={[styles.row, styles.statusRow]}>
         <OrderStatusPill label={statusLabel} />
-        <Text style={[VendorSurfaces.statusLineStyle(), text.start]} numberOfLines={1}>
+        <Text style={[styles.statusLine, text.start]} numberOfLines={1}>
           {l10n.orderItemsAndStatus(order.itemCount, statusLabel)}
         </Text>
       </View>
@@ -75,10 +87,11 @@ export function OrderTimelineCard({ order, onTap, selected = false, queued = [] 
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  card: { padding: Layout.cardPadding },
+  card: { ...VendorSurfaces.merchantCard(), padding: Layout.cardPadding },
+  statusLine: VendorSurfaces.statusLineStyle(),
   // One unit wider than the card's own border, the padding one less, so nothing moves.
   selected: {
     borderColor: AppTokens.brand,

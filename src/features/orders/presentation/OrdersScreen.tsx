@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -30,7 +30,8 @@ import { useVendorOrdersFeed } from '../providers/vendorOrdersFeedProvider';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { OrderTimelineCard } from './OrderTimelineCard';
 import { OrderFilterChips } from './widgets/OrderFilterChips';
-import { queuedOrderTransitions } from '../offline/queuedOrderTransition';
+import { queuedTransitionsByOrder } from '../offline/queuedOrderTransition';
+import type { OrderTransition } from '../domain/orderProgress';
 import { usePendingActions } from '@/core/offline/usePendingActions';
 
 /** How close to the end of the list (in logical pixels) the next page is asked for. */
@@ -56,7 +57,15 @@ export function OrdersScreen({ selectedOrderId }: Props) {
   const { state, notifier } = useVendorOrdersFeed();
   const [pulling, setPulling] = useState(false);
   const { showNotice } = useNotices();
-  const [extent, setExtent] = useState({ content: 0, viewport: 0 });
+  // The list's heights, measured as it scrolls; only whether it is short enough to need the next
+  // page by itself is state, so that the screen does not draw again at every measurement.
+  const extent = useRef({ content: 0, viewport: 0 });
+  const [short, setShort] = useState<boolean | null>(null);
+  const measured = useCallback((change: Partial<{ content: number; viewport: number }>) => {
+    extent.current = { ...extent.current, ...change };
+    const { content, viewport } = extent.current;
+    setShort(viewport === 0 ? null : content - viewport <= pagingDistance);
+  }, []);
   // The orders a page was last asked for by itself; a failure waits for the vendor's scroll.
   const filledFor = useRef<readonly VendorOrderSummary[] | null>(null);
 
@@ -69,11 +78,11 @@ export function OrdersScreen({ selectedOrderId }: Props) {
   // A list that does not fill the screen (a filter that keeps few orders) asks for the next page itself.
   useEffect(() => {
     const { loading, currentPage, lastPage, items } = state;
-    if (extent.viewport === 0 || loading || currentPage >= lastPage || items.length === 0) return;
-    if (extent.content - extent.viewport > pagingDistance || filledFor.current === items) return;
+    if (short !== true || loading || currentPage >= lastPage || items.length === 0) return;
+    if (filledFor.current === items) return;
     filledFor.current = items;
     void notifier.loadMore();
-  }, [extent, state, notifier]);
+  }, [short, state, notifier]);
 
   const pullToRefresh = useCallback(async () => {
     setPulling(true);
@@ -92,20 +101,33 @@ export function OrdersScreen({ selectedOrderId }: Props) {
   );
 
   const pendingActions = usePendingActions();
+  // Each order's queued transitions, found once per change of the queue rather than per card.
+  const queuedByOrder = useMemo(() => queuedTransitionsByOrder(pendingActions), [pendingActions]);
+  const open = useCallback(
+    (id: string) =>
+      twoPane ? router.go(orderSelectionPath(id)) : router.push(orderDetailPath(id)),
+    [router, twoPane],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: VendorOrderSummary; index: number }) => (
       <FadeInStagger index={index}>
-        <OrderTimelineCard
+        <OrderRow
           order={item}
-          queued={queuedOrderTransitions(pendingActions, item.id)}
+          queued={queuedByOrder.get(item.id)}
           selected={twoPane && item.id === selectedOrderId}
-          onTap={() =>
-            twoPane ? router.go(orderSelectionPath(item.id)) : router.push(orderDetailPath(item.id))
-          }
+          onOpen={open}
         />
       </FadeInStagger>
     ),
-    [router, twoPane, selectedOrderId, pendingActions],
+    [open, twoPane, selectedOrderId, queuedByOrder],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => measured({ viewport: event.nativeEvent.layout.height }),
+    [measured],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, content: number) => measured({ content }),
+    [measured],
   );
 
   const refreshControl = <VendorRefreshControl refreshing={pulling} onRefresh={pullToRefresh} />;
@@ -139,14 +161,11 @@ export function OrdersScreen({ selectedOrderId }: Props) {
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={state.loading ? LoadingRow : null}
-        contentContainerStyle={[styles.list, readableContent]}
+        contentContainerStyle={listContent}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onLayout={(event: LayoutChangeEvent) => {
-          const viewport = event.nativeEvent.layout.height;
-          setExtent((current) => ({ ...current, viewport }));
-        }}
-        onContentSizeChange={(_width, content) => setExtent((current) => ({ ...current, content }))}
+        onLayout={onListLayout}
+        onContentSizeChange={onContentSizeChange}
         refreshControl={refreshControl}
       />
     );
@@ -192,6 +211,19 @@ export function OrdersScreen({ selectedOrderId }: Props) {
   );
 }
 
+type RowProps = {
+  readonly order: VendorOrderSummary;
+  readonly queued?: readonly OrderTransition[];
+  readonly selected: boolean;
+  readonly onOpen: (id: string) => void;
+};
+
+/** A card with its own tap action, so that a card whose order did not change is not drawn again. */
+const OrderRow = memo(function OrderRow({ order, queued, selected, onOpen }: RowProps) {
+  const onTap = useCallback(() => onOpen(order.id), [onOpen, order.id]);
+  return <OrderTimelineCard order={order} queued={queued} selected={selected} onTap={onTap} />;
+});
+
 function Gap() {
   return <View style={styles.gap} />;
 }
@@ -216,3 +248,5 @@ const styles = StyleSheet.create({
   loadingRow: { margin: 16, alignSelf: 'center' },
   emptyPage: { flexGrow: 1, justifyContent: 'center' },
 });
+
+const listContent = [styles.list, readableContent];
