@@ -55,11 +55,14 @@ export class VendorRouter {
 
   /**
    * Adds 1 to the refresh counter on every change of any of `sources` in
-   * `store`. Subscribing also mounts them, which is what starts a provider
-   * that loads on first use (the session restore). Returns the way to stop.
+   * `store`, and once as it subscribes: a source may have changed since the
+   * caller last read it (the session restore begins at start, before any
+   * screen subscribes). Subscribing also mounts them, which starts a provider
+   * that loads on first use. Returns the way to stop.
    */
   refreshOn(store: AppStore, sources: readonly Atom<unknown>[]): () => void {
     const stops = sources.map((source) => store.sub(source, () => this._refresh()));
+    this._refresh();
     return () => stops.forEach((stop) => stop());
   }
 
