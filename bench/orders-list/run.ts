@@ -97,9 +97,12 @@ async function pageMetaOf(response: Response): Promise<PageMeta | null> {
 /** Order-number lines mounted in the page right now: one per card. */
 const mountedCards = (page: Page) => page.getByText(/^#VX-/).count();
 
-/** The list's scroll position and extent; the list is the page's tallest scrolling element. */
-const listScroll = (page: Page) =>
-  page.evaluate(() => {
+/**
+ * The list's scroll position and extent, after putting the position at `fraction` of the extent
+ * when one is given; the list is the page's tallest scrolling element.
+ */
+const listScroll = (page: Page, fraction: number | null = null) =>
+  page.evaluate((where) => {
     const scrollers = [...document.querySelectorAll('div')].filter((element) => {
       const overflow = getComputedStyle(element).overflowY;
       return (
@@ -109,8 +112,9 @@ const listScroll = (page: Page) =>
     });
     const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
     if (list === undefined) throw new Error('no scrolling list on the page');
+    if (where !== null) list.scrollTop = (list.scrollHeight - list.clientHeight) * where;
     return { top: list.scrollTop, extent: list.scrollHeight - list.clientHeight };
-  });
+  }, fraction);
 
 /**
  * Puts the orders list's scroll position at `fraction` of its extent (0 top, 1 end). A recycling
@@ -121,26 +125,11 @@ async function jumpTo(page: Page, fraction: number): Promise<void> {
   for (let attempt = 0; attempt < 20; attempt += 1) {
     const before = await listScroll(page);
     const target = before.extent * fraction;
-    await setScroll(page, fraction);
+    await listScroll(page, fraction);
     await page.waitForTimeout(150);
     const after = await listScroll(page);
     if (after.extent === before.extent && Math.abs(after.top - target) <= 2) return;
   }
-}
-
-/** Puts the list's scroll position at `fraction` of its extent as it is now. */
-async function setScroll(page: Page, fraction: number): Promise<void> {
-  await page.evaluate((where) => {
-    const scrollers = [...document.querySelectorAll('div')].filter((element) => {
-      const overflow = getComputedStyle(element).overflowY;
-      return (
-        (overflow === 'auto' || overflow === 'scroll') &&
-        element.scrollHeight > element.clientHeight + 1
-      );
-    });
-    const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    list.scrollTop = (list.scrollHeight - list.clientHeight) * where;
-  }, fraction);
 }
 
 /** Mean effective opacity (own and ancestors') of the order cards inside the viewport. */
@@ -331,7 +320,7 @@ async function main(): Promise<void> {
     while (lastPage === 0 || loadedPage < lastPage) {
       if (performance.now() - pagingStarted > pagingBudgetMs)
         throw new Error(`paging stopped at page ${loadedPage}`);
-      await setScroll(page, 1);
+      await listScroll(page, 1);
       await page.waitForTimeout(50);
     }
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
