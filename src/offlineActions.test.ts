@@ -1,5 +1,5 @@
 import { captureDiagnostics } from './core/diagnostics/diagnostics';
-import { lookupAppLocalizations } from './core/l10n/lookupAppLocalizations';
+import { lookupAppLocalizations } from '@/testing/lookupAppLocalizations';
 import type { ApiRequestOptions } from './core/network/ApiClient';
 import { connectivityProvider } from './core/network/connectivityProvider';
 import { memoryKeyValueStore } from './core/offline/memoryKeyValueStore';

@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
+import { lookupAppLocalizations } from '@/testing/lookupAppLocalizations';
 import { readInt, readText } from '../utils/json';
 import { describePendingAction } from '../widgets/describePendingAction';
 import { defineOfflineAction, offlineHandlerOf } from './OfflineAction';

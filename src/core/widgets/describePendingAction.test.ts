@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
+import { lookupAppLocalizations } from '@/testing/lookupAppLocalizations';
 import { formatTakenAt } from './describePendingAction';
 
 test.each([

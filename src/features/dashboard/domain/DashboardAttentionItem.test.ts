@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '@/core/l10n/lookupAppLocalizations';
+import { lookupAppLocalizations } from '@/testing/lookupAppLocalizations';
 import { AppTokens } from '@/core/theme/AppTokens';
 import { PaymentsDashboard } from '@/features/payments/data/PaymentsDashboard';
 import {

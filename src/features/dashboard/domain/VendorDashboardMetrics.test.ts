@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '@/core/l10n/lookupAppLocalizations';
+import { lookupAppLocalizations } from '@/testing/lookupAppLocalizations';
 import { VendorOrderSummary } from '@/features/orders/data/VendorOrderSummary';
 import { VendorDashboard } from '../data/VendorDashboard';
 import { countPendingOrders } from './countPendingOrders';

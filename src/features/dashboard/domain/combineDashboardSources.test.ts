@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '@/core/l10n/lookupAppLocalizations';
+import { lookupAppLocalizations } from '@/testing/lookupAppLocalizations';
 import { VendorAnalyticsSnapshot } from '@/features/analytics/data/VendorAnalyticsSnapshot';
 import { VendorFinanceSnapshot } from '@/features/finance/data/VendorFinanceSnapshot';
 import { VendorOrderSummary } from '@/features/orders/data/VendorOrderSummary';

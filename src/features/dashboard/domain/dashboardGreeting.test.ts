@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '@/core/l10n/lookupAppLocalizations';
+import { lookupAppLocalizations } from '@/testing/lookupAppLocalizations';
 import { dashboardDate, dashboardGreeting } from './dashboardGreeting';
 
 const at = (hours: number, minutes: number) => new Date(2026, 2, 14, hours, minutes);

@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '@/core/l10n/lookupAppLocalizations';
+import { lookupAppLocalizations } from '@/testing/lookupAppLocalizations';
 import {
   dashboardPartialLoadErrors,
   type DashboardSourceFailures,

@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from './lookupAppLocalizations';
+import { lookupAppLocalizations } from '@/testing/lookupAppLocalizations';
 
 test.each([
   ['en', 'en'],

@@ -1,11 +1,11 @@
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
-import { appCatalogs } from './appCatalogs';
-import { isAppLocaleCode, languageCodeOf } from './appLocaleCodes';
+import { appCatalogs } from '@/core/l10n/appCatalogs';
+import { isAppLocaleCode, languageCodeOf } from '@/core/l10n/appLocaleCodes';
 
 /**
- * The catalog of a locale's language when it is here, else English (French and Arabic are
- * fetched on demand: `appCatalogs`); the app only ever asks for its three languages.
+ * For tests: the catalog of a locale's language when it is here (Jest adds all three), else
+ * English; an unsupported locale throws.
  */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const code = languageCodeOf(locale);
