@@ -25,11 +25,11 @@ import { AppTheme } from './core/theme/AppTheme';
 import { AppTokens } from './core/theme/AppTokens';
 import { AppBarRefreshScope } from './core/widgets/AppBarRefresh';
 import { devGalleryEnabled } from './core/widgets/gallery/devGalleryEnabled';
-import { OfflineReplayNotices } from './core/widgets/OfflineReplayNotices';
 import { authBootstrapProvider } from './features/auth/providers/authBootstrapProvider';
 import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
 import { PageRail } from './features/shell/presentation/PageRail';
-import { loadSignedInPages } from './signedInPageChunks';
+import { useArrivedScreen } from './core/router/useArrivedScreen';
+import { loadSignedInPages, offlineReplayNoticesChunk } from './signedInPageChunks';
 
 const redirectSources: readonly Atom<unknown>[] = [
   authTokenProvider,
@@ -103,6 +103,8 @@ function WindowTitle() {
 export function VendorApp() {
   // The signed-in pages come down while the sign-in form waits for the vendor.
   useEffect(() => preloadWhenIdle([loadSignedInPages]), []);
+  // The offline queue comes with the signed-in pages: nothing can be replayed before they arrive.
+  const ReplayNotices = useArrivedScreen(offlineReplayNoticesChunk);
   return (
     <ActiveAppLocaleScope>
       <DirectionalPaperProvider>
@@ -130,7 +132,7 @@ export function VendorApp() {
             </UpdateGate>
           </HeartbeatGate>
         </AppUpdateGate>
-        <OfflineReplayNotices />
+        {ReplayNotices !== null && <ReplayNotices />}
         <NoticeHost />
       </DirectionalPaperProvider>
     </ActiveAppLocaleScope>

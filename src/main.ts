@@ -8,16 +8,16 @@ import { createAppContainer, type AppContainer } from './core/container/createAp
 export type StartupSteps = {
   /** Resolves true when the cloud services came up, false when skipped or failed. */
   initializeCloudServices(): Promise<boolean>;
-  /** Registers the offline action handlers before any screen can queue or replay. */
+  /**
+   * Has the offline action handlers and the other signed-in services start as the signed-in
+   * pages arrive, before any of them can queue or replay.
+   */
   registerOfflineHandlers(container: AppContainer): void;
   /** Fetches the chosen language's texts; the first screen waits for them (a few seconds at most). */
   loadChosenTexts(container: AppContainer): Promise<void>;
   /** Plugs the heartbeat, analytics and push into sign-in, restore and sign-out. */
   registerSessionSteps(container: AppContainer): void;
-  /**
-   * Starts checking a stored session, and follows the session so that the first screen's data is
-   * requested the moment it is known.
-   */
+  /** Starts checking a stored session. */
   prefetchFirstScreen(container: AppContainer): void;
   /** Only when the cloud is ready: analytics backend, then crash reporting. */
   attachCloudMonitoring(container: AppContainer): Promise<void>;

@@ -6,6 +6,11 @@ export const dashboardScreenChunk = signedInPages.screen((pages) => pages.Dashbo
 export const ordersScreenChunk = signedInPages.screen((pages) => pages.OrdersScreen);
 export const inventoryScreenChunk = signedInPages.screen((pages) => pages.InventoryScreen);
 export const notificationsScreenChunk = signedInPages.screen((pages) => pages.NotificationsScreen);
+export const mainShellChunk = signedInPages.screen((pages) => pages.MainShellScreen);
+export const pageRailNavigationChunk = signedInPages.screen((pages) => pages.PageRailNavigation);
+export const offlineReplayNoticesChunk = signedInPages.screen(
+  (pages) => pages.OfflineReplayNotices,
+);
 export const moreScreenChunk = signedInPages.screen((pages) => pages.MoreScreen);
 export const growthScreenChunk = signedInPages.screen((pages) => pages.GrowthScreen);
 export const orderDetailPageChunk = signedInPages.screen((pages) => pages.OrderDetailPage);
@@ -20,6 +25,9 @@ export const profileScreenChunk = signedInPages.screen((pages) => pages.ProfileS
 export const securityScreenChunk = signedInPages.screen((pages) => pages.SecurityScreen);
 export const storeProfileScreenChunk = signedInPages.screen((pages) => pages.StoreProfileScreen);
 export const supportLegalScreenChunk = signedInPages.screen((pages) => pages.SupportLegalScreen);
+export const vendorLifecycleScreenChunk = signedInPages.screen(
+  (pages) => pages.VendorLifecycleScreen,
+);
 export const widgetGalleryScreenChunk = signedInPages.screen((pages) => pages.WidgetGalleryScreen);
 
 /**
@@ -28,3 +36,6 @@ export const widgetGalleryScreenChunk = signedInPages.screen((pages) => pages.Wi
  * the check of a stored session; a failed download is tried again when a page is opened.
  */
 export const loadSignedInPages = signedInPages.load;
+
+/** Runs `step` with the signed-in code as it arrives, before any of its pages draws. */
+export const onSignedInPagesArrival = signedInPages.onArrival;

@@ -24,6 +24,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The bundler's `import()` of the signed-in pages is a plain require here.
+jest.mock('./signedInPageChunks', () => {
+  const { screenGroup } = jest.requireActual('./core/router/screenGroup');
+  const pages = screenGroup(async () => jest.requireActual('./signedInPages').signedInPages);
+  return { loadSignedInPages: pages.load, onSignedInPagesArrival: pages.onArrival };
+});
+
 let sandbox: RunningSandbox;
 
 beforeAll(async () => {
@@ -76,6 +83,7 @@ describe('warm start with a stored token', () => {
     });
     const container = createTestContainer({ baseUrl: sandbox.baseUrl });
     await container.store.get(secureTokenStorageProvider).writeToken(token);
+    startupSteps.registerOfflineHandlers(container);
     startupSteps.registerSessionSteps(container);
     startupSteps.prefetchFirstScreen(container);
     container.store.sub(authBootstrapProvider, () => undefined);

@@ -6,33 +6,26 @@ import { initializeVexoloFirebase } from './core/cloud/initializeVexoloFirebase'
 import { authBootstrapNotifierProvider } from './features/auth/providers/authBootstrapProvider';
 import { authSessionStepsProvider } from './features/auth/providers/authSessionStepsProvider';
 import { pushNotificationServiceProvider } from './features/push/providers/pushNotificationServiceProvider';
-import {
-  prefetchDashboardOnSession,
-  prefetchDashboardSources,
-} from './features/dashboard/providers/dashboardSources';
-import { loadSignedInPages } from './signedInPageChunks';
+import { loadSignedInPages, onSignedInPagesArrival } from './signedInPageChunks';
 import { loadChosenAppCatalog } from './core/l10n/appLocaleProvider';
-import { followOfflineReplay } from './core/offline/followOfflineReplay';
-import { reloadFailedLoadsWhenOnline } from './core/network/reloadFailedLoadsWhenOnline';
 import type { StartupSteps } from './main';
-import { installAppOfflineActions } from './offlineActions';
 
 /** The app's real start-up steps. */
 export const startupSteps: StartupSteps = {
   initializeCloudServices: () => initializeVexoloFirebase(),
   loadChosenTexts: ({ store }) => loadChosenAppCatalog(store),
   registerOfflineHandlers: (container) => {
-    installAppOfflineActions(container.store);
-    followOfflineReplay(container.store);
-    reloadFailedLoadsWhenOnline(container);
+    onSignedInPagesArrival((pages) => pages.startSignedInServices(container));
   },
   registerSessionSteps: ({ store, queryClient }) => {
     store.set(authSessionStepsProvider, (steps) => ({
       ...steps,
       // The check of a stored session, the first tab's data and its page all travel at once.
       prefetchWithRestoredToken: () => {
-        prefetchDashboardSources(queryClient, store);
-        loadSignedInPages().catch(() => undefined);
+        loadSignedInPages().then(
+          (pages) => pages.prefetchDashboardSources(queryClient, store),
+          () => undefined,
+        );
       },
       sendForcedHeartbeat: () => sendHeartbeatInBackground(store, true),
       registerPushDevice: () => store.get(pushNotificationServiceProvider).registerDeviceToken(),
@@ -41,7 +34,6 @@ export const startupSteps: StartupSteps = {
     }));
   },
   prefetchFirstScreen: (container) => {
-    prefetchDashboardOnSession(container);
     // Checked now rather than when the first screen mounts: the check, the first tab's data and
     // its page then travel while the app draws.
     void container.store.get(authBootstrapNotifierProvider).build();

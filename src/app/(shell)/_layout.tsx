@@ -1,3 +1,4 @@
-import { MainShellScreen } from '@/features/shell/presentation/MainShellScreen';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import { mainShellChunk } from '@/signedInPageChunks';
 
-export default MainShellScreen;
+export default lazyScreen(mainShellChunk);

@@ -48,3 +48,32 @@ test('a failed fetch is not kept: opening the page fetches again', async () => {
   expect(await screen.findByText('orders')).toBeTruthy();
   expect(fetchPages).toHaveBeenCalledTimes(2);
 });
+
+test('arrival steps run once, before any screen of the group is there, and late ones at once', async () => {
+  const group = screenGroup(async (): Promise<Pages> => ({ Page, Other }));
+  const page = group.screen((pages) => pages.Page);
+  const seen: string[] = [];
+  group.onArrival(() => seen.push(`early, screen there: ${page.loaded() !== null}`));
+  const cancelled = group.onArrival(() => seen.push('cancelled'));
+  cancelled();
+  await Promise.all([group.load(), page.load()]);
+  group.onArrival((pages) => seen.push(`late: ${pages.Page === Page}`));
+  expect(seen).toEqual(['early, screen there: true', 'late: true']);
+});
+
+test('a throwing arrival step is reported apart and the group still arrives', async () => {
+  jest.useFakeTimers();
+  try {
+    const group = screenGroup(async (): Promise<Pages> => ({ Page, Other }));
+    const later = jest.fn();
+    group.onArrival(() => {
+      throw new Error('step failed');
+    });
+    group.onArrival(later);
+    await expect(group.load()).resolves.toEqual({ Page, Other });
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(() => jest.runAllTimers()).toThrow('step failed');
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,15 +1,10 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/l10n/useL10n';
+import { useArrivedScreen } from '@/core/router/useArrivedScreen';
 import { useWindowSizeClass } from '@/core/theme/windowSizeClass';
-import { destinationsFor, shellBranches } from './ShellTabBar';
-import { useUnreadNotificationsCount } from './useUnreadNotificationsCount';
-import { VendorNavigationRail } from './VendorNavigationRail';
-
-type ShellBranch = (typeof shellBranches)[number];
+import { pageRailNavigationChunk } from '@/signedInPageChunks';
+import type { ShellBranch } from './ShellTabBar';
 
 /** The signed-in pages drawn above the shell, all opened from "More" but an order's own page. */
 const pagesOpenedFromMore = new Set([
@@ -38,28 +33,13 @@ type Props = { readonly routeName: string; readonly children: ReactNode };
  */
 export function PageRail({ routeName, children }: Props) {
   const branch = railBranchOfPage(routeName);
-  if (useWindowSizeClass() === 'compact' || branch === null) return children;
+  // The rail comes with the signed-in pages, as the page beside it does.
+  const Navigation = useArrivedScreen(pageRailNavigationChunk);
+  if (useWindowSizeClass() === 'compact' || branch === null || Navigation === null) return children;
   return (
     <View style={styles.row}>
-      <PageRailNavigation selected={branch} />
+      <Navigation selected={branch} />
       <View style={styles.page}>{children}</View>
-    </View>
-  );
-}
-
-function PageRailNavigation({ selected }: { readonly selected: ShellBranch }) {
-  const l10n = useL10n();
-  const unread = useUnreadNotificationsCount();
-  const insets = useSafeAreaInsets();
-  // Back down to the shell's tab when it lies under this page, as a new start otherwise.
-  const select = (index: number) => router.dismissTo(`/${shellBranches[index]}`);
-  return (
-    <View style={[styles.railSide, { paddingTop: insets.top }]}>
-      <VendorNavigationRail
-        destinations={destinationsFor(l10n, unread)}
-        selectedIndex={shellBranches.indexOf(selected)}
-        onSelect={select}
-      />
     </View>
   );
 }
@@ -68,6 +48,4 @@ const styles = StyleSheet.create({
   // The rail comes first in the row, which the layout direction puts at the reading start.
   row: { flex: 1, flexDirection: 'row' },
   page: { flex: 1 },
-  // A row, so the rail stretches to the window's height.
-  railSide: { flexDirection: 'row' },
 });

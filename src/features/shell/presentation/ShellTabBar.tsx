@@ -11,6 +11,8 @@ import { VendorNavigationRail } from './VendorNavigationRail';
 /** The shell's branches in tab order; the names are the route folders of the shell. */
 export const shellBranches = ['dashboard', 'orders', 'notifications', 'inventory', 'more'] as const;
 
+export type ShellBranch = (typeof shellBranches)[number];
+
 export function destinationsFor(l10n: AppLocalizations, unread: number): VendorNavDestination[] {
   return [
     { icon: 'view-dashboard-outline', selectedIcon: 'view-dashboard', label: l10n.tabDashboard },
