@@ -28,8 +28,11 @@ import { devGalleryEnabled } from './core/widgets/gallery/devGalleryEnabled';
 import { authBootstrapProvider } from './features/auth/providers/authBootstrapProvider';
 import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
 import { PageRail } from './features/shell/presentation/PageRail';
-import { useArrivedScreen } from './core/router/useArrivedScreen';
+import { lazyPart } from './core/router/lazyPart';
 import { loadSignedInPages, offlineReplayNoticesChunk } from './signedInPageChunks';
+
+// The offline queue comes with the signed-in pages: nothing can be replayed before they arrive.
+const OfflineReplayNotices = lazyPart(offlineReplayNoticesChunk);
 
 const redirectSources: readonly Atom<unknown>[] = [
   authTokenProvider,
@@ -103,8 +106,6 @@ function WindowTitle() {
 export function VendorApp() {
   // The signed-in pages come down while the sign-in form waits for the vendor.
   useEffect(() => preloadWhenIdle([loadSignedInPages]), []);
-  // The offline queue comes with the signed-in pages: nothing can be replayed before they arrive.
-  const ReplayNotices = useArrivedScreen(offlineReplayNoticesChunk);
   return (
     <ActiveAppLocaleScope>
       <DirectionalPaperProvider>
@@ -132,7 +133,7 @@ export function VendorApp() {
             </UpdateGate>
           </HeartbeatGate>
         </AppUpdateGate>
-        {ReplayNotices !== null && <ReplayNotices />}
+        <OfflineReplayNotices />
         <NoticeHost />
       </DirectionalPaperProvider>
     </ActiveAppLocaleScope>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useArrivedScreen } from '@/core/router/useArrivedScreen';
+import { lazyPart } from '@/core/router/lazyPart';
 import { useWindowSizeClass } from '@/core/theme/windowSizeClass';
 import { pageRailNavigationChunk } from '@/signedInPageChunks';
 import type { ShellBranch } from './ShellTabBar';
@@ -25,6 +25,9 @@ export function railBranchOfPage(routeName: string): ShellBranch | null {
   return null;
 }
 
+// The rail comes with the signed-in pages, as the page beside it does.
+const PageRailNavigation = lazyPart(pageRailNavigationChunk);
+
 type Props = { readonly routeName: string; readonly children: ReactNode };
 
 /**
@@ -33,12 +36,10 @@ type Props = { readonly routeName: string; readonly children: ReactNode };
  */
 export function PageRail({ routeName, children }: Props) {
   const branch = railBranchOfPage(routeName);
-  // The rail comes with the signed-in pages, as the page beside it does.
-  const Navigation = useArrivedScreen(pageRailNavigationChunk);
-  if (useWindowSizeClass() === 'compact' || branch === null || Navigation === null) return children;
+  if (useWindowSizeClass() === 'compact' || branch === null) return children;
   return (
     <View style={styles.row}>
-      <Navigation selected={branch} />
+      <PageRailNavigation selected={branch} />
       <View style={styles.page}>{children}</View>
     </View>
   );
