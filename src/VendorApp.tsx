@@ -9,7 +9,7 @@ import { MainRegion } from './core/a11y/MainRegion';
 import { AppUpdateGate } from './core/app/AppUpdateGate';
 import { HeartbeatGate } from './core/app/HeartbeatGate';
 import { UpdateGate } from './core/app/UpdateGate';
-import type { AppStore } from './core/container/createAppContainer';
+import type { AppStore } from './core/container/appStore';
 import { paperIconSettings } from './core/icons/paperIconSettings';
 import { ActiveAppLocaleScope } from './core/l10n/ActiveAppLocaleScope';
 import { useL10n } from './core/l10n/useL10n';

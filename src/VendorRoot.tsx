@@ -1,10 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider as JotaiProvider } from 'jotai';
+import { Provider as JotaiProvider, useAtomValue } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { AppErrorFallback } from './core/app/AppErrorFallback';
+import { arrivedQueryClientProvider } from './core/container/appStore';
 import { FrameworkErrorBoundary } from './core/cloud/FrameworkErrorBoundary';
 import { ApiConfigurationErrorApp } from './core/config/ApiConfigurationErrorApp';
+import { QueryClientContext } from './core/query/queryClientContext';
 import type { StartedApp } from './main';
 
 type Props = {
@@ -13,6 +14,19 @@ type Props = {
   /** The routed application (Expo Router's root). */
   readonly children: ReactNode;
 };
+
+/**
+ * The server-data cache comes with the signed-in pages, which alone read it: it is provided from
+ * the moment it is there, without redrawing what it wraps.
+ */
+function ArrivedQueryClient({ children }: { readonly children: ReactNode }) {
+  const client = useAtomValue(arrivedQueryClientProvider);
+  return (
+    <QueryClientContext.Provider value={client ?? undefined}>
+      {children}
+    </QueryClientContext.Provider>
+  );
+}
 
 /** Shows nothing until start-up has finished, then the application it chose. */
 export function VendorRoot({ started, children }: Props) {
@@ -31,9 +45,9 @@ export function VendorRoot({ started, children }: Props) {
   if (app.kind === 'configurationError') return <ApiConfigurationErrorApp config={app.config} />;
   // The store wraps the boundary, so the fallback can read the vendor's language.
   return (
-    <JotaiProvider store={app.container.store}>
+    <JotaiProvider store={app.store}>
       <FrameworkErrorBoundary fallback={(retry) => <AppErrorFallback retry={retry} />}>
-        <QueryClientProvider client={app.container.queryClient}>{children}</QueryClientProvider>
+        <ArrivedQueryClient>{children}</ArrivedQueryClient>
       </FrameworkErrorBoundary>
     </JotaiProvider>
   );

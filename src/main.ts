@@ -1,5 +1,5 @@
 import { ApiEnvironmentConfig, type ApiConfigResult } from './core/config/apiEnvironment';
-import { createAppContainer, type AppContainer } from './core/container/createAppContainer';
+import { createAppStore, type AppStore } from './core/container/appStore';
 
 /**
  * The services start-up hands control to, in the order they run. Each one
@@ -12,23 +12,23 @@ export type StartupSteps = {
    * Has the offline action handlers and the other signed-in services start as the signed-in
    * pages arrive, before any of them can queue or replay.
    */
-  registerOfflineHandlers(container: AppContainer): void;
+  registerOfflineHandlers(store: AppStore): void;
   /** Fetches the chosen language's texts; the first screen waits for them (a few seconds at most). */
-  loadChosenTexts(container: AppContainer): Promise<void>;
+  loadChosenTexts(store: AppStore): Promise<void>;
   /** Plugs the heartbeat, analytics and push into sign-in, restore and sign-out. */
-  registerSessionSteps(container: AppContainer): void;
+  registerSessionSteps(store: AppStore): void;
   /** Starts checking a stored session. */
-  prefetchFirstScreen(container: AppContainer): void;
+  prefetchFirstScreen(store: AppStore): void;
   /** Only when the cloud is ready: analytics backend, then crash reporting. */
-  attachCloudMonitoring(container: AppContainer): Promise<void>;
+  attachCloudMonitoring(store: AppStore): Promise<void>;
   /** Logs "app_opened"; started, never waited for. */
-  logAppOpened(container: AppContainer): void;
-  initializePush(container: AppContainer, cloudReady: boolean): Promise<void>;
+  logAppOpened(store: AppStore): void;
+  initializePush(store: AppStore, cloudReady: boolean): Promise<void>;
 };
 
 export type StartedApp =
   | { readonly kind: 'configurationError'; readonly config: ApiConfigResult }
-  | { readonly kind: 'vendorApp'; readonly container: AppContainer };
+  | { readonly kind: 'vendorApp'; readonly store: AppStore };
 
 /** Runs once, before the root renders; the result says which application to show. */
 export async function startVendorApp(steps: StartupSteps): Promise<StartedApp> {
@@ -37,14 +37,14 @@ export async function startVendorApp(steps: StartupSteps): Promise<StartedApp> {
   if (!config.isValid) return { kind: 'configurationError', config };
 
   const cloudReady = await steps.initializeCloudServices();
-  const container = createAppContainer();
-  const textsLoaded = steps.loadChosenTexts(container);
-  steps.registerOfflineHandlers(container);
-  steps.registerSessionSteps(container);
-  steps.prefetchFirstScreen(container);
-  if (cloudReady) await steps.attachCloudMonitoring(container);
-  steps.logAppOpened(container);
-  await steps.initializePush(container, cloudReady);
+  const store = createAppStore();
+  const textsLoaded = steps.loadChosenTexts(store);
+  steps.registerOfflineHandlers(store);
+  steps.registerSessionSteps(store);
+  steps.prefetchFirstScreen(store);
+  if (cloudReady) await steps.attachCloudMonitoring(store);
+  steps.logAppOpened(store);
+  await steps.initializePush(store, cloudReady);
   await textsLoaded;
-  return { kind: 'vendorApp', container };
+  return { kind: 'vendorApp', store };
 }

@@ -17,7 +17,7 @@ import {
 import { OfflineActionRegistry } from './core/offline/OfflineActionRegistry';
 import { runOfflineAction } from './core/offline/runOfflineAction';
 import { AsyncValue } from './core/utils/AsyncValue';
-import { queryClientProvider } from './core/container/createAppContainer';
+import { queryClientProvider } from './core/container/appStore';
 import type { JsonObject } from './core/utils/json';
 import { describePendingAction } from './core/widgets/describePendingAction';
 import { createTestContainer } from './testing/createTestContainer';

@@ -1,4 +1,4 @@
-import type { AppStore } from './core/container/createAppContainer';
+import type { AppStore } from './core/container/appStore';
 import { installOfflineActions } from './core/offline/installOfflineActions';
 import { followOfflineQueueOwner } from './features/auth/providers/followOfflineQueueOwner';
 import { inventoryOfflineActions } from './features/inventory/offline/inventoryOfflineActions';

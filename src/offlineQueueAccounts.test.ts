@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import type { AppContainer } from './core/container/createAppContainer';
+import type { AppContainer } from './core/container/appStore';
 import { captureDiagnostics, type CapturedDiagnostics } from './core/diagnostics/diagnostics';
 import { memoryKeyValueStore } from './core/offline/memoryKeyValueStore';
 import {

@@ -1,4 +1,9 @@
-import type { AppContainer, AppStore } from './core/container/createAppContainer';
+import {
+  arrivedQueryClientProvider,
+  attachQueryClient,
+  type AppStore,
+} from './core/container/appStore';
+import { createAppQueryClient } from './core/container/createAppContainer';
 import { followOfflineReplay } from './core/offline/followOfflineReplay';
 import { reloadFailedLoadsWhenOnline } from './core/network/reloadFailedLoadsWhenOnline';
 import { prefetchDashboardOnSession } from './features/dashboard/providers/dashboardSources';
@@ -7,16 +12,23 @@ import { installAppOfflineActions } from './offlineActions';
 const started = new WeakSet<AppStore>();
 
 /**
- * What serves a signed-in vendor: the offline queue's actions and its replay, the reload of failed
- * loads back online, and the first tab's data requested as soon as a session is known. It comes
- * with the signed-in pages and starts as they arrive, before any of them can queue or load; once
- * per container.
+ * What serves a signed-in vendor: the server-data cache, the offline queue's actions and its
+ * replay, the reload of failed loads back online, and the first tab's data requested as soon as a
+ * session is known. It comes with the signed-in pages and starts as they arrive, before any of
+ * them can queue or load; once per store.
  */
-export function startSignedInServices(container: AppContainer): void {
-  if (started.has(container.store)) return;
-  started.add(container.store);
-  installAppOfflineActions(container.store);
-  followOfflineReplay(container.store);
+export function startSignedInServices(store: AppStore): void {
+  if (started.has(store)) return;
+  started.add(store);
+  const present = store.get(arrivedQueryClientProvider);
+  const container =
+    present === null
+      ? attachQueryClient(store, createAppQueryClient())
+      : { store, queryClient: present };
+  // For the life of the app: the root provides the client from here on.
+  container.queryClient.mount();
+  installAppOfflineActions(store);
+  followOfflineReplay(store);
   reloadFailedLoadsWhenOnline(container);
   prefetchDashboardOnSession(container);
 }

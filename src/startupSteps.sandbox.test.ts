@@ -51,7 +51,7 @@ test.each([
       });
     }
     const container = createTestContainer({ baseUrl: sandbox.baseUrl });
-    startupSteps.registerSessionSteps(container);
+    startupSteps.registerSessionSteps(container.store);
     const recordError = jest
       .spyOn(container.store.get(crashReportingServiceProvider), 'recordError')
       .mockResolvedValue();
@@ -83,9 +83,9 @@ describe('warm start with a stored token', () => {
     });
     const container = createTestContainer({ baseUrl: sandbox.baseUrl });
     await container.store.get(secureTokenStorageProvider).writeToken(token);
-    startupSteps.registerOfflineHandlers(container);
-    startupSteps.registerSessionSteps(container);
-    startupSteps.prefetchFirstScreen(container);
+    startupSteps.registerOfflineHandlers(container.store);
+    startupSteps.registerSessionSteps(container.store);
+    startupSteps.prefetchFirstScreen(container.store);
     container.store.sub(authBootstrapProvider, () => undefined);
     let settled = false;
     const restored = container.store

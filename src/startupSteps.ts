@@ -8,22 +8,23 @@ import { authSessionStepsProvider } from './features/auth/providers/authSessionS
 import { pushNotificationServiceProvider } from './features/push/providers/pushNotificationServiceProvider';
 import { loadSignedInPages, onSignedInPagesArrival } from './signedInPageChunks';
 import { loadChosenAppCatalog } from './core/l10n/appLocaleProvider';
+import { queryClientProvider } from './core/container/appStore';
 import type { StartupSteps } from './main';
 
 /** The app's real start-up steps. */
 export const startupSteps: StartupSteps = {
   initializeCloudServices: () => initializeVexoloFirebase(),
-  loadChosenTexts: ({ store }) => loadChosenAppCatalog(store),
-  registerOfflineHandlers: (container) => {
-    onSignedInPagesArrival((pages) => pages.startSignedInServices(container));
+  loadChosenTexts: (store) => loadChosenAppCatalog(store),
+  registerOfflineHandlers: (store) => {
+    onSignedInPagesArrival((pages) => pages.startSignedInServices(store));
   },
-  registerSessionSteps: ({ store, queryClient }) => {
+  registerSessionSteps: (store) => {
     store.set(authSessionStepsProvider, (steps) => ({
       ...steps,
       // The check of a stored session, the first tab's data and its page all travel at once.
       prefetchWithRestoredToken: () => {
         loadSignedInPages().then(
-          (pages) => pages.prefetchDashboardSources(queryClient, store),
+          (pages) => pages.prefetchDashboardSources(store.get(queryClientProvider), store),
           () => undefined,
         );
       },
@@ -33,18 +34,18 @@ export const startupSteps: StartupSteps = {
         store.get(pushNotificationServiceProvider).unregisterDeviceToken(bearerToken),
     }));
   },
-  prefetchFirstScreen: (container) => {
+  prefetchFirstScreen: (store) => {
     // Checked now rather than when the first screen mounts: the check, the first tab's data and
     // its page then travel while the app draws.
-    void container.store.get(authBootstrapNotifierProvider).build();
+    void store.get(authBootstrapNotifierProvider).build();
   },
-  attachCloudMonitoring: async ({ store }) => {
+  attachCloudMonitoring: async (store) => {
     store.get(analyticsServiceProvider).attachBackend(firebaseAnalyticsBackend());
     await store.get(crashReportingServiceProvider).initialize();
   },
-  logAppOpened: ({ store }) => {
+  logAppOpened: (store) => {
     void store.get(analyticsServiceProvider).appOpened();
   },
-  initializePush: ({ store }, cloudReady) =>
+  initializePush: (store, cloudReady) =>
     store.get(pushNotificationServiceProvider).initialize(cloudReady),
 };

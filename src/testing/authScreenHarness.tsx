@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { AppLocaleScope } from '@/core/l10n/AppLocaleScope';
 import { routeNavigatorProvider } from '@/core/router/routerProvider';
 import { AppTheme } from '@/core/theme/AppTheme';

@@ -1,6 +1,7 @@
 import { ApiEnvironmentConfig } from '@/core/config/apiEnvironment';
 import { buildSettings, overrideBuildSettings } from '@/core/config/buildSettings';
-import { createAppContainer, type AppContainer } from '@/core/container/createAppContainer';
+import { createAppContainer } from '@/core/container/createAppContainer';
+import { type AppContainer } from '@/core/container/appStore';
 import { authTokenProvider } from '@/core/network/apiProviders';
 
 /** A fresh provider container whose API client talks to `baseUrl`. */

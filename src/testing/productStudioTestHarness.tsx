@@ -4,7 +4,7 @@ import { Provider } from 'jotai';
 import { cloneElement, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { AppLocaleScope } from '@/core/l10n/AppLocaleScope';
 import { routeNavigatorProvider } from '@/core/router/routerProvider';
 import { AppTheme } from '@/core/theme/AppTheme';

@@ -4,7 +4,7 @@ import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { AppLocaleScope } from '@/core/l10n/AppLocaleScope';
 import { connectivityProvider } from '@/core/network/connectivityProvider';
 import { routeNavigatorProvider } from '@/core/router/routerProvider';

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { overrideBuildSettings } from '@/core/config/buildSettings';
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { AppLocaleScope } from '@/core/l10n/AppLocaleScope';
 import { memoryKeyValueStore } from '@/core/offline/memoryKeyValueStore';
 import { OFFLINE_QUEUE_KEY } from '@/core/offline/OfflineActionQueueService';

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { reportSecrets } from '../cloud/reportSecrets';
-import { appStoreProvider } from '../container/createAppContainer';
+import { appStoreProvider } from '../container/appStore';
 import { AnalyticsService } from './AnalyticsService';
 
 /** The one analytics service of the container; it has no backend until start-up attaches one. */

@@ -1,4 +1,3 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { useL10n } from '../l10n/useL10n';
 import { AppTokens } from '../theme/AppTokens';
 import { useReportAppBlock } from './appBlockedProvider';
 import { appMetaSnapshotProvider } from './appMetaSnapshotProvider';
+import { useGateCheck } from './gateCheck';
 import type { AppMetaSnapshot } from './AppMetaSnapshot';
 import { GatedContent } from './GatedContent';
 import { onAppResumed } from './onAppResumed';
@@ -38,16 +38,9 @@ function UpdateBanner({ storeUrls }: { readonly storeUrls: AppMetaSnapshot['stor
  */
 export function AppUpdateGate({ children }: { readonly children: ReactNode }) {
   const l10n = useL10n();
-  const queryClient = useQueryClient();
-  const { data: meta } = useQuery(appMetaSnapshotProvider);
+  const { data: meta, refresh } = useGateCheck(appMetaSnapshotProvider);
 
-  useEffect(
-    () =>
-      onAppResumed(
-        () => void queryClient.invalidateQueries({ queryKey: appMetaSnapshotProvider.queryKey }),
-      ),
-    [queryClient],
-  );
+  useEffect(() => onAppResumed(() => void refresh()), [refresh]);
 
   let blocker: ReactNode | null = null;
   if (meta?.maintenanceMode === true) {

@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { type ReactNode, useEffect } from 'react';
 
 import { crashReportingServiceProvider } from '../cloud/crashReportingServiceProvider';
-import type { AppStore } from '../container/createAppContainer';
+import type { AppStore } from '../container/appStore';
 import { heartbeatServiceProvider } from './heartbeatServiceProvider';
 import { onAppResumed } from './onAppResumed';
 

@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -8,6 +7,7 @@ import { useL10n } from '../l10n/useL10n';
 import { useDialogWidthStyle } from '../widgets/ReadableWidth';
 import { appBlockedProvider, useReportAppBlock } from './appBlockedProvider';
 import { GatedContent } from './GatedContent';
+import { useGateCheck } from './gateCheck';
 import type { MobileReleaseInfo } from './MobileReleaseInfo';
 import { onAppResumed } from './onAppResumed';
 import { openStoreLink } from './openStoreLink';
@@ -32,24 +32,15 @@ export function UpdateGate({
 }) {
   const l10n = useL10n();
   const dialogWidth = useDialogWidthStyle();
-  const queryClient = useQueryClient();
-  // One provider per app: a new query key on every render would re-run the refresh effect after
-  // each completed check, so the check would repeat without end.
-  const provider = useMemo(() => updateCheckProvider(app), [app]);
-  const { data: result, dataUpdatedAt } = useQuery(provider);
+  const { data: result, answers, refresh } = useGateCheck(updateCheckProvider(app));
   const dismissedVersion = useRef<string | null>(null);
   const dialogOpen = useRef(false);
   const [dialogRelease, setDialogRelease] = useState<MobileReleaseInfo | null>(null);
 
-  const _refreshUpdateCheck = useCallback(
-    () => void queryClient.invalidateQueries({ queryKey: provider.queryKey }),
-    [queryClient, provider.queryKey],
-  );
-
   useEffect(() => {
-    _refreshUpdateCheck();
-    return onAppResumed(_refreshUpdateCheck);
-  }, [_refreshUpdateCheck]);
+    void refresh();
+    return onAppResumed(() => void refresh());
+  }, [refresh]);
 
   const _maybeShowOptionalDialog = useCallback((checked: UpdateCheckResult) => {
     const release = checked.release;
@@ -64,7 +55,7 @@ export function UpdateGate({
     const frame = requestAnimationFrame(() => _maybeShowOptionalDialog(result));
     return () => cancelAnimationFrame(frame);
     // Each completed check counts, also one that returns the same release again.
-  }, [result, dataUpdatedAt, _maybeShowOptionalDialog]);
+  }, [result, answers, _maybeShowOptionalDialog]);
 
   const closeDialog = () => {
     dialogOpen.current = false;

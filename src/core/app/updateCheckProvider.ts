@@ -1,14 +1,17 @@
-import { queryOptions } from '@tanstack/react-query';
+import type { Atom } from 'jotai';
 
-import { queryKeys } from '../query/queryKeys';
-import { appStoreOf } from '../container/createAppContainer';
+import { gateCheckProvider, type GateCheck } from './gateCheck';
+import type { UpdateCheckResult } from './UpdateCheckService';
 import { updateCheckServiceProvider } from './updateCheckServiceProvider';
 
+const checksByApp = new Map<string, Atom<GateCheck<UpdateCheckResult>>>();
+
 /** The release check of one app ("vendor"); the update gate refreshes it at start and on each return. */
-export const updateCheckProvider = (app: string) =>
-  queryOptions({
-    queryKey: queryKeys.app.updateCheck(app),
-    queryFn: ({ client }) => appStoreOf(client).get(updateCheckServiceProvider).check(app),
-    staleTime: Infinity,
-    gcTime: Infinity,
-  });
+export function updateCheckProvider(app: string): Atom<GateCheck<UpdateCheckResult>> {
+  let provider = checksByApp.get(app);
+  if (provider === undefined) {
+    provider = gateCheckProvider((store) => store.get(updateCheckServiceProvider).check(app));
+    checksByApp.set(app, provider);
+  }
+  return provider;
+}

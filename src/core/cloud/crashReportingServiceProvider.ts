@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { appStoreProvider } from '../container/createAppContainer';
+import { appStoreProvider } from '../container/appStore';
 import { CrashReportingService } from './CrashReportingService';
 import { firebaseCloud } from './firebaseCloud';
 import { readFrameworkErrorHook, replaceFrameworkErrorHook } from './frameworkErrorHook';

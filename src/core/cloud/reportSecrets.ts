@@ -1,4 +1,4 @@
-import type { AppStore } from '../container/createAppContainer';
+import type { AppStore } from '../container/appStore';
 import { authTokenProvider, previousAuthTokenProvider } from '../network/apiProviders';
 
 /**

@@ -89,7 +89,7 @@ function startWithTexts(app: App) {
   const none = () => undefined;
   const steps: StartupSteps = {
     initializeCloudServices: async () => false,
-    loadChosenTexts: ({ store }) => app.loadChosenAppCatalog(store),
+    loadChosenTexts: (store) => app.loadChosenAppCatalog(store),
     registerOfflineHandlers: none,
     registerSessionSteps: none,
     prefetchFirstScreen: none,
@@ -160,7 +160,7 @@ test('the picker fetches the texts before it switches: no moment of Arabic layou
   const { drawn, Title } = titleRecorder(app);
   const started = await startWithTexts(app);
   if (started.kind !== 'vendorApp') throw new Error('the test configuration is valid');
-  const { store } = started.container;
+  const { store } = started;
   render(
     <app.VendorRoot started={Promise.resolve(started)}>
       <app.ActiveAppLocaleScope>

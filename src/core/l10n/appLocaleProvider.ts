@@ -4,7 +4,7 @@ import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import type { AppLocaleCode } from '@/l10n/AppLocalizations';
-import type { AppStore } from '../container/createAppContainer';
+import type { AppStore } from '../container/appStore';
 import type { AsyncValue } from '../utils/AsyncValue';
 import { appCatalogs } from './appCatalogs';
 import { isAppLocaleCode, languageCodeOf } from './appLocaleCodes';

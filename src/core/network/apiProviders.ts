@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { ApiEnvironmentConfig } from '../config/apiEnvironment';
-import { appStoreProvider } from '../container/createAppContainer';
+import { appStoreProvider } from '../container/appStore';
 import { settledAppLocaleCode } from '../l10n/appLocaleProvider';
 import { ApiClient } from './ApiClient';
 import { HttpClient } from './HttpClient';

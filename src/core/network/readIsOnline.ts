@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import type { AppStore } from '../container/createAppContainer';
+import type { AppStore } from '../container/appStore';
 import { connectivityProvider, type ConnectivityState } from './connectivityProvider';
 
 /** The one reading convention: online unless a delivered value says offline. */

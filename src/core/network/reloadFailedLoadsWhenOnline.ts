@@ -1,4 +1,4 @@
-import type { AppContainer } from '../container/createAppContainer';
+import type { AppContainer } from '../container/appStore';
 import { connectivityProvider } from './connectivityProvider';
 import { readIsOnline } from './readIsOnline';
 

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { AppStore } from '../container/createAppContainer';
+import type { AppStore } from '../container/appStore';
 
 export type NoticeTone = 'info' | 'error';
 

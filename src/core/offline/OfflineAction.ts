@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import type { AppStore } from '../container/createAppContainer';
+import type { AppStore } from '../container/appStore';
 import type { ApiRequestOptions } from '../network/ApiClient';
 import type { JsonObject } from '../utils/json';
 import type { OfflineActionContext, OfflineActionHandler } from './OfflineActionQueueService';

@@ -1,5 +1,5 @@
 import { appBlockedProvider } from '../app/appBlockedProvider';
-import type { AppStore } from '../container/createAppContainer';
+import type { AppStore } from '../container/appStore';
 import { debugConsole } from '../diagnostics/diagnostics';
 import { connectivityProvider } from '../network/connectivityProvider';
 import { offlineActionQueueProvider } from './offlineActionQueueProvider';

@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import { queryClientProvider, type AppStore } from '../container/createAppContainer';
+import { queryClientProvider, type AppStore } from '../container/appStore';
 import type { RegisteredOfflineAction } from './OfflineAction';
 import { offlineActionQueueProvider } from './offlineActionQueueProvider';
 import { offlineActionRegistryProvider } from './OfflineActionRegistry';

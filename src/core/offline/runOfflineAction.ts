@@ -1,4 +1,4 @@
-import type { AppStore } from '../container/createAppContainer';
+import type { AppStore } from '../container/appStore';
 import { readIsOnline } from '../network/readIsOnline';
 import type { JsonObject } from '../utils/json';
 import type { OfflineAction } from './OfflineAction';

@@ -4,11 +4,6 @@
  * order's detail under `orders`), so a refresh names roots, not lists of keys.
  */
 export const queryKeys = {
-  app: {
-    root: ['app'] as const,
-    meta: ['app', 'meta'] as const,
-    updateCheck: (app: string) => ['app', 'updateCheck', app] as const,
-  },
   account: {
     root: ['account'] as const,
     profile: ['account', 'profile'] as const,

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppStore } from '../container/createAppContainer';
+import type { AppStore } from '../container/appStore';
 import { AppTokens } from '../theme/AppTokens';
 import { AuthRedirectRunner, type AuthRedirectInputs } from './AuthRedirectRunner';
 import { resolveVendorAuthRedirect } from './resolveVendorAuthRedirect';

@@ -1,6 +1,6 @@
 import type { Atom } from 'jotai';
 
-import type { AppStore } from '../container/createAppContainer';
+import type { AppStore } from '../container/appStore';
 
 /** The two ways the app moves between locations. */
 export type RouteNavigator = {

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/query/queryKeys';
-import { appStoreOf } from '@/core/container/createAppContainer';
+import { appStoreOf } from '@/core/container/appStore';
 import { accountRepositoryProvider } from './accountRepositoryProvider';
 
 /** The store's public profile; kept across visits until a save or a retry invalidates it. */

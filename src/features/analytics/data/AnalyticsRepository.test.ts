@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { createTestContainer } from '@/testing/createTestContainer';
 import { expectApiFailure } from '@/testing/expectApiFailure';
 import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { captureDiagnostics, type CapturedDiagnostics } from '@/core/diagnostics/diagnostics';
 import { authTokenProvider } from '@/core/network/apiProviders';
 import { createTestContainer } from '@/testing/createTestContainer';

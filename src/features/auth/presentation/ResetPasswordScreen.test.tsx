@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { createTestContainer } from '@/testing/createTestContainer';
 import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { authNoticeProvider } from './authNoticeProvider';

@@ -1,9 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { updateCheckProvider } from '@/core/app/updateCheckProvider';
 import { useL10n } from '@/core/l10n/useL10n';
 import { AppTokens } from '@/core/theme/AppTokens';
 import { animationUsesNativeDriver } from '@/core/widgets/animationUsesNativeDriver';
@@ -18,8 +16,6 @@ export function SplashScreen() {
   const l10n = useL10n();
   const text = useDirectionalTextStyle();
   const [scale] = useState(() => new Animated.Value(0.96));
-  // Keeps the release check alive while the session is restored, so the update gate has it early.
-  useQuery(updateCheckProvider('vendor'));
 
   useEffect(() => {
     const step = (toValue: number) =>

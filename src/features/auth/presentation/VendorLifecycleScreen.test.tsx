@@ -4,7 +4,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideBuildSettings } from '@/core/config/buildSettings';
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { authTokenProvider } from '@/core/network/apiProviders';
 import { createTestContainer } from '@/testing/createTestContainer';
 import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '@/testing/startSandbox';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { appStoreProvider, type AppStore } from '@/core/container/createAppContainer';
+import { appStoreProvider, type AppStore } from '@/core/container/appStore';
 import { authTokenProvider } from '@/core/network/apiProviders';
 import { AsyncValue } from '@/core/utils/AsyncValue';
 import { authRepositoryProvider } from './authRepositoryProvider';

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { analyticsServiceProvider } from '@/core/analytics/analyticsServiceProvider';
-import { appStoreProvider } from '@/core/container/createAppContainer';
+import { appStoreProvider } from '@/core/container/appStore';
 import {
   apiClientProvider,
   authTokenProvider,

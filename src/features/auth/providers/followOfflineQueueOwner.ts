@@ -1,4 +1,4 @@
-import type { AppStore } from '@/core/container/createAppContainer';
+import type { AppStore } from '@/core/container/appStore';
 import { offlineActionQueueProvider } from '@/core/offline/offlineActionQueueProvider';
 import { authBootstrapProvider } from './authBootstrapProvider';
 import { vendorSessionProvider } from './vendorSessionProvider';

@@ -1,4 +1,4 @@
-import { queryClientProvider, type AppStore } from '@/core/container/createAppContainer';
+import { arrivedQueryClientProvider, type AppStore } from '@/core/container/appStore';
 import { vendorOrdersFeedProvider } from '@/features/orders/providers/vendorOrdersFeedProvider';
 
 /**
@@ -10,6 +10,7 @@ import { vendorOrdersFeedProvider } from '@/features/orders/providers/vendorOrde
  * and are hidden from everyone else by the queue itself.
  */
 export function resetVendorScopedState(store: AppStore): void {
-  store.get(queryClientProvider).clear();
+  // None before the signed-in pages arrive, and then nothing to drop.
+  store.get(arrivedQueryClientProvider)?.clear();
   store.get(vendorOrdersFeedProvider).reset();
 }

@@ -16,7 +16,7 @@ import type { ServerResponse } from 'node:http';
 import { RefreshControl } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { captureDiagnostics, type CapturedDiagnostics } from '@/core/diagnostics/diagnostics';
 import { AppLocaleScope } from '@/core/l10n/AppLocaleScope';
 import { connectivityProvider } from '@/core/network/connectivityProvider';

@@ -5,7 +5,7 @@ import type { ServerResponse } from 'node:http';
 
 import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
 
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { authTokenProvider } from '@/core/network/apiProviders';
 import { createTestContainer } from '@/testing/createTestContainer';
 import { sendJson, startTestServer, type TestServer } from '@/testing/startTestServer';

@@ -1,6 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import type { AppContainer, AppStore } from '@/core/container/createAppContainer';
+import type { AppContainer, AppStore } from '@/core/container/appStore';
 import { authTokenProvider } from '@/core/network/apiProviders';
 import { queryKeys } from '@/core/query/queryKeys';
 import { analyticsPeriodProvider } from '@/features/analytics/providers/analyticsPeriodProvider';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/query/queryKeys';
-import { appStoreOf } from '@/core/container/createAppContainer';
+import { appStoreOf } from '@/core/container/appStore';
 import { dashboardRepositoryProvider } from './dashboardRepositoryProvider';
 
 /** The dashboard's own figures and the store's trade name; kept until invalidated. */

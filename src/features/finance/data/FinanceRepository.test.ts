@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { JsonParseError } from '@/core/utils/json';
 import { createTestContainer } from '@/testing/createTestContainer';
 import { expectApiFailure } from '@/testing/expectApiFailure';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/query/queryKeys';
-import { appStoreOf } from '@/core/container/createAppContainer';
+import { appStoreOf } from '@/core/container/appStore';
 import { financeRepositoryProvider } from './financeRepositoryProvider';
 
 /** The finance snapshot, shared by the finance screen and the dashboard; kept until invalidated. */

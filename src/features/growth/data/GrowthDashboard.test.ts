@@ -3,7 +3,7 @@
  */
 import { decodeJson } from '@/core/utils/decodeJson';
 import { JsonParseError } from '@/core/utils/json';
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { createTestContainer } from '@/testing/createTestContainer';
 import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { sendJson, startTestServer, type TestServer } from '@/testing/startTestServer';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/query/queryKeys';
-import { appStoreOf } from '@/core/container/createAppContainer';
+import { appStoreOf } from '@/core/container/appStore';
 import { growthRepositoryProvider } from './growthRepositoryProvider';
 
 /** The growth dashboard; kept between openings of the page until invalidated. */

@@ -2,7 +2,7 @@
  * @jest-environment ./jest/loopbackEnvironment.js
  */
 import { expectApiFailure } from '@/testing/expectApiFailure';
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { createTestContainer } from '@/testing/createTestContainer';
 import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { inventoryRepositoryProvider } from '../providers/inventoryRepositoryProvider';

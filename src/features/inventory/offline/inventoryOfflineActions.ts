@@ -1,4 +1,4 @@
-import type { AppStore } from '@/core/container/createAppContainer';
+import type { AppStore } from '@/core/container/appStore';
 import { defineOfflineAction } from '@/core/offline/OfflineAction';
 import { queryKeys } from '@/core/query/queryKeys';
 import { readInt, readText } from '@/core/utils/json';

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { captureDiagnostics, type CapturedDiagnostics } from '@/core/diagnostics/diagnostics';
 import { AppLocaleScope } from '@/core/l10n/AppLocaleScope';
 import { connectivityProvider } from '@/core/network/connectivityProvider';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/query/queryKeys';
-import { appStoreOf } from '@/core/container/createAppContainer';
+import { appStoreOf } from '@/core/container/appStore';
 import { inventoryRepositoryProvider } from './inventoryRepositoryProvider';
 
 /** The vendor's products with their variants; kept until the inventory screen invalidates it. */

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { ApiRequestError } from '@/core/network/ApiRequestError';
 import { createTestContainer } from '@/testing/createTestContainer';
 import { SANDBOX_PASSWORD, startSandbox, type RunningSandbox } from '@/testing/startSandbox';

@@ -1,4 +1,4 @@
-import type { AppStore } from '@/core/container/createAppContainer';
+import type { AppStore } from '@/core/container/appStore';
 import type { ApiRequestOptions } from '@/core/network/ApiClient';
 import { defineOfflineAction } from '@/core/offline/OfflineAction';
 import { queryKeys } from '@/core/query/queryKeys';

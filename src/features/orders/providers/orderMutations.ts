@@ -5,7 +5,7 @@ import { LocalizedApiErrors } from '@/core/l10n/LocalizedApiErrors';
 import { useL10n } from '@/core/l10n/useL10n';
 import { useVendorMutation } from '@/core/mutations/useVendorMutation';
 import { useNotices } from '@/core/notices/useNotices';
-import type { AppStore } from '@/core/container/createAppContainer';
+import type { AppStore } from '@/core/container/appStore';
 import type { OfflineAction } from '@/core/offline/OfflineAction';
 import type { OfflineQueueOutcome } from '@/core/offline/OfflineActionQueueService';
 import { runOfflineAction } from '@/core/offline/runOfflineAction';

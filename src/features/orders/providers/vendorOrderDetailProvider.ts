@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/query/queryKeys';
-import { appStoreOf } from '@/core/container/createAppContainer';
+import { appStoreOf } from '@/core/container/appStore';
 import { vendorOrdersRepositoryProvider } from './vendorOrdersRepositoryProvider';
 
 /** One order's detail, keyed by its `id`; kept until invalidated. */

@@ -1,7 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 import { useSyncExternalStore } from 'react';
 
-import { appStoreProvider } from '@/core/container/createAppContainer';
+import { appStoreProvider } from '@/core/container/appStore';
 import { VendorOrdersFeedNotifier } from './VendorOrdersFeedNotifier';
 import type { VendorOrdersFeedState } from './VendorOrdersFeedState';
 import { vendorOrdersRepositoryProvider } from './vendorOrdersRepositoryProvider';

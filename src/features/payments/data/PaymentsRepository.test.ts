@@ -3,7 +3,7 @@
  */
 import { buildSettings, overrideBuildSettings } from '@/core/config/buildSettings';
 import { VendorProductionWriteBlockedException } from '@/core/config/VendorProductionWriteGuard';
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { createTestContainer } from '@/testing/createTestContainer';
 import { expectApiFailure } from '@/testing/expectApiFailure';
 import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/query/queryKeys';
-import { appStoreOf } from '@/core/container/createAppContainer';
+import { appStoreOf } from '@/core/container/appStore';
 import { paymentsRepositoryProvider } from './paymentsRepositoryProvider';
 
 /** Payout accounts and payment health, shared by the payout center and the dashboard. */

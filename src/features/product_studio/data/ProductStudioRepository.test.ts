@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/loopbackEnvironment.js
  */
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { VendorProductionWriteBlockedException } from '@/core/config/VendorProductionWriteGuard';
 import { buildSettings, overrideBuildSettings } from '@/core/config/buildSettings';
 import { expectApiFailure } from '@/testing/expectApiFailure';

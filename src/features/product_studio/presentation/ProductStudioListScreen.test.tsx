@@ -5,7 +5,7 @@ import { QueryObserver, skipToken } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { queryKeys } from '@/core/query/queryKeys';
 import { startSandbox, type RunningSandbox } from '@/testing/startSandbox';
 import { ProductStudioDetail } from '../data/ProductStudioDetail';

@@ -1,4 +1,4 @@
-import type { AppStore } from '@/core/container/createAppContainer';
+import type { AppStore } from '@/core/container/appStore';
 import { productEditorPath, routePaths } from '@/core/router/routePaths';
 import type { VendorRouter } from '@/core/router/VendorRouter';
 import { productStudioDraftStorageProvider } from './productStudioDraftStorageProvider';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/query/queryKeys';
-import { appStoreOf } from '@/core/container/createAppContainer';
+import { appStoreOf } from '@/core/container/appStore';
 import { productStudioRepositoryProvider } from './productStudioRepositoryProvider';
 
 /** One product by id, for the preview opened by address; released when no screen shows it. */

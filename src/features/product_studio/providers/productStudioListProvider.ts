@@ -1,7 +1,7 @@
 import { infiniteQueryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/query/queryKeys';
-import { appStoreOf } from '@/core/container/createAppContainer';
+import { appStoreOf } from '@/core/container/appStore';
 import { nextPageAfter } from '@/core/network/readPagePosition';
 import { productStudioRepositoryProvider } from './productStudioRepositoryProvider';
 

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/query/queryKeys';
-import { appStoreOf } from '@/core/container/createAppContainer';
+import { appStoreOf } from '@/core/container/appStore';
 import { productStudioRepositoryProvider } from './productStudioRepositoryProvider';
 
 /** The signed-in vendor's stores; released when unused, loaded again on the next create. */

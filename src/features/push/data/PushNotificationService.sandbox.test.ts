@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { CloudMessaging } from '@/core/cloud/cloudMessaging.types';
 import { crashReportingServiceProvider } from '@/core/cloud/crashReportingServiceProvider';
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { authTokenProvider } from '@/core/network/apiProviders';
 import { startupSteps } from '@/startupSteps';
 import { createTestContainer } from '@/testing/createTestContainer';
@@ -56,8 +56,8 @@ async function deviceTokenRequests(): Promise<Logged[]> {
 async function startApp(cloudReady = true): Promise<void> {
   container = createTestContainer({ baseUrl: sandbox.baseUrl });
   container.store.set(cloudMessagingProvider, phoneMessaging);
-  startupSteps.registerSessionSteps(container);
-  await startupSteps.initializePush(container, cloudReady);
+  startupSteps.registerSessionSteps(container.store);
+  await startupSteps.initializePush(container.store, cloudReady);
 }
 
 const signIn = () =>

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { analyticsServiceProvider } from '@/core/analytics/analyticsServiceProvider';
-import { appStoreProvider } from '@/core/container/createAppContainer';
+import { appStoreProvider } from '@/core/container/appStore';
 import { routerProvider } from '@/core/router/routerProvider';
 import { PushNavigationService } from '../data/PushNavigationService';
 import { cloudMessagingProvider } from './cloudMessagingProvider';

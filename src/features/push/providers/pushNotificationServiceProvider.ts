@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import { analyticsServiceProvider } from '@/core/analytics/analyticsServiceProvider';
 import { installedPackageInfo } from '@/core/app/installedPackageInfo';
 import { crashReportingServiceProvider } from '@/core/cloud/crashReportingServiceProvider';
-import { appStoreProvider } from '@/core/container/createAppContainer';
+import { appStoreProvider } from '@/core/container/appStore';
 import { apiClientProvider, authTokenProvider } from '@/core/network/apiProviders';
 import { PushNotificationService } from '../data/PushNotificationService';
 import { cloudMessagingProvider } from './cloudMessagingProvider';

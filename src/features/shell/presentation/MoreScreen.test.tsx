@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Linking from 'expo-linking';
 
 import { overrideBuildSettings } from '@/core/config/buildSettings';
-import type { AppContainer } from '@/core/container/createAppContainer';
+import type { AppContainer } from '@/core/container/appStore';
 import { authTokenProvider } from '@/core/network/apiProviders';
 import { offlineActionQueueProvider } from '@/core/offline/offlineActionQueueProvider';
 import { createTestContainer } from '@/testing/createTestContainer';

@@ -1,0 +1,1 @@
+export { QueryClientContext } from '@tanstack/react-query';
