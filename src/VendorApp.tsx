@@ -29,10 +29,16 @@ import { authBootstrapProvider } from './features/auth/providers/authBootstrapPr
 import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
 import { PageRail } from './features/shell/presentation/PageRail';
 import { lazyPart } from './core/router/lazyPart';
-import { loadSignedInPages, offlineReplayNoticesChunk } from './signedInPageChunks';
+import {
+  loadSignedInPages,
+  offlineReplayNoticesChunk,
+  optionalUpdateDialogChunk,
+} from './signedInPageChunks';
 
 // The offline queue comes with the signed-in pages: nothing can be replayed before they arrive.
 const OfflineReplayNotices = lazyPart(offlineReplayNoticesChunk);
+// Asked once the later code is there: the sign-in form does not wait for the question.
+const OptionalUpdateDialog = lazyPart(optionalUpdateDialogChunk);
 
 const redirectSources: readonly Atom<unknown>[] = [
   authTokenProvider,
@@ -112,7 +118,7 @@ export function VendorApp() {
         <WindowTitle />
         <AppUpdateGate>
           <HeartbeatGate>
-            <UpdateGate app="vendor">
+            <UpdateGate app="vendor" OptionalUpdateDialog={OptionalUpdateDialog}>
               <AuthRedirectGate
                 refreshSources={redirectSources}
                 readInputs={readRedirectInputs}

@@ -15,7 +15,7 @@ import { signOutProvider } from './features/auth/providers/signOutProvider';
 import { vendorOrdersFeedProvider } from './features/orders/providers/vendorOrdersFeedProvider';
 import { vendorOrdersProvider } from './features/orders/providers/vendorOrdersProvider';
 import { vendorOrdersRepositoryProvider } from './features/orders/providers/vendorOrdersRepositoryProvider';
-import { installAppOfflineActions } from './offlineActions';
+import { startSignedInServices } from './startSignedInServices';
 
 /** Stands in for the Keychain / Keystore, which jest-expo leaves without an implementation. */
 const mockSecureStore = new Map<string, string>();
@@ -49,7 +49,7 @@ beforeEach(async () => {
   // One device: one preference store under every sign-in of this container.
   container = createTestContainer({ baseUrl: sandbox.baseUrl });
   container.store.set(offlineQueueStorageProvider, memoryKeyValueStore().store);
-  installAppOfflineActions(container.store);
+  startSignedInServices(container.store);
 });
 afterEach(() => diagnostics.restore());
 

@@ -11,6 +11,9 @@ export const pageRailNavigationChunk = signedInPages.screen((pages) => pages.Pag
 export const offlineReplayNoticesChunk = signedInPages.screen(
   (pages) => pages.OfflineReplayNotices,
 );
+export const optionalUpdateDialogChunk = signedInPages.screen(
+  (pages) => pages.OptionalUpdateDialog,
+);
 export const moreScreenChunk = signedInPages.screen((pages) => pages.MoreScreen);
 export const growthScreenChunk = signedInPages.screen((pages) => pages.GrowthScreen);
 export const orderDetailPageChunk = signedInPages.screen((pages) => pages.OrderDetailPage);

@@ -17,6 +17,7 @@ import type * as MoreModule from '@/features/shell/presentation/MoreScreen';
 import type * as PageRailNavigationModule from '@/features/shell/presentation/PageRailNavigation';
 import type * as NotificationsModule from '@/features/notifications/presentation/NotificationsScreen';
 import type * as OfflineReplayNoticesModule from '@/core/widgets/OfflineReplayNotices';
+import type * as OptionalUpdateDialogModule from '@/core/app/OptionalUpdateDialog';
 import type * as OrderDetailModule from '@/features/orders/presentation/OrderDetailPage';
 import type * as OrdersModule from '@/features/orders/presentation/OrdersScreen';
 import type * as PaymentsModule from '@/features/payments/presentation/PaymentsScreen';
@@ -63,6 +64,10 @@ export const signedInPages = {
   get OfflineReplayNotices() {
     return (require('@/core/widgets/OfflineReplayNotices') as typeof OfflineReplayNoticesModule)
       .OfflineReplayNotices;
+  },
+  get OptionalUpdateDialog() {
+    return (require('@/core/app/OptionalUpdateDialog') as typeof OptionalUpdateDialogModule)
+      .OptionalUpdateDialog;
   },
   get OrderDetailPage() {
     return (require('@/features/orders/presentation/OrderDetailPage') as typeof OrderDetailModule)

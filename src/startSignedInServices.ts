@@ -6,14 +6,16 @@ import {
 import { createAppQueryClient } from './core/container/createAppContainer';
 import { followOfflineReplay } from './core/offline/followOfflineReplay';
 import { reloadFailedLoadsWhenOnline } from './core/network/reloadFailedLoadsWhenOnline';
+import { vendorScopedResetsProvider } from './features/auth/providers/resetVendorScopedState';
 import { prefetchDashboardOnSession } from './features/dashboard/providers/dashboardSources';
+import { vendorOrdersFeedProvider } from './features/orders/providers/vendorOrdersFeedProvider';
 import { installAppOfflineActions } from './offlineActions';
 
 const started = new WeakSet<AppStore>();
 
 /**
- * What serves a signed-in vendor: the server-data cache, the offline queue's actions and its
- * replay, the reload of failed loads back online, and the first tab's data requested as soon as a
+ * What serves a signed-in vendor: the server-data cache and the orders feed (both dropped at
+ * sign-out), the offline queue's actions and its replay, the reload of failed loads back online, and the first tab's data requested as soon as a
  * session is known. It comes with the signed-in pages and starts as they arrive, before any of
  * them can queue or load; once per store.
  */
@@ -27,6 +29,7 @@ export function startSignedInServices(store: AppStore): void {
       : { store, queryClient: present };
   // For the life of the app: the root provides the client from here on.
   container.queryClient.mount();
+  store.get(vendorScopedResetsProvider).add(() => store.get(vendorOrdersFeedProvider).reset());
   installAppOfflineActions(store);
   followOfflineReplay(store);
   reloadFailedLoadsWhenOnline(container);

@@ -1,14 +1,19 @@
 import { useAtomValue } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import {
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { useL10n } from '../l10n/useL10n';
-import { useDialogWidthStyle } from '../widgets/ReadableWidth';
 import { appBlockedProvider, useReportAppBlock } from './appBlockedProvider';
 import { GatedContent } from './GatedContent';
 import { useGateCheck } from './gateCheck';
 import type { MobileReleaseInfo } from './MobileReleaseInfo';
+import type { OptionalUpdateDialogProps } from './OptionalUpdateDialog';
 import { onAppResumed } from './onAppResumed';
 import { openStoreLink } from './openStoreLink';
 import { updateCheckProvider } from './updateCheckProvider';
@@ -25,13 +30,15 @@ function _openDownload(link: string): void {
  */
 export function UpdateGate({
   app,
+  OptionalUpdateDialog,
   children,
 }: {
   readonly app: string;
+  /** The question, which the app brings in with its later code (the start does not need it). */
+  readonly OptionalUpdateDialog: ComponentType<OptionalUpdateDialogProps>;
   readonly children: ReactNode;
 }) {
   const l10n = useL10n();
-  const dialogWidth = useDialogWidthStyle();
   const { data: result, answers, refresh } = useGateCheck(updateCheckProvider(app));
   const dismissedVersion = useRef<string | null>(null);
   const dialogOpen = useRef(false);
@@ -84,46 +91,18 @@ export function UpdateGate({
       <GatedContent blocker={blocker}>{children}</GatedContent>
       {/* Mounted only while asked: an empty portal still lays a full-screen layer over the app. */}
       {dialogRelease === null || blocked ? null : (
-        <Portal>
-          <View
-            style={StyleSheet.absoluteFill}
-            pointerEvents="box-none"
-            role="dialog"
-            aria-modal
-            aria-label={l10n.updateAvailableTitle}
-          >
-            <Dialog style={dialogWidth} visible dismissable={false}>
-              <Dialog.Title>{l10n.updateAvailableTitle}</Dialog.Title>
-              <Dialog.Content>
-                <Text variant="bodyMedium">
-                  {dialogRelease.releaseNotes === ''
-                    ? l10n.updateAvailableMessage
-                    : dialogRelease.releaseNotes}
-                </Text>
-              </Dialog.Content>
-              <Dialog.Actions>
-                <Button
-                  onPress={() => {
-                    dismissedVersion.current = dialogRelease.version;
-                    closeDialog();
-                  }}
-                >
-                  {l10n.updateLater}
-                </Button>
-                <Button
-                  mode="contained"
-                  onPress={() => {
-                    const link = dialogRelease.downloadUrl;
-                    closeDialog();
-                    _openDownload(link);
-                  }}
-                >
-                  {l10n.updateNow}
-                </Button>
-              </Dialog.Actions>
-            </Dialog>
-          </View>
-        </Portal>
+        <OptionalUpdateDialog
+          release={dialogRelease}
+          onLater={() => {
+            dismissedVersion.current = dialogRelease.version;
+            closeDialog();
+          }}
+          onUpdate={() => {
+            const link = dialogRelease.downloadUrl;
+            closeDialog();
+            _openDownload(link);
+          }}
+        />
       )}
     </>
   );

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Crypto from 'expo-crypto';
+import { getRandomValues } from 'expo-crypto';
 import { atom } from 'jotai';
 
 import { apiClientProvider } from '../network/apiProviders';
@@ -12,7 +12,7 @@ export const heartbeatServiceProvider = atom(
       api: get(apiClientProvider),
       preferences: AsyncStorage,
       packageInfo: installedPackageInfo,
-      randomValues: (values) => Crypto.getRandomValues(values),
+      randomValues: (values) => getRandomValues(values),
       now: () => Date.now(),
     }),
 );
