@@ -6,6 +6,7 @@ export const dashboardScreenChunk = signedInPages.screen((pages) => pages.Dashbo
 export const ordersScreenChunk = signedInPages.screen((pages) => pages.OrdersScreen);
 export const inventoryScreenChunk = signedInPages.screen((pages) => pages.InventoryScreen);
 export const notificationsScreenChunk = signedInPages.screen((pages) => pages.NotificationsScreen);
+export const languageScreenChunk = signedInPages.screen((pages) => pages.LanguageScreen);
 export const mainShellChunk = signedInPages.screen((pages) => pages.MainShellScreen);
 export const pageRailNavigationChunk = signedInPages.screen((pages) => pages.PageRailNavigation);
 export const offlineReplayNoticesChunk = signedInPages.screen(

@@ -12,6 +12,7 @@ import type * as FinanceModule from '@/features/finance/presentation/FinanceScre
 import type * as GrowthModule from '@/features/growth/presentation/GrowthScreen';
 import type * as DashboardSourcesModule from '@/features/dashboard/providers/dashboardSources';
 import type * as InventoryModule from '@/features/inventory/presentation/InventoryScreen';
+import type * as LanguageModule from '@/features/account/presentation/LanguageScreen';
 import type * as MainShellModule from '@/features/shell/presentation/MainShellScreen';
 import type * as MoreModule from '@/features/shell/presentation/MoreScreen';
 import type * as PageRailNavigationModule from '@/features/shell/presentation/PageRailNavigation';
@@ -48,6 +49,10 @@ export const signedInPages = {
   get InventoryScreen() {
     return (require('@/features/inventory/presentation/InventoryScreen') as typeof InventoryModule)
       .InventoryScreen;
+  },
+  get LanguageScreen() {
+    return (require('@/features/account/presentation/LanguageScreen') as typeof LanguageModule)
+      .LanguageScreen;
   },
   get MainShellScreen() {
     return (require('@/features/shell/presentation/MainShellScreen') as typeof MainShellModule)

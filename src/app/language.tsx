@@ -1,3 +1,4 @@
-import { LanguageScreen } from '@/features/account/presentation/LanguageScreen';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import { languageScreenChunk } from '@/signedInPageChunks';
 
-export default LanguageScreen;
+export default lazyScreen(languageScreenChunk);
