@@ -3,7 +3,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AppLocalizationsEn } from '../src/l10n/AppLocalizationsEn';
 import { AppLocalizationsFr } from '../src/l10n/AppLocalizationsFr';
 import { unmirroredIcons } from './support/layoutChecks';
-import { resetSandbox, sandboxRequests, signIn, vendorApiGet } from './support/sandbox';
+import {
+  resetSandbox,
+  sandboxRequests,
+  signIn,
+  signInByPlace,
+  vendorApiGet,
+} from './support/sandbox';
 
 type OrderRow = { id: number; order_id: string; status: string; customer_name: string };
 
@@ -378,4 +384,33 @@ test('offline, a chosen language shows English without a word of alarm, and swit
     timeout: 20_000,
   });
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+});
+
+test('while French cannot be fetched, the signed-in pages show English: their English texts came with them', async ({
+  page,
+}) => {
+  const scripts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) scripts.set(pathname, response.text());
+  });
+  await page.route(/\/AppLocalizationsFr-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.addInitScript(() => window.localStorage.setItem('vendor_app_locale', 'fr'));
+  await signInByPlace(page);
+  await expect(page).toHaveURL(/\/dashboard$/);
+  const bar = page.getByTestId('vendor-bottom-navigation-bar');
+  for (const tab of [english.tabDashboard, english.tabOrders, english.tabInventory]) {
+    await expect(bar.getByRole('tab', { name: tab })).toBeVisible();
+  }
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+  // A text only the signed-in code reads is in its chunk, not in the scripts of the start.
+  const carriers: string[] = [];
+  for (const [pathname, text] of scripts) {
+    if ((await text).includes(english.checkStatusAgain)) carriers.push(pathname);
+  }
+  expect(carriers).toEqual([expect.stringMatching(/\/signedInPages-[0-9a-f]+\.js$/)]);
+
+  await page.unroute(/\/AppLocalizationsFr-[0-9a-f]+\.js$/);
+  await expect(bar.getByRole('tab', { name: french.tabOrders })).toBeVisible({ timeout: 20_000 });
 });

@@ -21,7 +21,7 @@ export const ICON_GLYPHS_FILE = 'src/core/icons/iconGlyphs.ts';
 export const LAZY_GLYPHS_FOLDER = 'src/core/icons/lazy';
 
 /** What the code loaded at start consists of: the app's entry and every route file. */
-const ENTRY_ROOTS = ['index.tsx', 'src/app/'];
+export const ENTRY_ROOTS = ['index.tsx', 'src/app/'];
 
 export const lazyGlyphsFile = (group: string) => `${LAZY_GLYPHS_FOLDER}/${group}IconGlyphs.ts`;
 export const lazyGlyphsExport = (group: string) => `${group}IconGlyphs`;

@@ -6,6 +6,7 @@
 // Arriving, the chunk runs nothing but this file: a warm start runs the code of the tab it shows,
 // not that of every page. Reached only through `signedInPageChunks`.
 import '@/core/icons/lazy/signedInPagesIconGlyphs';
+import '@/l10n/addSignedInTextsEn';
 
 import type * as DashboardModule from '@/features/dashboard/presentation/DashboardScreen';
 import type * as FinanceModule from '@/features/finance/presentation/FinanceScreen';

@@ -17,8 +17,10 @@ import { moreEn } from './texts/en/moreEn';
 import { notificationsEn } from './texts/en/notificationsEn';
 import { ordersEn } from './texts/en/ordersEn';
 import { orderShippingEn } from './texts/en/orderShippingEn';
+import { pageCommonEn } from './texts/en/pageCommonEn';
 import { paymentsEn } from './texts/en/paymentsEn';
 import { productStudioEn } from './texts/en/productStudioEn';
+import { shellEn } from './texts/en/shellEn';
 
 const areas: Record<string, object> = {
   account: accountEn,
@@ -36,8 +38,10 @@ const areas: Record<string, object> = {
   notifications: notificationsEn,
   orders: ordersEn,
   orderShipping: orderShippingEn,
+  pageCommon: pageCommonEn,
   payments: paymentsEn,
   productStudio: productStudioEn,
+  shell: shellEn,
 };
 
 /** Names and codes, which read the same in every language. */

@@ -15,6 +15,8 @@ import type { ConfigTexts } from './texts/config';
 import type { InventoryTexts } from './texts/inventory';
 import type { OrdersTexts } from './texts/orders';
 import type { OrderShippingTexts } from './texts/orderShipping';
+import type { PageCommonTexts } from './texts/pageCommon';
+import type { ShellTexts } from './texts/shell';
 
 export type AppLocaleCode = 'en' | 'fr' | 'ar';
 
@@ -40,4 +42,6 @@ export type AppLocalizations = {
   AuthTexts &
   OrdersTexts &
   OrderShippingTexts &
-  InventoryTexts;
+  InventoryTexts &
+  ShellTexts &
+  PageCommonTexts;

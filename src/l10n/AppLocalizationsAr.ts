@@ -16,6 +16,8 @@ import { configAr } from './texts/ar/configAr';
 import { inventoryAr } from './texts/ar/inventoryAr';
 import { ordersAr } from './texts/ar/ordersAr';
 import { orderShippingAr } from './texts/ar/orderShippingAr';
+import { pageCommonAr } from './texts/ar/pageCommonAr';
+import { shellAr } from './texts/ar/shellAr';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -36,4 +38,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...ordersAr,
   ...orderShippingAr,
   ...inventoryAr,
+  ...shellAr,
+  ...pageCommonAr,
 };

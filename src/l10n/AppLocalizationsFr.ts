@@ -16,6 +16,8 @@ import { configFr } from './texts/fr/configFr';
 import { inventoryFr } from './texts/fr/inventoryFr';
 import { ordersFr } from './texts/fr/ordersFr';
 import { orderShippingFr } from './texts/fr/orderShippingFr';
+import { pageCommonFr } from './texts/fr/pageCommonFr';
+import { shellFr } from './texts/fr/shellFr';
 
 export const AppLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
@@ -36,4 +38,6 @@ export const AppLocalizationsFr: AppLocalizations = {
   ...ordersFr,
   ...orderShippingFr,
   ...inventoryFr,
+  ...shellFr,
+  ...pageCommonFr,
 };

@@ -9,7 +9,6 @@ import {
 import { StyleSheet } from 'react-native';
 
 import type { AppLocaleCode } from '@/l10n/AppLocalizations';
-import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { appCatalogs } from './appCatalogs';
 import { textDirectionOf } from './appLocaleCodes';
 import { DirectionView } from './DirectionView';
@@ -25,10 +24,13 @@ type Props = {
 
 /** `locale`'s catalog once it is here, English until then; fetched (and fetched again) meanwhile. */
 function useShownCatalog(locale: AppLocaleCode) {
-  const catalog = useSyncExternalStore(appCatalogs.subscribe, () => appCatalogs.get(locale));
-  const missing = catalog === null;
+  // English itself grows when the signed-in pages bring their texts: followed here too.
+  const catalog = useSyncExternalStore(appCatalogs.subscribe, () =>
+    appCatalogs.getOrEnglish(locale),
+  );
+  const missing = catalog.localeName !== locale;
   useEffect(() => (missing ? appCatalogs.keepLoading(locale) : undefined), [missing, locale]);
-  return catalog ?? AppLocalizationsEn;
+  return catalog;
 }
 
 /**

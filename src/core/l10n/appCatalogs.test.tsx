@@ -279,3 +279,39 @@ test('a start waits a few seconds at most for a slow download, then shows Englis
   expect(app.fetches).toHaveLength(1);
   expect(app.appCatalogs.get('fr')?.localeName).toBe('fr');
 });
+
+test.each(['en', 'fr'] as const)(
+  'in %s, the English texts of the signed-in pages arrive with them and what shows English redraws',
+  async (locale) => {
+    // Within one fresh registry throughout: the signed-in pages' module runs in it as it arrives.
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('react', () => React);
+      jest.doMock('react-native', () => ReactNative);
+      // French stays on its way: the scope shows English meanwhile.
+      jest.doMock('@/l10n/importAppLocalizations', () => ({
+        importAppLocalizations: () => new Promise<never>(() => undefined),
+      }));
+      /* eslint-disable @typescript-eslint/no-require-imports -- modules of the fresh registry */
+      const { AppLocaleScope } = require('./AppLocaleScope') as typeof import('./AppLocaleScope');
+      const { useL10n } = require('./useL10n') as typeof import('./useL10n');
+      const { appCatalogs } = require('./appCatalogs') as typeof import('./appCatalogs');
+      function Labels() {
+        const l10n = useL10n();
+        return <Text testID="labels">{`${l10n.signIn} / ${l10n.signOut ?? 'missing'}`}</Text>;
+      }
+      render(
+        <AppLocaleScope locale={locale}>
+          <Labels />
+        </AppLocaleScope>,
+      );
+      expect(screen.getByTestId('labels')).toHaveTextContent('Sign in / missing');
+
+      await act(async () => {
+        require('@/signedInPages');
+      });
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(screen.getByTestId('labels')).toHaveTextContent('Sign in / Sign out');
+      expect(appCatalogs.get('en')?.tabOrders).toBe('Orders');
+    });
+  },
+);

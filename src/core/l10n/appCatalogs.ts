@@ -1,8 +1,11 @@
 import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
-import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { importAppLocalizations } from '@/l10n/importAppLocalizations';
+import { startTextsEn } from '@/l10n/startTextsEn';
 
-const loaded = new Map<AppLocaleCode, AppLocalizations>([['en', AppLocalizationsEn]]);
+// English starts with the texts of the code loaded at start; the signed-in pages bring the rest
+// (`addSignedInTextsEn`). A check of the start's source (scripts/startTextsCheck.test.ts) keeps
+// that code from reading any other before they are here.
+const loaded = new Map<AppLocaleCode, AppLocalizations>([['en', startTextsEn as AppLocalizations]]);
 const fetching = new Map<AppLocaleCode, Promise<AppLocalizations>>();
 const listeners = new Set<() => void>();
 
@@ -60,13 +63,18 @@ export const appCatalogs = {
     return loaded.get(code) ?? null;
   },
 
+  /** `code`'s catalog when it is here, else English's as it is now. */
+  getOrEnglish(code: AppLocaleCode): AppLocalizations {
+    return loaded.get(code) ?? (loaded.get('en') as AppLocalizations);
+  },
+
   /** Fetches `code`'s catalog once; a failed fetch rejects and is not kept. */
   load,
 
   /** Puts a catalog here without fetching (tests render every language at once this way). */
   add,
 
-  /** Calls `listener` whenever a catalog arrives. */
+  /** Calls `listener` whenever a catalog arrives (English's signed-in texts too). */
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => {
