@@ -72,15 +72,25 @@ function requireApp() {
 
 type App = Awaited<ReturnType<typeof freshApp>>;
 
-/** Every title drawn, in order: an English one before the French one is a flash of English. */
-function titleRecorder(app: App) {
+/**
+ * The app's root around a title, started by `started`; returns every title drawn, in order: an
+ * English one before the French one is a flash of English.
+ */
+function renderTitle(app: App, started: ReturnType<App['startVendorApp']>): string[] {
   const drawn: string[] = [];
   function Title() {
     const title = app.useL10n().languageTitle;
     drawn.push(title);
     return <Text testID="title">{title}</Text>;
   }
-  return { drawn, Title };
+  render(
+    <app.VendorRoot started={started}>
+      <app.ActiveAppLocaleScope>
+        <Title />
+      </app.ActiveAppLocaleScope>
+    </app.VendorRoot>,
+  );
+  return drawn;
 }
 
 /** Start-up with only the language step of the real ones. */
@@ -121,15 +131,8 @@ test.each([
   'a start in %s waits for its texts, so the first screen never shows English',
   async (stored, title) => {
     const app = await freshApp(stored);
-    const { drawn, Title } = titleRecorder(app);
     const started = startWithTexts(app);
-    render(
-      <app.VendorRoot started={started}>
-        <app.ActiveAppLocaleScope>
-          <Title />
-        </app.ActiveAppLocaleScope>
-      </app.VendorRoot>,
-    );
+    const drawn = renderTitle(app, started);
     await fetchAsked(app, 1);
     expect(app.fetches[0].code).toBe(stored);
     expect(drawn).toEqual([]);
@@ -142,14 +145,7 @@ test.each([
 
 test('an English start fetches no other language', async () => {
   const app = await freshApp('en');
-  const { drawn, Title } = titleRecorder(app);
-  render(
-    <app.VendorRoot started={startWithTexts(app)}>
-      <app.ActiveAppLocaleScope>
-        <Title />
-      </app.ActiveAppLocaleScope>
-    </app.VendorRoot>,
-  );
+  const drawn = renderTitle(app, startWithTexts(app));
   expect(await screen.findByText('Language')).toBeTruthy();
   expect(app.fetches).toEqual([]);
   expect(new Set(drawn)).toEqual(new Set(['Language']));
@@ -157,17 +153,10 @@ test('an English start fetches no other language', async () => {
 
 test('the picker fetches the texts before it switches: no moment of Arabic layout with English words', async () => {
   const app = await freshApp('en');
-  const { drawn, Title } = titleRecorder(app);
   const started = await startWithTexts(app);
   if (started.kind !== 'vendorApp') throw new Error('the test configuration is valid');
   const { store } = started;
-  render(
-    <app.VendorRoot started={Promise.resolve(started)}>
-      <app.ActiveAppLocaleScope>
-        <Title />
-      </app.ActiveAppLocaleScope>
-    </app.VendorRoot>,
-  );
+  const drawn = renderTitle(app, Promise.resolve(started));
   expect(await screen.findByText('Language')).toBeTruthy();
 
   let switched = false;
@@ -189,15 +178,8 @@ test('the picker fetches the texts before it switches: no moment of Arabic layou
 test('a failed download starts in English without a word of alarm, and switches when a later try succeeds', async () => {
   const app = await freshApp('fr');
   const errors = jest.spyOn(console, 'error');
-  const { Title } = titleRecorder(app);
   const started = startWithTexts(app);
-  render(
-    <app.VendorRoot started={started}>
-      <app.ActiveAppLocaleScope>
-        <Title />
-      </app.ActiveAppLocaleScope>
-    </app.VendorRoot>,
-  );
+  renderTitle(app, started);
   await fetchAsked(app, 1);
   jest.useFakeTimers();
   await act(async () => app.fetches[0].reject());
@@ -223,15 +205,8 @@ test('back online, texts that could not be fetched are fetched at once, without 
   });
   try {
     const app = await freshApp('ar');
-    const { Title } = titleRecorder(app);
     const started = startWithTexts(app);
-    render(
-      <app.VendorRoot started={started}>
-        <app.ActiveAppLocaleScope>
-          <Title />
-        </app.ActiveAppLocaleScope>
-      </app.VendorRoot>,
-    );
+    renderTitle(app, started);
     await fetchAsked(app, 1);
     jest.useFakeTimers();
     await act(async () => app.fetches[0].reject());
@@ -259,15 +234,8 @@ test('back online, texts that could not be fetched are fetched at once, without 
 test('a start waits a few seconds at most for a slow download, then shows English until it arrives', async () => {
   jest.useFakeTimers();
   const app = await freshApp('fr');
-  const { drawn, Title } = titleRecorder(app);
   const started = startWithTexts(app);
-  render(
-    <app.VendorRoot started={started}>
-      <app.ActiveAppLocaleScope>
-        <Title />
-      </app.ActiveAppLocaleScope>
-    </app.VendorRoot>,
-  );
+  const drawn = renderTitle(app, started);
   await fetchAsked(app, 1);
   await act(async () => jest.advanceTimersByTime(3000));
   expect(drawn).toEqual([]);
