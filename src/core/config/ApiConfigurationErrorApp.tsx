@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocaleScope } from '../l10n/AppLocaleScope';
+import { deviceLanguageCodes } from '../l10n/deviceLanguageCodes';
 import { useL10n } from '../l10n/useL10n';
 import type { ApiConfigResult } from './apiEnvironment';
 import { ApiConfigurationErrorScreen } from './ApiConfigurationErrorScreen';
@@ -17,7 +17,7 @@ function LocalizedScreen({ config }: { readonly config: ApiConfigResult }) {
  * the device's language (English until that catalog has arrived, since nothing else may load).
  */
 export function ApiConfigurationErrorApp({ config }: { readonly config: ApiConfigResult }) {
-  const locale = deviceFallbackLocale(getLocales().map((device) => device.languageCode));
+  const locale = deviceFallbackLocale(deviceLanguageCodes());
   return (
     <SafeAreaProvider>
       <PaperProvider theme={MD3LightTheme}>

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
@@ -7,7 +6,8 @@ import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 import type { AppStore } from '../container/appStore';
 import type { AsyncValue } from '../utils/AsyncValue';
 import { appCatalogs } from './appCatalogs';
-import { isAppLocaleCode, languageCodeOf } from './appLocaleCodes';
+import { isAppLocaleCode } from './appLocaleCodes';
+import { deviceLanguageCodes } from './deviceLanguageCodes';
 
 export const appLocalePreferenceKey = 'vendor_app_locale';
 
@@ -26,11 +26,7 @@ export type AppLocaleEnvironment = {
 
 export const deviceAppLocaleEnvironment: AppLocaleEnvironment = {
   preferences: AsyncStorage,
-  deviceLanguageCode() {
-    const [current] = getLocales();
-    if (current === undefined) return null;
-    return current.languageCode ?? languageCodeOf(current.languageTag);
-  },
+  deviceLanguageCode: () => deviceLanguageCodes()[0] ?? null,
 };
 
 export type AppLocaleState = AsyncValue<AppLocaleCode>;
