@@ -5,6 +5,7 @@ import {
 } from './core/container/appStore';
 import { createAppQueryClient } from './core/container/createAppContainer';
 import { followOfflineReplay } from './core/offline/followOfflineReplay';
+import { holdReplayOutcomes } from './core/widgets/OfflineReplayNotices';
 import { reloadFailedLoadsWhenOnline } from './core/network/reloadFailedLoadsWhenOnline';
 import { vendorScopedResetsProvider } from './features/auth/providers/resetVendorScopedState';
 import { prefetchDashboardOnSession } from './features/dashboard/providers/dashboardSources';
@@ -31,6 +32,8 @@ export function startSignedInServices(store: AppStore): void {
   container.queryClient.mount();
   store.get(vendorScopedResetsProvider).add(() => store.get(vendorOrdersFeedProvider).reset());
   installAppOfflineActions(store);
+  // Before the first replay: its outcome waits for the notices, drawn a moment later.
+  holdReplayOutcomes(store);
   followOfflineReplay(store);
   reloadFailedLoadsWhenOnline(container);
   prefetchDashboardOnSession(container);

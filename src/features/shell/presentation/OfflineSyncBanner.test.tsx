@@ -20,7 +20,7 @@ import {
 import { AsyncValue } from '@/core/utils/AsyncValue';
 import type { AppLocaleCode } from '@/l10n/AppLocalizations';
 import { NoticeHost } from '@/core/notices/NoticeHost';
-import { OfflineReplayNotices } from '@/core/widgets/OfflineReplayNotices';
+import { holdReplayOutcomes, OfflineReplayNotices } from '@/core/widgets/OfflineReplayNotices';
 import { OfflineSyncBanner } from '@/core/widgets/OfflineSyncBanner';
 import { offlineActionRegistryProvider } from '@/core/offline/OfflineActionRegistry';
 import { appOfflineActions } from '@/offlineActions';
@@ -274,4 +274,31 @@ test('the pending banner opens the list; a confirmed discard removes one action 
   expect(screen.getByText('Action discarded.')).toBeTruthy();
   await expect(queue.pendingCount()).resolves.toBe(1);
   expect(calls).toEqual([]);
+});
+
+test('a replay that ends before the notices are drawn is told once they are', async () => {
+  const store = createStore();
+  store.set(offlineQueueStorageProvider, memoryKeyValueStore().store);
+  const queue = store.get(offlineActionQueueProvider);
+  store.get(offlineActionRegistryProvider).register(appOfflineActions[0]);
+  queue.setOwner('vendor-1');
+  queue.registerHandler('order_accept', async () => undefined);
+  await queue.enqueue('order_accept', { order_id: '1' });
+  holdReplayOutcomes(store);
+  await queue.syncAll();
+
+  render(
+    <SafeAreaProvider initialMetrics={phone}>
+      <Provider store={store}>
+        <AppLocaleScope locale="en">
+          <PaperProvider>
+            <OfflineReplayNotices />
+            <NoticeHost />
+          </PaperProvider>
+        </AppLocaleScope>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  expect(screen.getByText('Synced 1 pending action.')).toBeTruthy();
 });
