@@ -90,15 +90,24 @@ export function sourceImportGraph(root: string, folders: readonly string[]): Sou
   return graph;
 }
 
-/** The files `roots` reach through their imports and those of the files they import. */
-export function reachedFrom(graph: SourceGraph, roots: Iterable<string>): Set<string> {
+/**
+ * The files `roots` reach through their imports and those of the files they import, and through
+ * the `import()`s of the modules `followLazy` accepts (none unless given).
+ */
+export function reachedFrom(
+  graph: SourceGraph,
+  roots: Iterable<string>,
+  followLazy: (module: string) => boolean = () => false,
+): Set<string> {
   const reached = new Set<string>();
   const pending = [...roots];
   while (pending.length > 0) {
     const path = pending.pop() as string;
     if (reached.has(path)) continue;
     reached.add(path);
-    pending.push(...(graph.get(path)?.imports ?? []));
+    const file = graph.get(path);
+    if (file === undefined) continue;
+    pending.push(...file.imports, ...file.lazyImports.filter(followLazy));
   }
   return reached;
 }

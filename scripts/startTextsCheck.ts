@@ -51,17 +51,7 @@ export type StartTextsReport = {
  */
 function codeBeforeSignedInTexts(graph: SourceGraph, roots: readonly string[]): Set<string> {
   const bringsTexts = (module: string) => reachedFrom(graph, [module]).has(SIGNED_IN_TEXTS_ADDER);
-  const reached = new Set<string>();
-  const pending = [...roots];
-  while (pending.length > 0) {
-    const path = pending.pop() as string;
-    if (reached.has(path)) continue;
-    reached.add(path);
-    const file = graph.get(path);
-    if (file === undefined) continue;
-    pending.push(...file.imports, ...file.lazyImports.filter((module) => !bringsTexts(module)));
-  }
-  return reached;
+  return reachedFrom(graph, roots, (module) => !bringsTexts(module));
 }
 
 /** Checks the project at `root`: code that can run before `laterKeys` are here reads none of them. */

@@ -1,14 +1,5 @@
+import { deferred } from '@/testing/deferred';
 import { gateCheck } from './gateCheck';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 test('a check on its way is sent once however often it is asked for', async () => {
   const answer = deferred<string>();

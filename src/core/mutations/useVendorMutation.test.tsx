@@ -2,17 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { deferred } from '@/testing/deferred';
 import { useVendorMutation } from './useVendorMutation';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 function render(write: (n: number) => Promise<string>, onError = jest.fn()) {
   const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });

@@ -12,18 +12,11 @@ import {
   type KeyValueStore,
   type OfflineQueueOutcome,
 } from './OfflineActionQueueService';
+import { deferred } from '@/testing/deferred';
 
 function memoryStore(initial: Record<string, string> = {}) {
   const memory = memoryKeyValueStore(initial);
   return { ...memory, stored: () => JSON.parse(memory.values.get(OFFLINE_QUEUE_KEY) ?? 'null') };
-}
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 const httpError = (status: number) =>

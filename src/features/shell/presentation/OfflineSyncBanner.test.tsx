@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -62,6 +63,27 @@ beforeEach(() => {
 });
 afterEach(() => diagnostics.restore());
 
+/** `page` in `locale`, with the replay's notices and the notice host, as the app's root has them. */
+function drawWithNotices(
+  store: ReturnType<typeof createStore>,
+  locale: AppLocaleCode,
+  page: ReactNode,
+) {
+  render(
+    <SafeAreaProvider initialMetrics={phone}>
+      <Provider store={store}>
+        <AppLocaleScope locale={locale}>
+          <PaperProvider>
+            {page}
+            <OfflineReplayNotices />
+            <NoticeHost />
+          </PaperProvider>
+        </AppLocaleScope>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
 async function setUp({
   queued,
   handler,
@@ -92,20 +114,12 @@ async function setUp({
   for (let index = 0; index < queued; index += 1)
     await queue.enqueue('order_accept', { order_id: String(index + 1) });
   await fill?.(queue);
-  render(
-    <SafeAreaProvider initialMetrics={phone}>
-      <Provider store={store}>
-        <AppLocaleScope locale={locale}>
-          <PaperProvider>
-            <OfflineSyncBanner>
-              <Text>Shell</Text>
-            </OfflineSyncBanner>
-            <OfflineReplayNotices />
-            <NoticeHost />
-          </PaperProvider>
-        </AppLocaleScope>
-      </Provider>
-    </SafeAreaProvider>,
+  drawWithNotices(
+    store,
+    locale,
+    <OfflineSyncBanner>
+      <Text>Shell</Text>
+    </OfflineSyncBanner>,
   );
   await settle();
   return {
@@ -287,18 +301,7 @@ test('a replay that ends before the notices are drawn is told once they are', as
   holdReplayOutcomes(store);
   await queue.syncAll();
 
-  render(
-    <SafeAreaProvider initialMetrics={phone}>
-      <Provider store={store}>
-        <AppLocaleScope locale="en">
-          <PaperProvider>
-            <OfflineReplayNotices />
-            <NoticeHost />
-          </PaperProvider>
-        </AppLocaleScope>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  drawWithNotices(store, 'en', null);
   await settle();
   expect(screen.getByText('Synced 1 pending action.')).toBeTruthy();
 });
