@@ -51,7 +51,12 @@ beforeEach(async () => {
   container.store.set(offlineQueueStorageProvider, memoryKeyValueStore().store);
   startSignedInServices(container.store);
 });
-afterEach(() => diagnostics.restore());
+afterEach(() => {
+  diagnostics.restore();
+  // The first tab's prefetch after each sign-in leaves queries whose clean-up timers would
+  // outlive the test.
+  container.queryClient.clear();
+});
 
 const queue = () => container.store.get(offlineActionQueueProvider);
 const orders = () => container.store.get(vendorOrdersRepositoryProvider);
