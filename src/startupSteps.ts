@@ -21,7 +21,8 @@ export const startupSteps: StartupSteps = {
   registerSessionSteps: (store) => {
     store.set(authSessionStepsProvider, (steps) => ({
       ...steps,
-      // The check of a stored session, the first tab's data and its page all travel at once.
+      // The check of a stored session and the signed-in pages travel at once; the first tab's
+      // data follows as soon as the pages' code has run, before the check's answer is drawn on.
       prefetchWithRestoredToken: () => {
         loadSignedInPages().then(
           (pages) => pages.prefetchDashboardSources(store.get(queryClientProvider), store),
@@ -35,8 +36,8 @@ export const startupSteps: StartupSteps = {
     }));
   },
   prefetchFirstScreen: (store) => {
-    // Checked now rather than when the first screen mounts: the check, the first tab's data and
-    // its page then travel while the app draws.
+    // Checked now rather than when the first screen mounts: the check and the signed-in pages
+    // then travel while the app draws.
     void store.get(authBootstrapNotifierProvider).build();
   },
   attachCloudMonitoring: async (store) => {
