@@ -21,7 +21,7 @@ export function createAppQueryClient(): QueryClient {
   });
 }
 
-/** A whole container at once: a store and its query client (tests and the phone builds' start). */
+/** A whole container at once, a store with its query client: for tests (the app's start makes the store alone). */
 export function createAppContainer(): AppContainer {
   return attachQueryClient(createAppStore(), createAppQueryClient());
 }
