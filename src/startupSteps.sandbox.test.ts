@@ -112,6 +112,27 @@ describe('warm start with a stored token', () => {
     expect(container.queryClient.getQueryData(vendorDashboardProvider.queryKey)).toBeDefined();
   });
 
+  test("the first tab's data is sent beside the check, once: its sources take those answers", async () => {
+    const firstTab = [
+      dashboardPath,
+      '/api/v1/vendor/orders',
+      '/api/v1/vendor/analytics',
+      '/api/v1/vendor/payments',
+      '/api/v1/vendor/finance',
+      '/api/v1/vendor/notifications/unread-count',
+    ];
+    const { container, restored } = await restoreWith(await signedInToken(), 300);
+    await restored;
+    const queries = () => container.queryClient.getQueryCache().getAll();
+    await until(
+      async () =>
+        queries().length === firstTab.length &&
+        queries().every((query) => query.state.status === 'success'),
+    );
+    const sent = (await paths()).filter((path) => firstTab.includes(path));
+    expect(sent.sort()).toEqual([...firstTab].sort());
+  });
+
   test('a token the check rejects signs out and keeps nothing of those requests', async () => {
     const { container, restored } = await restoreWith('revoked-or-made-up-token', 300);
     await restored;

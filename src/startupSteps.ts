@@ -6,6 +6,7 @@ import { initializeVexoloFirebase } from './core/cloud/initializeVexoloFirebase'
 import { authBootstrapNotifierProvider } from './features/auth/providers/authBootstrapProvider';
 import { authSessionStepsProvider } from './features/auth/providers/authSessionStepsProvider';
 import { pushNotificationServiceProvider } from './features/push/providers/pushNotificationServiceProvider';
+import { sendDashboardRequestsEarly } from './features/dashboard/data/sendDashboardRequestsEarly';
 import { loadSignedInPages, onSignedInPagesArrival } from './signedInPageChunks';
 import { loadChosenAppCatalog } from './core/l10n/appLocaleProvider';
 import { queryClientProvider } from './core/container/appStore';
@@ -21,9 +22,10 @@ export const startupSteps: StartupSteps = {
   registerSessionSteps: (store) => {
     store.set(authSessionStepsProvider, (steps) => ({
       ...steps,
-      // The check of a stored session and the signed-in pages travel at once; the first tab's
-      // data follows as soon as the pages' code has run, before the check's answer is drawn on.
+      // The check of a stored session, the signed-in pages and the first tab's data travel at
+      // once; the pages' sources take those answers as their code runs.
       prefetchWithRestoredToken: () => {
+        sendDashboardRequestsEarly(store);
         loadSignedInPages().then(
           (pages) => pages.prefetchDashboardSources(store.get(queryClientProvider), store),
           () => undefined,

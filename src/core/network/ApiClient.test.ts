@@ -187,6 +187,80 @@ describe('headers and bodies', () => {
   });
 });
 
+describe('a GET sent early', () => {
+  const path = '/api/v1/vendor/dashboard';
+  let language = 'en';
+
+  function earlyClient() {
+    const http = new HttpClient({
+      baseUrl: server.baseUrl,
+      readToken: () => token,
+      readLanguage: () => language,
+    });
+    return { http, api: new ApiClient(http) };
+  }
+
+  beforeEach(() => {
+    language = 'en';
+    token = 'token-a';
+    reply = { status: 200, body: { ok: true, data: { id: 1 } } };
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('stands in for the same request: one request reaches the server', async () => {
+    const { http, api } = earlyClient();
+    http.sendEarly('/api/v1/vendor/orders', { page: 1 });
+    await expect(api.getPaginated('/api/v1/vendor/orders', { page: 1 })).resolves.toEqual({
+      items: [],
+      meta: { id: 1 },
+    });
+    await expect(api.getPaginated('/api/v1/vendor/orders', { page: 1 })).resolves.toBeDefined();
+    // Taken once: the next identical request goes out.
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/api/v1/vendor/orders?page=1',
+      '/api/v1/vendor/orders?page=1',
+    ]);
+  });
+
+  test.each([
+    ['another token', () => void (token = 'token-b')],
+    ['another language', () => void (language = 'fr')],
+    ['a sign-out in between', (http: HttpClient) => http.dropEarlyGets()],
+    [
+      'too long a wait',
+      () => {
+        const sentAt = Date.now();
+        jest.spyOn(Date, 'now').mockReturnValue(sentAt + 15_001);
+      },
+    ],
+  ])('is not handed on after %s: the request goes out itself', async (_case, change) => {
+    const { http, api } = earlyClient();
+    http.sendEarly(path);
+    change(http);
+    await api.getData(path);
+    expect(server.requests).toHaveLength(2);
+    expect(server.requests[1].headers.authorization).toBe(`Bearer ${token}`);
+    expect(server.requests[1].headers['accept-language']).toBe(language);
+  });
+
+  test('a failed early answer is not handed on: the request is sent again', async () => {
+    const { http, api } = earlyClient();
+    reply = { status: 503, body: { ok: false } };
+    http.sendEarly(path);
+    while (server.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    reply = { status: 200, body: { ok: true, data: { id: 2 } } };
+    await expect(api.getData(path)).resolves.toEqual({ id: 2 });
+    expect(server.requests).toHaveLength(2);
+  });
+
+  test('never stands in for a request with its own bearer token or headers', async () => {
+    const { http } = earlyClient();
+    http.sendEarly(path);
+    await http.send({ method: 'GET', path, bearerToken: 'token-a' });
+    expect(server.requests).toHaveLength(2);
+  });
+});
+
 describe('transport failures', () => {
   test('a refused port is a connectionError with a socket cause', async () => {
     const probe = createServer();

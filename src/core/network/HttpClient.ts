@@ -41,6 +41,29 @@ export const RECEIVE_TIMEOUT_MS = 20_000;
 /** Same-origin hops a GET may take before it counts as a redirect loop. */
 export const MAX_GET_REDIRECTS = 5;
 
+/** How long a GET sent early waits for the request it stands in for. */
+export const EARLY_GET_MAX_AGE_MS = 15_000;
+
+type PreparedRequest = {
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string | FormData | undefined;
+  /** The headers as one text: an early GET stands in only for a request with the same ones. */
+  readonly headersKey: string;
+};
+
+type EarlyGet = {
+  readonly prepared: Promise<PreparedRequest>;
+  readonly sent: Promise<HttpResponse>;
+  readonly sentAt: number;
+};
+
+/** A GET with the current token and no headers of its own: one an early GET can stand in for. */
+function isPlainGet(request: HttpRequest): boolean {
+  return (
+    request.method === 'GET' && request.bearerToken === undefined && request.headers === undefined
+  );
+}
+
 function isRedirect(response: Response): boolean {
   return response.type === 'opaqueredirect' || (response.status >= 300 && response.status <= 399);
 }
@@ -105,6 +128,7 @@ function redirectRefused(response: Response): ApiRequestError {
 export class HttpClient {
   readonly baseUrl: string;
   private readonly _options: HttpClientOptions;
+  private readonly _early = new Map<string, EarlyGet>();
 
   constructor(options: HttpClientOptions) {
     this.baseUrl = options.baseUrl;
@@ -119,6 +143,44 @@ export class HttpClient {
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
+    const url = this.url(request.path, request.query);
+    const early = isPlainGet(request) ? this._takeEarly(url) : undefined;
+    const prepared = await this._prepare(request);
+    if (early !== undefined && (await early.prepared).headersKey === prepared.headersKey) {
+      // A failed early answer is not handed on: this request goes out afresh.
+      return early.sent.catch(() => this._transmit(request, url, prepared));
+    }
+    return this._transmit(request, url, prepared);
+  }
+
+  /**
+   * Sends a GET now that a caller will make in a moment (the first tab's data beside the check
+   * of a stored session). The caller's identical request — same address, token and language,
+   * within `EARLY_GET_MAX_AGE_MS` — takes this answer instead of going out again.
+   */
+  sendEarly(path: string, query?: Readonly<Record<string, unknown>>): void {
+    const request: HttpRequest = { method: 'GET', path, query };
+    const url = this.url(path, query);
+    const prepared = this._prepare(request);
+    const sent = prepared.then((ready) => this._transmit(request, url, ready));
+    // Nobody may ever take it; its failure is the taker's to see, or no one's.
+    sent.catch(() => undefined);
+    this._early.set(url, { prepared, sent, sentAt: Date.now() });
+  }
+
+  /** Forgets the GETs sent early: a signed-out session's answers are never handed on. */
+  dropEarlyGets(): void {
+    this._early.clear();
+  }
+
+  private _takeEarly(url: string): EarlyGet | undefined {
+    const early = this._early.get(url);
+    if (early === undefined) return undefined;
+    this._early.delete(url);
+    return Date.now() - early.sentAt <= EARLY_GET_MAX_AGE_MS ? early : undefined;
+  }
+
+  private async _prepare(request: HttpRequest): Promise<PreparedRequest> {
     const headers: Record<string, string> = { ...request.headers, Accept: 'application/json' };
     const token = request.bearerToken ?? this._options.readToken();
     if (token !== null && token !== '') headers.Authorization = `Bearer ${token}`;
@@ -131,14 +193,22 @@ export class HttpClient {
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(request.json);
     }
+    return { headers, body, headersKey: JSON.stringify(headers) };
+  }
+
+  private async _transmit(
+    request: HttpRequest,
+    url: string,
+    { headers, body }: PreparedRequest,
+  ): Promise<HttpResponse> {
     const connectMs = this._options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     const receiveMs = this._options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
     const doFetch = this._options.fetch ?? fetch;
     const controller = new AbortController();
     let timer = setTimeout(() => controller.abort(), connectMs + receiveMs);
-    const fetchOnce = async (url: string, redirect: RequestRedirect): Promise<Response> => {
+    const fetchOnce = async (target: string, redirect: RequestRedirect): Promise<Response> => {
       try {
-        return await doFetch(url, {
+        return await doFetch(target, {
           method: request.method,
           headers,
           body,
@@ -150,7 +220,6 @@ export class HttpClient {
       }
     };
     try {
-      const url = this.url(request.path, request.query);
       const response =
         request.method === 'GET' ? await this._get(url, fetchOnce) : await fetchOnce(url, 'manual');
       if (isRedirect(response)) {

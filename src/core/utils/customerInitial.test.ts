@@ -2,6 +2,8 @@ import { customerInitial } from './customerInitial';
 
 test.each([
   ['salma', 'S'],
+  ['z', 'Z'],
+  ['e\u0301lodie', 'E\u0301'],
   ['  élodie', 'É'],
   ['', ''],
   ['   ', ''],
