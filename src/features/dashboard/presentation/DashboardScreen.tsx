@@ -13,6 +13,7 @@ import { AppTokens } from '@/core/theme/AppTokens';
 import { Layout } from '@/core/theme/layout';
 import { VendorSurfaces } from '@/core/theme/VendorSurfaces';
 import { DashboardSkeleton } from '@/core/widgets/DashboardSkeleton';
+import { DrawnAfterFirstPass } from '@/core/widgets/DrawnAfterFirstPass';
 import { readableContent } from '@/core/widgets/ReadableWidth';
 import { RetryView } from '@/core/widgets/RetryView';
 import { VendorRefreshControl } from '@/core/widgets/VendorRefreshControl';
@@ -166,31 +167,34 @@ function DashboardContent({ dashboard, refreshFailed, now, onRefresh }: ContentP
           onOpenBalance={() => router.push(routePaths.finance)}
           onOpenPending={() => router.go(routePaths.orders)}
         />
-        <VendorAttentionSection items={view.attentionItems} onOpen={openAttention} />
-        <VendorQuickActionsRow onOpen={openQuickAction} />
-        {view.insight === null ? null : <VendorBusinessInsightCard insight={view.insight} />}
-        {view.recentOrders.length === 0 ? null : (
-          <View style={styles.section}>
-            <View style={styles.sectionHeader}>
-              <Text
-                style={[VendorSurfaces.sectionTitleStyle(), styles.sectionTitle]}
-                accessibilityRole="header"
-              >
-                {l10n.dashboardRecentOrders}
-              </Text>
-              <Button mode="text" compact onPress={() => router.go(routePaths.orders)}>
-                {l10n.dashboardViewAll}
-              </Button>
+        {/* The first figures show before the sections below them are built. */}
+        <DrawnAfterFirstPass>
+          <VendorAttentionSection items={view.attentionItems} onOpen={openAttention} />
+          <VendorQuickActionsRow onOpen={openQuickAction} />
+          {view.insight === null ? null : <VendorBusinessInsightCard insight={view.insight} />}
+          {view.recentOrders.length === 0 ? null : (
+            <View style={styles.section}>
+              <View style={styles.sectionHeader}>
+                <Text
+                  style={[VendorSurfaces.sectionTitleStyle(), styles.sectionTitle]}
+                  accessibilityRole="header"
+                >
+                  {l10n.dashboardRecentOrders}
+                </Text>
+                <Button mode="text" compact onPress={() => router.go(routePaths.orders)}>
+                  {l10n.dashboardViewAll}
+                </Button>
+              </View>
+              {view.recentOrders.map((order, index) => (
+                <RecentOrderTile
+                  key={`${index}:${order.id}`}
+                  order={order}
+                  onTap={() => router.push(orderDetailPath(order.id))}
+                />
+              ))}
             </View>
-            {view.recentOrders.map((order, index) => (
-              <RecentOrderTile
-                key={`${index}:${order.id}`}
-                order={order}
-                onTap={() => router.push(orderDetailPath(order.id))}
-              />
-            ))}
-          </View>
-        )}
+          )}
+        </DrawnAfterFirstPass>
       </View>
     </ScrollView>
   );
