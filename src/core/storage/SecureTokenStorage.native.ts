@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { beginEarlyTokenRead, takingEarlyTokenRead } from './earlyTokenRead';
 import { SECURE_TOKEN_KEY, type SecureTokenStorage } from './SecureTokenStorage.types';
 
 /**
@@ -10,10 +11,17 @@ const OPTIONS: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
+const secureStore: SecureTokenStorage = {
+  readToken: () => SecureStore.getItemAsync(SECURE_TOKEN_KEY, OPTIONS),
+  writeToken: (token) => SecureStore.setItemAsync(SECURE_TOKEN_KEY, token, OPTIONS),
+  clearToken: () => SecureStore.deleteItemAsync(SECURE_TOKEN_KEY, OPTIONS),
+};
+
 export function createSecureTokenStorage(): SecureTokenStorage {
-  return {
-    readToken: () => SecureStore.getItemAsync(SECURE_TOKEN_KEY, OPTIONS),
-    writeToken: (token) => SecureStore.setItemAsync(SECURE_TOKEN_KEY, token, OPTIONS),
-    clearToken: () => SecureStore.deleteItemAsync(SECURE_TOKEN_KEY, OPTIONS),
-  };
+  return takingEarlyTokenRead(secureStore);
+}
+
+/** Called first thing by the entry (`beforeStart`). */
+export function readTokenEarly(): void {
+  beginEarlyTokenRead(secureStore);
 }

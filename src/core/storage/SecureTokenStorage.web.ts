@@ -1,3 +1,4 @@
+import { beginEarlyTokenRead, takingEarlyTokenRead } from './earlyTokenRead';
 import { indexedDbRecords, type KeyValueRecords } from './indexedDbRecords';
 import { SECURE_TOKEN_KEY, type SecureTokenStorage } from './SecureTokenStorage.types';
 import { isSealedToken, openToken, sealToken } from './tokenCipher';
@@ -67,9 +68,18 @@ function sessionRecords(): SessionRecords | null {
   }
 }
 
-export function createSecureTokenStorage(): SecureTokenStorage {
+function browserStorage(): SecureTokenStorage {
   return browserTokenStorage(
     sealedTokenStorage(indexedDbRecords(DATABASE_NAME, STORE_NAME), globalThis.crypto),
     sessionRecords(),
   );
+}
+
+export function createSecureTokenStorage(): SecureTokenStorage {
+  return takingEarlyTokenRead(browserStorage());
+}
+
+/** Called first thing by the entry (`beforeStart`). */
+export function readTokenEarly(): void {
+  beginEarlyTokenRead(browserStorage());
 }
