@@ -7,6 +7,7 @@ const { FileStore } = require('metro-cache');
 
 const { paperColorModuleFor } = require('./scripts/paperColorModule');
 const { paperIconModuleFor } = require('./scripts/paperIconModule');
+const { webTransformOptions } = require('./scripts/webTransformOptions');
 
 const config = getDefaultConfig(__dirname);
 const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro');
@@ -26,5 +27,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? context.resolveRequest(context, moduleName, platform)
     : { type: 'sourceFile', filePath: replacement };
 };
+
+config.transformer.getTransformOptions = webTransformOptions;
 
 module.exports = config;

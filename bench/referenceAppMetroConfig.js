@@ -1,7 +1,8 @@
 // Metro settings of the benchmarks' reference apps (bench/startup/hello-world,
 // bench/orders-list/bare-list): they borrow the repository's packages and keep their own caches,
 // and they swap Paper's icon module the way the app does, for an icon that draws nothing, so that
-// neither side of a comparison carries an icon font, and Paper shares the router's colour library.
+// neither side of a comparison carries an icon font, Paper shares the router's colour library, and
+// they take the app's transform settings.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -9,6 +10,7 @@ const { FileStore } = require('metro-cache');
 
 const { paperColorModuleFor } = require('../scripts/paperColorModule');
 const { paperIconModuleFor } = require('../scripts/paperIconModule');
+const { webTransformOptions } = require('../scripts/webTransformOptions');
 
 const repositoryRoot = path.resolve(__dirname, '..');
 const emptyIcon = path.join(__dirname, 'EmptyIcon.tsx');
@@ -22,6 +24,7 @@ function referenceAppMetroConfig(appDir, cacheName) {
   config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transforms') })];
   config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
   fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+  config.transformer.getTransformOptions = webTransformOptions;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const replacement =
       paperColorModuleFor(context.originModulePath, moduleName) ??
