@@ -1,6 +1,7 @@
 import { overrideBuildSettings } from './core/config/buildSettings';
 import { captureDiagnostics } from './core/diagnostics/diagnostics';
 import { startVendorApp, type StartupSteps } from './main';
+import { deferred } from './testing/deferred';
 
 function recordingSteps(cloudReady: boolean): { steps: StartupSteps; calls: string[] } {
   const calls: string[] = [];
@@ -18,7 +19,7 @@ function recordingSteps(cloudReady: boolean): { steps: StartupSteps; calls: stri
     registerSessionSteps: () => {
       calls.push('session steps');
     },
-    prefetchFirstScreen: () => {
+    prefetchFirstScreen: async () => {
       calls.push('first screen prefetch');
     },
     attachCloudMonitoring: async () => {
@@ -85,6 +86,28 @@ test.each([
     const started = await startVendorApp(steps);
     expect(started.kind).toBe('vendorApp');
     expect(calls).toEqual(expected);
+  } finally {
+    captured.restore();
+  }
+});
+
+test('the application is handed over only once the stored token has been read', async () => {
+  overrideBuildSettings({ apiBaseUrl: 'https://api.vexolo.com' });
+  const captured = captureDiagnostics();
+  const tokenRead = deferred();
+  const { steps } = recordingSteps(false);
+  let handedOver = false;
+  try {
+    const started = startVendorApp({ ...steps, prefetchFirstScreen: () => tokenRead.promise }).then(
+      () => {
+        handedOver = true;
+      },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(handedOver).toBe(false);
+    tokenRead.resolve();
+    await started;
+    expect(handedOver).toBe(true);
   } finally {
     captured.restore();
   }

@@ -17,8 +17,11 @@ export type StartupSteps = {
   loadChosenTexts(store: AppStore): Promise<void>;
   /** Plugs the heartbeat, analytics and push into sign-in, restore and sign-out. */
   registerSessionSteps(store: AppStore): void;
-  /** Starts checking a stored session. */
-  prefetchFirstScreen(store: AppStore): void;
+  /**
+   * Starts checking a stored session; resolves once the stored token has been read (a moment at
+   * most), so that the first screen knows whether there is one.
+   */
+  prefetchFirstScreen(store: AppStore): Promise<void>;
   /** Only when the cloud is ready: analytics backend, then crash reporting. */
   attachCloudMonitoring(store: AppStore): Promise<void>;
   /** Logs "app_opened"; started, never waited for. */
@@ -41,10 +44,11 @@ export async function startVendorApp(steps: StartupSteps): Promise<StartedApp> {
   const textsLoaded = steps.loadChosenTexts(store);
   steps.registerOfflineHandlers(store);
   steps.registerSessionSteps(store);
-  steps.prefetchFirstScreen(store);
+  const tokenRead = steps.prefetchFirstScreen(store);
   if (cloudReady) await steps.attachCloudMonitoring(store);
   steps.logAppOpened(store);
   await steps.initializePush(store, cloudReady);
   await textsLoaded;
+  await tokenRead;
   return { kind: 'vendorApp', store };
 }

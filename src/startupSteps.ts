@@ -10,7 +10,11 @@ import { sendDashboardRequestsEarly } from './features/dashboard/data/sendDashbo
 import { loadSignedInPages, onSignedInPagesArrival } from './signedInPageChunks';
 import { loadChosenAppCatalog } from './core/l10n/appLocaleProvider';
 import { queryClientProvider } from './core/container/appStore';
+import { waitAtMost } from './core/utils/waitAtMost';
 import type { StartupSteps } from './main';
+
+/** How long the first screen waits for the secure store to say whether a session is stored. */
+const FIRST_SCREEN_TOKEN_WAIT_MS = 300;
 
 /** The app's real start-up steps. */
 export const startupSteps: StartupSteps = {
@@ -37,11 +41,15 @@ export const startupSteps: StartupSteps = {
         store.get(pushNotificationServiceProvider).unregisterDeviceToken(bearerToken),
     }));
   },
-  prefetchFirstScreen: (store) => {
+  prefetchFirstScreen: (store) =>
     // Checked now rather than when the first screen mounts: the check and the signed-in pages
-    // then travel while the app draws.
-    void store.get(authBootstrapNotifierProvider).build();
-  },
+    // then travel while the app draws. The first screen waits for the stored token (read as the
+    // bundle loaded): a vendor without one goes straight to the sign-in page, without the splash.
+    waitAtMost(
+      store.get(authBootstrapNotifierProvider).firstTokenRead(),
+      FIRST_SCREEN_TOKEN_WAIT_MS,
+      undefined,
+    ),
   attachCloudMonitoring: async (store) => {
     store.get(analyticsServiceProvider).attachBackend(firebaseAnalyticsBackend());
     await store.get(crashReportingServiceProvider).initialize();

@@ -102,7 +102,7 @@ function startWithTexts(app: App) {
     loadChosenTexts: (store) => app.loadChosenAppCatalog(store),
     registerOfflineHandlers: none,
     registerSessionSteps: none,
-    prefetchFirstScreen: none,
+    prefetchFirstScreen: async () => undefined,
     attachCloudMonitoring: async () => undefined,
     logAppOpened: none,
     initializePush: async () => undefined,

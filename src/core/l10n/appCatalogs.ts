@@ -1,6 +1,7 @@
 import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
 import { importAppLocalizations } from '@/l10n/importAppLocalizations';
 import { startTextsEn } from '@/l10n/startTextsEn';
+import { waitAtMost } from '../utils/waitAtMost';
 
 // English starts with the texts of the code loaded at start; the signed-in pages bring the rest
 // (`addSignedInTextsEn`). A check of the start's source (scripts/startTextsCheck.test.ts) keeps
@@ -88,17 +89,11 @@ export const appCatalogs = {
    */
   settle(code: AppLocaleCode, maxWaitMs: number): Promise<boolean> {
     if (loaded.has(code)) return Promise.resolve(true);
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => resolve(false), maxWaitMs);
-      const finish = (here: boolean) => {
-        clearTimeout(timer);
-        resolve(here);
-      };
-      load(code).then(
-        () => finish(true),
-        () => finish(false),
-      );
-    });
+    const here = load(code).then(
+      () => true,
+      () => false,
+    );
+    return waitAtMost(here, maxWaitMs, false);
   },
 
   /**

@@ -291,6 +291,38 @@ describe('restoring at start', () => {
   });
 });
 
+describe('the first read of the stored token', () => {
+  const firstTokenRead = () => container.store.get(authBootstrapNotifierProvider).firstTokenRead();
+  const state = () => container.store.get(authBootstrapProvider);
+
+  test.each([
+    [
+      'no stored token: the restore has settled',
+      undefined,
+      { state: 'data', value: 'unauthenticated' },
+    ],
+    ['an unreadable store: the restore has failed', 'unreadable', { state: 'error' }],
+  ])('%s by then', async (_case, store, expected) => {
+    mockSecureStore.failReads = store === 'unreadable';
+    await firstTokenRead();
+    expect(state()).toMatchObject(expected);
+  });
+
+  test('a stored token: the check is on its way, not yet answered', async () => {
+    mockSecureStore.entries.set('vendor_auth_token', await freshToken());
+    await sandbox.control('faults', {
+      body: { path: '/api/v1/auth/me', delayMs: 1000, count: 1 },
+    });
+    await firstTokenRead();
+    expect(state()).toEqual({ state: 'loading' });
+    await until(async () =>
+      (await apiRequests()).some((request) => request.path === '/api/v1/auth/me'),
+    );
+    await container.store.get(authBootstrapNotifierProvider).build();
+    expect(state()).toEqual({ state: 'data', value: 'authenticated' });
+  });
+});
+
 describe('sign-out', () => {
   test('with the network down still clears token, session and secure entry', async () => {
     await signIn();

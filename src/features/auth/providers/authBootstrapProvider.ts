@@ -21,13 +21,29 @@ const bootstrapState = atom<AuthBootstrapState>(AsyncValue.loading);
 /** Decides at start whether a vendor is still signed in, and records sign-in and sign-out. */
 export class AuthBootstrapNotifier {
   private _firstRestore: Promise<void> | null = null;
+  private _firstTokenRead: Promise<void> = Promise.resolve();
 
   constructor(private readonly _store: AppStore) {}
 
   /** Restores once, however often it is called; resolves when that restore has settled. */
   build(): Promise<void> {
-    this._firstRestore ??= this._settle();
+    if (this._firstRestore === null) {
+      let tokenRead: () => void = () => undefined;
+      this._firstTokenRead = new Promise((resolve) => {
+        tokenRead = resolve;
+      });
+      this._firstRestore = this._settle(tokenRead);
+    }
     return this._firstRestore;
+  }
+
+  /**
+   * Starts the first restore and resolves once it has read the stored token: without one the
+   * restore has settled, with one its check is on its way. Never fails.
+   */
+  firstTokenRead(): Promise<void> {
+    void this.build();
+    return this._firstTokenRead;
   }
 
   /** Restores again; ends in data or, when restoring raises, in error (never stays loading). */
@@ -44,15 +60,17 @@ export class AuthBootstrapNotifier {
     this._setState(AsyncValue.data('unauthenticated'));
   }
 
-  private async _settle(): Promise<void> {
+  private async _settle(tokenRead: () => void = () => undefined): Promise<void> {
     try {
-      this._setState(AsyncValue.data(await this._restoreSession()));
+      this._setState(AsyncValue.data(await this._restoreSession(tokenRead)));
     } catch (error) {
       this._setState(AsyncValue.error(error));
+    } finally {
+      tokenRead();
     }
   }
 
-  private async _restoreSession(): Promise<AuthBootstrapStatus> {
+  private async _restoreSession(tokenRead: () => void): Promise<AuthBootstrapStatus> {
     const token = await this._store.get(secureTokenStorageProvider).readToken();
     if (token === null || token === '') {
       this._store.set(authTokenProvider, null);
@@ -63,6 +81,7 @@ export class AuthBootstrapNotifier {
     try {
       const checked = repository.validateSession();
       this._store.get(authSessionStepsProvider).prefetchWithRestoredToken();
+      tokenRead();
       await checked;
       await this._store.get(authSessionStepsProvider).registerPushDevice();
       return 'authenticated';
