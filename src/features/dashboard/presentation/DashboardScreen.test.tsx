@@ -180,9 +180,10 @@ function show({
   return { container, navigation };
 }
 
-/** Until every source has answered, and the screen has caught up. */
+/** Every source has answered, and the sections below the key figures (a second pass) are drawn. */
 async function answered({ queryClient }: AppContainer) {
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await screen.findByText('Quick actions');
   await act(async () => undefined);
 }
 
@@ -255,8 +256,8 @@ test('the key figures paint from the dashboard alone while the other sources are
   expect(screen.queryByText('Unavailable')).toBeNull();
   expect(kpi('pending')).toHaveTextContent('0');
   expect(kpi('products-sold')).toHaveTextContent('0');
-  // The unread count falls back on the dashboard's own preview.
-  expect(screen.getByText('1 unread alert')).toBeOnTheScreen();
+  // The unread count falls back on the dashboard's own preview (in the sections drawn next).
+  expect(await screen.findByText('1 unread alert')).toBeOnTheScreen();
   expect(held.map(({ source }) => source).sort()).toEqual([
     'analytics',
     'finance',
@@ -418,7 +419,7 @@ test('in Arabic: texts, greeting and amounts in the Arabic catalog', async () =>
   expect(
     within(screen.getByRole('button', { name: /^قيد الانتظار/ })).getByText('0'),
   ).toBeOnTheScreen();
-  expect(screen.getByText('يتطلب انتباهك')).toBeOnTheScreen();
+  expect(await screen.findByText('يتطلب انتباهك')).toBeOnTheScreen();
 });
 
 test('another period chosen elsewhere keeps the figures shown until its own arrive', async () => {
