@@ -10,7 +10,7 @@ import { VendorProductionWriteBlockedException } from '../config/VendorProductio
 import { testBuildSettings } from '@/testing/testBuildSettings';
 import { sendJson, startTestServer, type TestServer } from '@/testing/startTestServer';
 import { ApiClient } from './ApiClient';
-import { HttpClient } from './HttpClient';
+import { EARLY_GET_MAX_AGE_MS, HttpClient } from './HttpClient';
 import { UnsafeApiPathError } from './UnsafeApiPathError';
 import { apiErrorsEn } from '@/l10n/texts/en/apiErrorsEn';
 import { memoryKeyValueStore } from '../offline/memoryKeyValueStore';
@@ -230,7 +230,7 @@ describe('a GET sent early', () => {
       'too long a wait',
       () => {
         const sentAt = Date.now();
-        jest.spyOn(Date, 'now').mockReturnValue(sentAt + 15_001);
+        jest.spyOn(Date, 'now').mockReturnValue(sentAt + EARLY_GET_MAX_AGE_MS + 1);
       },
     ],
   ])('is not handed on after %s: the request goes out itself', async (_case, change) => {

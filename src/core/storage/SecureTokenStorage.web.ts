@@ -68,11 +68,15 @@ function sessionRecords(): SessionRecords | null {
   }
 }
 
+let shared: SecureTokenStorage | null = null;
+
+// One for the page: the early read and the app's storage share one database connection.
 function browserStorage(): SecureTokenStorage {
-  return browserTokenStorage(
+  shared ??= browserTokenStorage(
     sealedTokenStorage(indexedDbRecords(DATABASE_NAME, STORE_NAME), globalThis.crypto),
     sessionRecords(),
   );
+  return shared;
 }
 
 export function createSecureTokenStorage(): SecureTokenStorage {
