@@ -115,6 +115,34 @@ test('a signed-out vendor who opens a page of the shell is sent to sign in', asy
   await expect(page).toHaveURL(/\/login$/);
 });
 
+test('a start without a link draws the sign-in page, or the splash of a stored session, first: nothing at "/"', async ({
+  page,
+}) => {
+  // The address of every change to the page's content, from the first one.
+  await page.addInitScript(() => {
+    const drawnAt: string[] = [];
+    (window as unknown as { drawnAt: string[] }).drawnAt = drawnAt;
+    new MutationObserver(() => {
+      if (document.getElementById('root')?.firstElementChild) drawnAt.push(location.pathname);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const drawnAt = () => page.evaluate(() => (window as unknown as { drawnAt: string[] }).drawnAt);
+
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+  expect(await drawnAt()).not.toContain('/');
+  expect((await drawnAt())[0]).toBe('/login');
+
+  await fillSignIn(page, 'vendor@vexolo.test', SANDBOX_PASSWORD);
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await slowSessionCheck();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page).toHaveURL(/\/dashboard$/);
+  expect(await drawnAt()).not.toContain('/');
+  expect((await drawnAt())[0]).toBe('/splash');
+});
+
 test('the reset link opens pre-filled on a cold start and the new password signs in', async ({
   page,
 }) => {

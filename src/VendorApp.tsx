@@ -1,6 +1,5 @@
 import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
-import type { Atom } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,26 +8,22 @@ import { MainRegion } from './core/a11y/MainRegion';
 import { AppUpdateGate } from './core/app/AppUpdateGate';
 import { HeartbeatGate } from './core/app/HeartbeatGate';
 import { UpdateGate } from './core/app/UpdateGate';
-import type { AppStore } from './core/container/appStore';
 import { paperIconSettings } from './core/icons/paperIconSettings';
 import { ActiveAppLocaleScope } from './core/l10n/ActiveAppLocaleScope';
 import { useL10n } from './core/l10n/useL10n';
 import { useTextDirection } from './core/l10n/useTextDirection';
-import { authTokenProvider } from './core/network/apiProviders';
 import { NoticeHost } from './core/notices/NoticeHost';
 import { useNoticeBottomInset } from './core/notices/useNoticeBottomInset';
 import { AllowedLocation, AuthRedirectGate } from './core/router/AuthRedirectGate';
-import type { AuthRedirectInputs } from './core/router/AuthRedirectRunner';
 import { preloadWhenIdle } from './core/router/preloadWhenIdle';
 import { routePaths } from './core/router/routePaths';
 import { AppTheme } from './core/theme/AppTheme';
 import { AppTokens } from './core/theme/AppTokens';
 import { AppBarRefreshScope } from './core/widgets/AppBarRefresh';
 import { devGalleryEnabled } from './core/widgets/gallery/devGalleryEnabled';
-import { authBootstrapProvider } from './features/auth/providers/authBootstrapProvider';
-import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
 import { PageRail } from './features/shell/presentation/PageRail';
 import { lazyPart } from './core/router/lazyPart';
+import { readRedirectInputs, redirectSources } from './redirectInputs';
 import {
   loadSignedInPages,
   offlineReplayNoticesChunk,
@@ -39,20 +34,6 @@ import {
 const OfflineReplayNotices = lazyPart(offlineReplayNoticesChunk);
 // Asked once the later code is there: the sign-in form does not wait for the question.
 const OptionalUpdateDialog = lazyPart(optionalUpdateDialogChunk);
-
-const redirectSources: readonly Atom<unknown>[] = [
-  authTokenProvider,
-  authBootstrapProvider,
-  vendorSessionProvider,
-];
-
-function readRedirectInputs(store: AppStore): AuthRedirectInputs {
-  return {
-    bootstrap: store.get(authBootstrapProvider),
-    session: store.get(vendorSessionProvider),
-    token: store.get(authTokenProvider),
-  };
-}
 
 /** The development gallery is a tool page, shown whatever the session. */
 function isExemptFromRedirect(path: string): boolean {

@@ -7,13 +7,16 @@ import { FrameworkErrorBoundary } from './core/cloud/FrameworkErrorBoundary';
 import { ApiConfigurationErrorApp } from './core/config/ApiConfigurationErrorApp';
 import { QueryClientContext } from './core/query/queryClientContext';
 import type { StartedApp } from './main';
+import { startLocation } from './startLocation';
 
 type Props = {
   /** The start-up sequence, begun when the bundle loaded. */
   readonly started: Promise<StartedApp>;
-  /** The routed application (Expo Router's root). */
-  readonly children: ReactNode;
+  /** The routed application (Expo Router's root), starting at `location` when one is given. */
+  readonly routes: (location: string | undefined) => ReactNode;
 };
+
+type Shown = { readonly app: StartedApp; readonly location: string | undefined };
 
 /**
  * The server-data cache comes with the signed-in pages, which alone read it: it is provided from
@@ -29,25 +32,28 @@ function ArrivedQueryClient({ children }: { readonly children: ReactNode }) {
 }
 
 /** Shows nothing until start-up has finished, then the application it chose. */
-export function VendorRoot({ started, children }: Props) {
-  const [app, setApp] = useState<StartedApp | null>(null);
+export function VendorRoot({ started, routes }: Props) {
+  const [shown, setShown] = useState<Shown | null>(null);
   useEffect(() => {
     let live = true;
-    void started.then((result) => {
-      if (live) setApp(result);
+    void started.then((app) => {
+      if (!live) return;
+      const location = app.kind === 'vendorApp' ? startLocation(app.store) : undefined;
+      setShown({ app, location });
     });
     return () => {
       live = false;
     };
   }, [started]);
 
-  if (app === null) return null;
+  if (shown === null) return null;
+  const { app, location } = shown;
   if (app.kind === 'configurationError') return <ApiConfigurationErrorApp config={app.config} />;
   // The store wraps the boundary, so the fallback can read the vendor's language.
   return (
     <JotaiProvider store={app.store}>
       <FrameworkErrorBoundary fallback={(retry) => <AppErrorFallback retry={retry} />}>
-        <ArrivedQueryClient>{children}</ArrivedQueryClient>
+        <ArrivedQueryClient>{routes(location)}</ArrivedQueryClient>
       </FrameworkErrorBoundary>
     </JotaiProvider>
   );

@@ -84,11 +84,14 @@ function renderTitle(app: App, started: ReturnType<App['startVendorApp']>): stri
     return <Text testID="title">{title}</Text>;
   }
   render(
-    <app.VendorRoot started={started}>
-      <app.ActiveAppLocaleScope>
-        <Title />
-      </app.ActiveAppLocaleScope>
-    </app.VendorRoot>,
+    <app.VendorRoot
+      started={started}
+      routes={() => (
+        <app.ActiveAppLocaleScope>
+          <Title />
+        </app.ActiveAppLocaleScope>
+      )}
+    />,
   );
   return drawn;
 }
