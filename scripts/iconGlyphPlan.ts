@@ -17,6 +17,34 @@ export const LAZY_ICON_GROUPS: Readonly<Record<string, string>> = {
 
 export type LazyIconGroup = { readonly name: string; readonly module: string };
 
+/**
+ * The icons Paper's components draw by name on their own, without being given them, by where
+ * those components are drawn: at start the app bar's back arrow and a snackbar's close; in the
+ * signed-in pages a selected chip's or segment's tick, a chip's close, an accordion's chevrons,
+ * and those of the components the pages may take up (the search bar's magnifier, checkboxes, a
+ * table's sort and paging arrows).
+ */
+export const PAPER_BUILT_IN_ICONS: Readonly<Record<string, readonly string[]>> = {
+  start: ['arrow-left', 'close'],
+  signedInPages: [
+    'arrow-up',
+    'check',
+    'checkbox-blank-outline',
+    'checkbox-marked',
+    'chevron-down',
+    'chevron-left',
+    'chevron-right',
+    'chevron-up',
+    'close',
+    'magnify',
+    'menu-down',
+    'minus',
+    'minus-box',
+    'page-first',
+    'page-last',
+  ],
+};
+
 export const ICON_GLYPHS_FILE = 'src/core/icons/iconGlyphs.ts';
 export const LAZY_GLYPHS_FOLDER = 'src/core/icons/lazy';
 
@@ -89,7 +117,13 @@ export function iconGlyphPlan(
   {
     root = '.',
     groups = Object.entries(LAZY_ICON_GROUPS).map(([name, module]) => ({ name, module })),
-  }: { root?: string; groups?: readonly LazyIconGroup[] } = {},
+    builtIn = PAPER_BUILT_IN_ICONS,
+  }: {
+    root?: string;
+    groups?: readonly LazyIconGroup[];
+    /** Icons drawn without being named in the source, by group ("start": the code at start). */
+    builtIn?: Readonly<Record<string, readonly string[]>>;
+  } = {},
 ): IconGlyphPlan {
   const graph = sourceImportGraph(root, ['index.tsx', 'src']);
   const entry = reachedFrom(
@@ -99,8 +133,10 @@ export function iconGlyphPlan(
   const owners = lazyOwners(graph, entry);
   const groupOf = new Map(groups.map((group) => [group.module, group.name]));
 
-  const startNames = new Set<string>();
-  const groupNames = new Map(groups.map((group) => [group.name, new Set<string>()]));
+  const startNames = new Set<string>(builtIn.start);
+  const groupNames = new Map(
+    groups.map((group) => [group.name, new Set<string>(builtIn[group.name])]),
+  );
   for (const [path, file] of graph) {
     if (isGlyphFile(path) || !path.startsWith('src/')) continue;
     const fileOwners = [...(owners.get(path) ?? [])];

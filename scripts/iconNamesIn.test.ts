@@ -24,7 +24,36 @@ test.each([
     `<Text role="radio" keyboardType="numeric" mode="text" style={{ flexWrap: 'wrap' }} />`,
     [],
   ],
+  [
+    'a declaration whose names are not drawn there',
+    `/** Flipped in Arabic.\n * @notDrawn looked up */\nconst flipped = new Set(['magnify']);\nconst drawn = 'pound';`,
+    ['pound'],
+  ],
   ['a date format', `new Intl.DateTimeFormat(locale, { day: 'numeric' });`, []],
 ])('%s', (_case, source, names) => {
   expect(iconNamesIn('Screen.tsx', source, mdiGlyphs).sort()).toEqual(names);
+});
+
+test.each([
+  [
+    'data of a module that never speaks of icons',
+    'connectivity.ts',
+    `const kinds = ['wifi', 'ethernet'];`,
+    [],
+  ],
+  [
+    'a module that speaks of icons',
+    'statusIcons.ts',
+    `export const statusIcon = { shipped: 'truck' };`,
+    ['truck'],
+  ],
+  [
+    'a module typed with icon names',
+    'steps.ts',
+    `const steps: Record<string, VendorIconName> = { a: 'check' };`,
+    ['check'],
+  ],
+  ['markup', 'Status.tsx', `const kind = 'wifi';`, ['wifi']],
+])('%s', (_case, path, source, names) => {
+  expect(iconNamesIn(path, source, mdiGlyphs).sort()).toEqual(names);
 });

@@ -76,6 +76,18 @@ const COMPARISONS = new Set([
 ]);
 
 /**
+ * Whether the literal stands in a declaration whose doc comment carries `@notDrawn`: its words are
+ * looked up or compared (a table of directional icons, route names), and the code that draws one
+ * of them names it itself.
+ */
+function inNotDrawnDeclaration(literal: ts.Node): boolean {
+  for (let node: ts.Node | undefined = literal; node !== undefined; node = node.parent) {
+    if (ts.getJSDocTags(node).some((tag) => tag.tagName.text === 'notDrawn')) return true;
+  }
+  return false;
+}
+
+/**
  * Whether the literal can be what an icon is drawn with. Left out: module names, types (a value
  * of the type is written elsewhere), what a value is compared with (the value compared comes from
  * elsewhere), event names, and the values of properties that never hold an icon.
@@ -90,6 +102,7 @@ function mayNameIcon(literal: ts.StringLiteral | ts.NoSubstitutionTemplateLitera
     const called = ts.isPropertyAccessExpression(callee) ? callee.name.text : nameOf(callee);
     if (called === 'require' || (called !== undefined && EVENT_CALLS.has(called))) return false;
   }
+  if (inNotDrawnDeclaration(literal)) return false;
   const { owner, value } = valueOwner(literal);
   if (ts.isBinaryExpression(owner) && COMPARISONS.has(owner.operatorToken.kind)) return false;
   if (ts.isCaseClause(owner) && owner.expression === value) return false;
@@ -101,6 +114,14 @@ function mayNameIcon(literal: ts.StringLiteral | ts.NoSubstitutionTemplateLitera
 }
 
 /**
+ * A module without markup that never speaks of icons (no "icon" anywhere in it, names and types
+ * included) holds data whose words merely look like icons: states, fields, platforms, connection
+ * kinds ("loading", "email", "web", "wifi"). Icons named for drawing go by a type or a property
+ * that says so (`VendorIconName`, `icon`).
+ */
+const mayNameIcons = (path: string, text: string) => path.endsWith('x') || /icon/i.test(text);
+
+/**
  * Every string literal of the file at `path` that names an icon of `glyphs` where an icon can be
  * named. A word that merely looks like one ("close", "sync") adds a small glyph; a missed icon
  * would show nothing, so only places that never hold one are left out.
@@ -110,6 +131,7 @@ export function iconNamesIn(
   text: string,
   glyphs: Readonly<Record<string, string>>,
 ): string[] {
+  if (!mayNameIcons(path, text)) return [];
   const names = new Set<string>();
   const kind = path.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);

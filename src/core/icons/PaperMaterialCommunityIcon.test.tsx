@@ -12,12 +12,13 @@ import {
 import { Path } from 'react-native-svg';
 
 import { paperIconModuleFor, paperIconReplacement } from '../../../scripts/paperIconModule';
-import { iconGlyphs } from './iconGlyphs';
+import { iconGlyph } from './iconGlyphRegistry';
+import type { VendorIconName } from './iconGlyphs';
 
 const noop = () => undefined;
 
 // Without the app's icon setting: these icons come from Paper's own icon module.
-test.each<[string, keyof typeof iconGlyphs, () => ReactElement]>([
+test.each<[string, VendorIconName, () => ReactElement]>([
   ['a selected chip', 'check', () => <Chip selected>Pending</Chip>],
   ['a chip that closes', 'close', () => <Chip onClose={noop}>Pending</Chip>],
   ['a search bar', 'magnify', () => <Searchbar value="" onChangeText={noop} />],
@@ -35,7 +36,9 @@ test.each<[string, keyof typeof iconGlyphs, () => ReactElement]>([
 ])('%s draws Paper\'s own "%s" from the app\'s glyphs', (_name, glyph, element) => {
   render(<PaperProvider theme={MD3LightTheme}>{element()}</PaperProvider>);
   const drawn = screen.UNSAFE_getAllByType(Path).map((path) => path.props.d);
-  expect(drawn).toContain(iconGlyphs[glyph]);
+  const glyphDrawn = iconGlyph(glyph);
+  expect(glyphDrawn).toBeDefined();
+  expect(drawn).toContain(glyphDrawn);
 });
 
 test.each([

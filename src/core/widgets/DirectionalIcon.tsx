@@ -14,7 +14,10 @@ const mirrorGlyphs: Readonly<Record<string, VendorIconName | undefined>> = {
   'chevron-right': 'chevron-left',
 };
 
-/** Icons that point or lean the reading way but have no mirror glyph: the glyph is flipped. */
+/**
+ * Icons that point or lean the reading way but have no mirror glyph: the glyph is flipped.
+ * @notDrawn looked up here; the code that draws one of them names it, and brings its glyph
+ */
 const flippedGlyphs: ReadonlySet<string> = new Set([
   'magnify',
   'pound',

@@ -6,7 +6,10 @@ import { useWindowSizeClass } from '@/core/theme/windowSizeClass';
 import { pageRailNavigationChunk } from '@/signedInPageChunks';
 import type { ShellBranch } from './ShellTabBar';
 
-/** The signed-in pages drawn above the shell, all opened from "More" but an order's own page. */
+/**
+ * The signed-in pages drawn above the shell, all opened from "More" but an order's own page.
+ * @notDrawn route names, not icons
+ */
 const pagesOpenedFromMore = new Set([
   'finance',
   'growth',
@@ -18,7 +21,10 @@ const pagesOpenedFromMore = new Set([
   'support-legal',
 ]);
 
-/** The tab a page above the shell belongs to, or null for a page shown without the shell's navigation. */
+/**
+ * The tab a page above the shell belongs to, or null for a page shown without the shell's navigation.
+ * @notDrawn tab names, not icons
+ */
 export function railBranchOfPage(routeName: string): ShellBranch | null {
   if (routeName.startsWith('orders/')) return 'orders';
   if (pagesOpenedFromMore.has(routeName) || routeName.startsWith('product-studio/')) return 'more';
