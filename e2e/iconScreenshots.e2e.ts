@@ -85,6 +85,12 @@ const lazyPages: readonly (readonly [string, string | null])[] = [
   ['/orders', null],
 ];
 
+/** Pages a signed-out vendor opens, whose code comes with the signed-in pages'. */
+const signedOutLazyPages: readonly (readonly [string, string])[] = [
+  ['/forgot-password', 'email-outline'],
+  ['/reset-password', 'key-outline'],
+];
+
 test('every page draws its icons, those loaded on first use with glyphs that come with their code', async ({
   page,
 }) => {
@@ -95,6 +101,11 @@ test('every page draws its icons, those loaded on first use with glyphs that com
   await page.goto('/login');
   await expect.poll(async () => (await drawnGlyphs(page)).length).toBeGreaterThan(0);
   expect(await drawnGlyphs(page)).not.toContain('');
+  for (const [path, ownIcon] of signedOutLazyPages) {
+    await page.goto(path);
+    await expect.poll(() => drawnGlyphs(page)).toContain(mdiGlyphs[mdiExportName(ownIcon)]);
+    expect(await drawnGlyphs(page), path).not.toContain('');
+  }
   await signIn(page);
   const shippedOrder = await orderIn('shipped');
   for (const [path, ownIcon] of lazyPages) {

@@ -16,6 +16,11 @@ export const optionalUpdateDialogChunk = signedInPages.screen(
   (pages) => pages.OptionalUpdateDialog,
 );
 export const moreScreenChunk = signedInPages.screen((pages) => pages.MoreScreen);
+// Opened from sign-in or from a link, now and then: the sign-in page does not carry them.
+export const forgotPasswordScreenChunk = signedInPages.screen(
+  (pages) => pages.ForgotPasswordScreen,
+);
+export const resetPasswordScreenChunk = signedInPages.screen((pages) => pages.ResetPasswordScreen);
 export const growthScreenChunk = signedInPages.screen((pages) => pages.GrowthScreen);
 export const orderDetailPageChunk = signedInPages.screen((pages) => pages.OrderDetailPage);
 export const financeScreenChunk = signedInPages.screen((pages) => pages.FinanceScreen);

@@ -10,6 +10,7 @@ import '@/l10n/addSignedInTextsEn';
 
 import type * as DashboardModule from '@/features/dashboard/presentation/DashboardScreen';
 import type * as FinanceModule from '@/features/finance/presentation/FinanceScreen';
+import type * as ForgotPasswordModule from '@/features/auth/presentation/ForgotPasswordScreen';
 import type * as GrowthModule from '@/features/growth/presentation/GrowthScreen';
 import type * as DashboardSourcesModule from '@/features/dashboard/providers/dashboardSources';
 import type * as InventoryModule from '@/features/inventory/presentation/InventoryScreen';
@@ -27,6 +28,7 @@ import type * as ProductEditorModule from '@/features/product_studio/presentatio
 import type * as ProductPreviewModule from '@/features/product_studio/presentation/ProductPreviewRoute';
 import type * as ProductStudioListModule from '@/features/product_studio/presentation/ProductStudioListScreen';
 import type * as ProfileModule from '@/features/account/presentation/ProfileScreen';
+import type * as ResetPasswordModule from '@/features/auth/presentation/ResetPasswordScreen';
 import type * as SecurityModule from '@/features/account/presentation/SecurityScreen';
 import type * as StoreProfileModule from '@/features/account/presentation/StoreProfileScreen';
 import type * as SupportLegalModule from '@/features/account/presentation/SupportLegalScreen';
@@ -42,6 +44,11 @@ export const signedInPages = {
   get FinanceScreen() {
     return (require('@/features/finance/presentation/FinanceScreen') as typeof FinanceModule)
       .FinanceScreen;
+  },
+  get ForgotPasswordScreen() {
+    return (
+      require('@/features/auth/presentation/ForgotPasswordScreen') as typeof ForgotPasswordModule
+    ).ForgotPasswordScreen;
   },
   get GrowthScreen() {
     return (require('@/features/growth/presentation/GrowthScreen') as typeof GrowthModule)
@@ -115,6 +122,11 @@ export const signedInPages = {
   get ProfileScreen() {
     return (require('@/features/account/presentation/ProfileScreen') as typeof ProfileModule)
       .ProfileScreen;
+  },
+  get ResetPasswordScreen() {
+    return (
+      require('@/features/auth/presentation/ResetPasswordScreen') as typeof ResetPasswordModule
+    ).ResetPasswordScreen;
   },
   get SecurityScreen() {
     return (require('@/features/account/presentation/SecurityScreen') as typeof SecurityModule)

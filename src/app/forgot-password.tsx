@@ -1,3 +1,4 @@
-import { ForgotPasswordScreen } from '@/features/auth/presentation/ForgotPasswordScreen';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import { forgotPasswordScreenChunk } from '@/signedInPageChunks';
 
-export default ForgotPasswordScreen;
+export default lazyScreen(forgotPasswordScreenChunk);

@@ -1,6 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ResetPasswordScreen } from '@/features/auth/presentation/ResetPasswordScreen';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import { resetPasswordScreenChunk } from '@/signedInPageChunks';
+
+const ResetPasswordScreen = lazyScreen(resetPasswordScreenChunk);
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 

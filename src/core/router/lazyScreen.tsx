@@ -5,10 +5,11 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useL10n } from '../l10n/useL10n';
 import { useIsOnline } from '../network/readIsOnline';
 import { AppTokens } from '../theme/AppTokens';
-import { PageAppBar } from '../widgets/PageAppBar';
+import { PlainPageBar } from '../widgets/PlainPageBar';
 import { RetryView } from '../widgets/RetryView';
 import { routePaths } from './routePaths';
 import type { ScreenChunk } from './screenGroup';
+import { useVendorRouter } from './useVendorRouter';
 
 /**
  * A route's screen whose code is downloaded apart from the app's start-up files (a
@@ -66,9 +67,11 @@ function LoadingPage() {
 
 function PageUnavailable({ online, onRetry }: { online: boolean; onRetry: () => void }) {
   const l10n = useL10n();
+  const router = useVendorRouter();
+  const goBack = () => (router.canGoBack() ? router.back() : router.go(routePaths.dashboard));
   return (
     <View style={styles.screen}>
-      <PageAppBar title={l10n.appTitle} parentPath={routePaths.dashboard} />
+      <PlainPageBar title={l10n.appTitle} onBack={goBack} />
       <View style={styles.page}>
         <RetryView
           message={online ? l10n.pageOpenFailed : l10n.apiErrorOffline}

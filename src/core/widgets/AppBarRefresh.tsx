@@ -6,10 +6,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform } from 'react-native';
-
-import { useWindowSizeClass } from '../theme/windowSizeClass';
-import { RefreshButton } from './RefreshButton';
 
 /** What a page's list offers to reload, handed to the page's app bar. */
 export type PageRefresh = { readonly onRefresh: () => unknown; readonly refreshing: boolean };
@@ -22,14 +18,15 @@ type Slot = {
   readonly setRefresh: (refresh: PageRefresh | null) => void;
 };
 
-const SlotContext = createContext<Slot | null>(null);
+/** The page's slot; `AppBarRefreshAction` draws what it holds. */
+export const AppBarRefreshSlot = createContext<Slot | null>(null);
 
 /** One page's meeting place for its list's reload and its app bar. */
 export function AppBarRefreshScope({ children }: { readonly children: ReactNode }) {
   const [bars, setBars] = useState(0);
   const [refresh, setRefresh] = useState<PageRefresh | null>(null);
   const slot = useMemo(() => ({ bars, refresh, setBars, setRefresh }), [bars, refresh]);
-  return <SlotContext.Provider value={slot}>{children}</SlotContext.Provider>;
+  return <AppBarRefreshSlot.Provider value={slot}>{children}</AppBarRefreshSlot.Provider>;
 }
 
 /**
@@ -37,7 +34,7 @@ export function AppBarRefreshScope({ children }: { readonly children: ReactNode 
  * it `refresh` (null while the control is off).
  */
 export function useAppBarRefresh(refresh: PageRefresh | null): boolean {
-  const slot = useContext(SlotContext);
+  const slot = useContext(AppBarRefreshSlot);
   const shown = slot !== null && slot.bars > 0;
   const setRefresh = slot?.setRefresh;
   const onRefresh = refresh?.onRefresh;
@@ -49,32 +46,4 @@ export function useAppBarRefresh(refresh: PageRefresh | null): boolean {
     return () => setRefresh(null);
   }, [setRefresh, on, onRefresh, refreshing]);
   return shown;
-}
-
-/**
- * The "Refresh" action of an app bar, for the page's list below it: labelled on a wide window, an
- * icon on a narrow one. Only the web has it: phones pull the list down instead.
- */
-export function AppBarRefreshAction() {
-  return Platform.OS === 'web' ? <WebAppBarRefreshAction /> : null;
-}
-
-function WebAppBarRefreshAction() {
-  const slot = useContext(SlotContext);
-  const setBars = slot?.setBars;
-  useLayoutEffect(() => {
-    if (setBars === undefined) return;
-    setBars((count) => count + 1);
-    return () => setBars((count) => count - 1);
-  }, [setBars]);
-  const compact = useWindowSizeClass() === 'compact';
-  const refresh = slot?.refresh ?? null;
-  if (refresh === null) return null;
-  return (
-    <RefreshButton
-      onRefresh={refresh.onRefresh}
-      refreshing={refresh.refreshing}
-      iconOnly={compact}
-    />
-  );
 }

@@ -5,7 +5,7 @@ import { useL10n } from '../l10n/useL10n';
 import { useVendorRouter } from '../router/useVendorRouter';
 import { AppTheme } from '../theme/AppTheme';
 import { useWindowSizeClass } from '../theme/windowSizeClass';
-import { AppBarRefreshAction } from './AppBarRefresh';
+import { AppBarRefreshAction } from './AppBarRefreshAction';
 import { directionalIcon } from './DirectionalIcon';
 import { OfflineNotice } from './OfflineNotice';
 import { readableAppBar } from './ReadableWidth';

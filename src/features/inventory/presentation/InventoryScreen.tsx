@@ -5,7 +5,7 @@ import { Appbar, TextInput, Tooltip } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n/useL10n';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { AppBarRefreshAction } from '@/core/widgets/AppBarRefresh';
+import { AppBarRefreshAction } from '@/core/widgets/AppBarRefreshAction';
 import { AppTokens } from '@/core/theme/AppTokens';
 import { useWindowSizeClass } from '@/core/theme/windowSizeClass';
 import { AsyncContent } from '@/core/widgets/AsyncContent';

@@ -5,7 +5,7 @@ import { Appbar } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n/useL10n';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { AppBarRefreshAction } from '@/core/widgets/AppBarRefresh';
+import { AppBarRefreshAction } from '@/core/widgets/AppBarRefreshAction';
 import { AppTokens } from '@/core/theme/AppTokens';
 import { Layout } from '@/core/theme/layout';
 import { AlertsSkeleton } from '@/core/widgets/AlertsSkeleton';

@@ -15,7 +15,7 @@ import { useL10n } from '@/core/l10n/useL10n';
 import { orderDetailPath, orderSelectionPath } from '@/core/router/routePaths';
 import { useVendorRouter } from '@/core/router/useVendorRouter';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { AppBarRefreshAction } from '@/core/widgets/AppBarRefresh';
+import { AppBarRefreshAction } from '@/core/widgets/AppBarRefreshAction';
 import { AppTokens } from '@/core/theme/AppTokens';
 import { ContentWidths } from '@/core/theme/layout';
 import { useWindowSizeClass } from '@/core/theme/windowSizeClass';
