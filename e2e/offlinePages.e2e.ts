@@ -33,6 +33,12 @@ test('pages whose code could not come down show their offline view, and open by 
   page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page);
   await expect(page.getByText('This page could not be opened. Please try again.')).toBeVisible();
+  // A page opened by its address: its bar names the app and leads back to the dashboard.
+  await page.goto('/security');
+  await expect(page.getByRole('heading', { name: 'VEXOLO Vendor' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByText('This page could not be opened. Please try again.')).toBeVisible();
 
   await context.setOffline(true);
   await expect(

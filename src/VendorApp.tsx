@@ -19,6 +19,8 @@ import { preloadWhenIdle } from './core/router/preloadWhenIdle';
 import { routePaths } from './core/router/routePaths';
 import { AppTheme } from './core/theme/AppTheme';
 import { AppTokens } from './core/theme/AppTokens';
+import { prepareFormatting } from './core/utils/prepareFormatting';
+import { whenIdle } from './core/utils/whenIdle';
 import { AppBarRefreshScope } from './core/widgets/AppBarRefresh';
 import { devGalleryEnabled } from './core/widgets/gallery/devGalleryEnabled';
 import { PageRail } from './features/shell/presentation/PageRail';
@@ -91,8 +93,12 @@ function WindowTitle() {
  * one notice host drawn over all of them.
  */
 export function VendorApp() {
-  // The signed-in pages come down while the sign-in form waits for the vendor.
-  useEffect(() => preloadWhenIdle([loadSignedInPages]), []);
+  // The signed-in pages come down, and the formats of their figures are prepared, while the
+  // sign-in form waits for the vendor.
+  useEffect(() => {
+    preloadWhenIdle([loadSignedInPages]);
+    whenIdle(prepareFormatting);
+  }, []);
   return (
     <ActiveAppLocaleScope>
       <DirectionalPaperProvider>

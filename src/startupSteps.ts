@@ -10,6 +10,7 @@ import { sendDashboardRequestsEarly } from './features/dashboard/data/sendDashbo
 import { loadSignedInPages, onSignedInPagesArrival } from './signedInPageChunks';
 import { loadChosenAppCatalog } from './core/l10n/appLocaleProvider';
 import { queryClientProvider } from './core/container/appStore';
+import { prepareFormatting } from './core/utils/prepareFormatting';
 import { waitAtMost } from './core/utils/waitAtMost';
 import type { StartupSteps } from './main';
 
@@ -30,6 +31,8 @@ export const startupSteps: StartupSteps = {
       // once; the pages' sources take those answers as their code runs.
       prefetchWithRestoredToken: () => {
         sendDashboardRequestsEarly(store);
+        // While the stored token is decrypted: the splash's animation leaves no idle time later.
+        setTimeout(prepareFormatting, 0);
         loadSignedInPages().then(
           (pages) => pages.prefetchDashboardSources(store.get(queryClientProvider), store),
           () => undefined,

@@ -1,3 +1,5 @@
+import { whenIdle } from '../utils/whenIdle';
+
 /**
  * Starts `loads` once the page is idle, in the background: code the first screen does not need
  * (a tab's own page) comes down while the vendor reads or types, so that neither the first paint
@@ -8,9 +10,4 @@ export function preloadWhenIdle(loads: readonly (() => Promise<unknown>)[]): voi
     // A failed download is tried again when the page is opened.
     for (const load of loads) load().catch(() => undefined);
   });
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
 }
