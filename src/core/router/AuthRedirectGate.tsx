@@ -15,7 +15,6 @@ import { AppTokens } from '../theme/AppTokens';
 import { AuthRedirectRunner, type AuthRedirectInputs } from './AuthRedirectRunner';
 import { resolveVendorAuthRedirect } from './resolveVendorAuthRedirect';
 import { pathOfLocation } from './routePaths';
-import { startReplacedLocation } from './startReplacedLocation';
 import { useVendorRouter } from './useVendorRouter';
 
 const locationAllowedContext = createContext(true);
@@ -40,9 +39,7 @@ export function AuthRedirectGate({ refreshSources, readInputs, isExempt, childre
   const router = useVendorRouter();
   const refreshCount = useSyncExternalStore(router.onRefresh, () => router.refreshCount);
   const location = useUnstableGlobalHref();
-  const [runner] = useState(
-    () => new AuthRedirectRunner(isExempt, store.get(startReplacedLocation)),
-  );
+  const [runner] = useState(() => new AuthRedirectRunner(isExempt));
   const [failure, setFailure] = useState<Error | null>(null);
 
   useEffect(() => router.refreshOn(store, refreshSources), [router, store, refreshSources]);
