@@ -31,7 +31,8 @@ export const startupSteps: StartupSteps = {
       // once; the pages' sources take those answers as their code runs.
       prefetchWithRestoredToken: () => {
         sendDashboardRequestsEarly(store);
-        // While the stored token is decrypted: the splash's animation leaves no idle time later.
+        // Before the first render, while the check travels: the splash's animation leaves no idle
+        // time later, and the dashboard's first figures would pay for it.
         setTimeout(prepareFormatting, 0);
         loadSignedInPages().then(
           (pages) => pages.prefetchDashboardSources(store.get(queryClientProvider), store),

@@ -41,6 +41,12 @@ export class VendorRouter {
     return this._navigator.canGoBack();
   }
 
+  /** A page's "back": the page below it, or `parentPath` when it was opened by its address. */
+  backOr(parentPath: string): void {
+    if (this.canGoBack()) this.back();
+    else this.go(parentPath);
+  }
+
   get refreshCount(): number {
     return this._refreshCount;
   }

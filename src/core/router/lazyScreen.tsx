@@ -9,7 +9,6 @@ import { PlainPageBar } from '../widgets/PlainPageBar';
 import { RetryView } from '../widgets/RetryView';
 import { routePaths } from './routePaths';
 import type { ScreenChunk } from './screenGroup';
-import { useVendorRouter } from './useVendorRouter';
 
 /**
  * A route's screen whose code is downloaded apart from the app's start-up files (a
@@ -67,11 +66,9 @@ function LoadingPage() {
 
 function PageUnavailable({ online, onRetry }: { online: boolean; onRetry: () => void }) {
   const l10n = useL10n();
-  const router = useVendorRouter();
-  const goBack = () => (router.canGoBack() ? router.back() : router.go(routePaths.dashboard));
   return (
     <View style={styles.screen}>
-      <PlainPageBar title={l10n.appTitle} onBack={goBack} />
+      <PlainPageBar title={l10n.appTitle} parentPath={routePaths.dashboard} />
       <View style={styles.page}>
         <RetryView
           message={online ? l10n.pageOpenFailed : l10n.apiErrorOffline}

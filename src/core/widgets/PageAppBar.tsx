@@ -29,7 +29,6 @@ type PageAppBarProps = {
 export function PageAppBar({ title, parentPath, children, offlineNotice = true }: PageAppBarProps) {
   const router = useVendorRouter();
   const l10n = useL10n();
-  const goBack = () => (router.canGoBack() ? router.back() : router.go(parentPath));
   // A phone's bar that carries the page's own action has no room left beside the title: the
   // list's "Refresh" then keeps its row above the list.
   const roomForRefresh = useWindowSizeClass() !== 'compact' || children == null;
@@ -40,7 +39,7 @@ export function PageAppBar({ title, parentPath, children, offlineNotice = true }
           icon={directionalIcon('arrow-left')}
           color={AppTheme.appBar.foregroundColor}
           accessibilityLabel={l10n.navigateBack}
-          onPress={goBack}
+          onPress={() => router.backOr(parentPath)}
         />
         <Appbar.Content title={title} titleStyle={AppTheme.appBar.titleStyle} />
         {children}
