@@ -143,6 +143,22 @@ test('a start without a link draws the sign-in page, or the splash of a stored s
   expect((await drawnAt())[0]).toBe('/splash');
 });
 
+test('a link into a tab keeps its query through the splash of a stored session', async ({
+  page,
+}) => {
+  await page.goto('/login');
+  await fillSignIn(page, 'vendor@vexolo.test', SANDBOX_PASSWORD);
+  await expect(page).toHaveURL(/\/dashboard$/);
+
+  await slowSessionCheck();
+  await page.goto('/orders?order=1');
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page).toHaveURL(/\/orders\?order=1$/);
+  await expect(
+    page.getByTestId('vendor-bottom-navigation-bar').getByRole('tab', { name: 'Orders' }),
+  ).toHaveAttribute('aria-selected', 'true');
+});
+
 test('the reset link opens pre-filled on a cold start and the new password signs in', async ({
   page,
 }) => {

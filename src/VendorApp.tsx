@@ -15,6 +15,7 @@ import { useTextDirection } from './core/l10n/useTextDirection';
 import { NoticeHost } from './core/notices/NoticeHost';
 import { useNoticeBottomInset } from './core/notices/useNoticeBottomInset';
 import { AllowedLocation, AuthRedirectGate } from './core/router/AuthRedirectGate';
+import { pathOfRoute } from './core/router/pathOfRoute';
 import { preloadWhenIdle } from './core/router/preloadWhenIdle';
 import { routePaths } from './core/router/routePaths';
 import { AppTheme } from './core/theme/AppTheme';
@@ -117,7 +118,7 @@ export function VendorApp() {
                     contentStyle: { backgroundColor: AppTokens.canvas },
                   }}
                   screenLayout={({ children, route }) => (
-                    <AllowedLocation>
+                    <AllowedLocation path={pathOfRoute(route.name, route.params)}>
                       <PageRegions routeName={route.name}>{children}</PageRegions>
                     </AllowedLocation>
                   )}

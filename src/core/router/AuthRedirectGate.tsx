@@ -14,10 +14,10 @@ import type { AppStore } from '../container/appStore';
 import { AppTokens } from '../theme/AppTokens';
 import { AuthRedirectRunner, type AuthRedirectInputs } from './AuthRedirectRunner';
 import { resolveVendorAuthRedirect } from './resolveVendorAuthRedirect';
-import { pathOfLocation } from './routePaths';
 import { useVendorRouter } from './useVendorRouter';
 
-const locationAllowedContext = createContext(true);
+/** Whether the page at a path may be shown in the session state of the last render. */
+const pathAllowedContext = createContext<(path: string) => boolean>(() => true);
 
 type Props = {
   /** Each change of any of these makes the redirect look at the current location again. */
@@ -57,22 +57,27 @@ export function AuthRedirectGate({ refreshSources, readInputs, isExempt, childre
   if (failure !== null) throw failure;
 
   const inputs = readInputs(store);
-  const path = pathOfLocation(location);
-  const allowed =
+  const allowed = (path: string) =>
     isExempt(path) ||
     resolveVendorAuthRedirect(inputs.bootstrap, path, inputs.session, inputs.token) === null;
-  return (
-    <locationAllowedContext.Provider value={allowed}>{children}</locationAllowedContext.Provider>
-  );
+  return <pathAllowedContext.Provider value={allowed}>{children}</pathAllowedContext.Provider>;
 }
 
 /**
- * Wraps each top-level page: while the redirect is about to move away from the
- * current location, the page is not built, so it loads nothing it may not show
- * (an order opened by a link before the session was restored).
+ * Wraps each top-level page, judged by its own `path`: a page the redirect is about to move away
+ * from is not built, so it loads nothing it may not show (an order opened by a link before the
+ * session was restored). Judged by the page rather than the current address, the page the
+ * redirect has just moved to is built at once: its tab navigator then takes the link's query
+ * before the browser's address is written.
  */
-export function AllowedLocation({ children }: { readonly children: ReactNode }) {
-  return useContext(locationAllowedContext) ? children : <View style={styles.blank} />;
+export function AllowedLocation({
+  path,
+  children,
+}: {
+  readonly path: string;
+  readonly children: ReactNode;
+}) {
+  return useContext(pathAllowedContext)(path) ? children : <View style={styles.blank} />;
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: AppTokens.canvas } });
