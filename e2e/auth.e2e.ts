@@ -115,7 +115,7 @@ test('a signed-out vendor who opens a page of the shell is sent to sign in', asy
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('a start without a link draws the sign-in page, or the splash of a stored session, first: nothing at "/"', async ({
+test('a start draws the sign-in page, or the splash of a stored session, first, and a link is returned to', async ({
   page,
 }) => {
   // The address of every change to the page's content, from the first one.
@@ -140,6 +140,13 @@ test('a start without a link draws the sign-in page, or the splash of a stored s
   await expect(page).toHaveURL(/\/splash$/);
   await expect(page).toHaveURL(/\/dashboard$/);
   expect(await drawnAt()).not.toContain('/');
+  expect((await drawnAt())[0]).toBe('/splash');
+
+  // A link of a stored session: the splash first, then the link.
+  await slowSessionCheck();
+  await page.goto('/inventory');
+  await expect(page).toHaveURL(/\/inventory$/);
+  await expect(page.getByRole('heading', { name: 'Inventory' })).toBeVisible();
   expect((await drawnAt())[0]).toBe('/splash');
 });
 

@@ -17,16 +17,14 @@ import { useNoticeBottomInset } from './core/notices/useNoticeBottomInset';
 import { AllowedLocation, AuthRedirectGate } from './core/router/AuthRedirectGate';
 import { pathOfRoute } from './core/router/pathOfRoute';
 import { preloadWhenIdle } from './core/router/preloadWhenIdle';
-import { routePaths } from './core/router/routePaths';
 import { AppTheme } from './core/theme/AppTheme';
 import { AppTokens } from './core/theme/AppTokens';
 import { prepareFormatting } from './core/utils/prepareFormatting';
 import { whenIdle } from './core/utils/whenIdle';
 import { AppBarRefreshScope } from './core/widgets/AppBarRefresh';
-import { devGalleryEnabled } from './core/widgets/gallery/devGalleryEnabled';
 import { PageRail } from './features/shell/presentation/PageRail';
 import { lazyPart } from './core/router/lazyPart';
-import { readRedirectInputs, redirectSources } from './redirectInputs';
+import { isExemptFromRedirect, readRedirectInputs, redirectSources } from './redirectSettings';
 import {
   loadSignedInPages,
   offlineReplayNoticesChunk,
@@ -37,11 +35,6 @@ import {
 const OfflineReplayNotices = lazyPart(offlineReplayNoticesChunk);
 // Asked once the later code is there: the sign-in form does not wait for the question.
 const OptionalUpdateDialog = lazyPart(optionalUpdateDialogChunk);
-
-/** The development gallery is a tool page, shown whatever the session. */
-function isExemptFromRedirect(path: string): boolean {
-  return path === routePaths.devGallery && devGalleryEnabled();
-}
 
 /**
  * The shell lays out its own regions (tab pages and the tab bar); every other page is one main

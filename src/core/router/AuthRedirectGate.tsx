@@ -14,6 +14,7 @@ import type { AppStore } from '../container/appStore';
 import { AppTokens } from '../theme/AppTokens';
 import { AuthRedirectRunner, type AuthRedirectInputs } from './AuthRedirectRunner';
 import { resolveVendorAuthRedirect } from './resolveVendorAuthRedirect';
+import { startReplacedLocation } from './startReplacedLocation';
 import { useVendorRouter } from './useVendorRouter';
 
 /** Whether the page at a path may be shown in the session state of the last render. */
@@ -39,7 +40,9 @@ export function AuthRedirectGate({ refreshSources, readInputs, isExempt, childre
   const router = useVendorRouter();
   const refreshCount = useSyncExternalStore(router.onRefresh, () => router.refreshCount);
   const location = useUnstableGlobalHref();
-  const [runner] = useState(() => new AuthRedirectRunner(isExempt));
+  const [runner] = useState(
+    () => new AuthRedirectRunner(isExempt, store.get(startReplacedLocation)),
+  );
   const [failure, setFailure] = useState<Error | null>(null);
 
   useEffect(() => router.refreshOn(store, refreshSources), [router, store, refreshSources]);

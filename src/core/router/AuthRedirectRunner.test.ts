@@ -90,6 +90,14 @@ describe('AuthRedirectRunner', () => {
     expect(runner.decide('/lifecycle/pending', operational)).toBe('/dashboard');
   });
 
+  test('a link start-up replaced by the splash before the first render is returned to, once', () => {
+    const runner = new AuthRedirectRunner(undefined, '/orders/15?tab=items');
+    expect(runner.decide('/splash', restoring)).toBeNull();
+    expect(runner.decide('/splash', operational)).toBe('/orders/15?tab=items');
+    expect(runner.decide('/orders/15?tab=items', operational)).toBeNull();
+    expect(runner.decide('/splash', operational)).toBe('/dashboard');
+  });
+
   test('the launch link is used once', () => {
     const runner = new AuthRedirectRunner();
     coldStart(runner, '/orders/15', operational);

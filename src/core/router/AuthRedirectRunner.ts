@@ -27,10 +27,16 @@ export class TooManyRedirectsError extends Error {
  */
 export class AuthRedirectRunner {
   private _redirects: string[] = [];
-  private _replacedBySplash: string | null = null;
   private _leaving: string | null = null;
 
-  constructor(private readonly _isExempt: (path: string) => boolean = () => false) {}
+  /**
+   * `replacedBySplash`: the launch link start-up already replaced by the splash, before the
+   * router drew anything (`startReplacedLocation`).
+   */
+  constructor(
+    private readonly _isExempt: (path: string) => boolean = () => false,
+    private _replacedBySplash: string | null = null,
+  ) {}
 
   /**
    * `location` is the full location (path and query). Returns the location to

@@ -3,6 +3,8 @@ import type { Atom } from 'jotai';
 import type { AppStore } from './core/container/appStore';
 import { authTokenProvider } from './core/network/apiProviders';
 import type { AuthRedirectInputs } from './core/router/AuthRedirectRunner';
+import { routePaths } from './core/router/routePaths';
+import { devGalleryEnabled } from './core/widgets/gallery/devGalleryEnabled';
 import { authBootstrapProvider } from './features/auth/providers/authBootstrapProvider';
 import { vendorSessionProvider } from './features/auth/providers/vendorSessionProvider';
 
@@ -20,4 +22,9 @@ export function readRedirectInputs(store: AppStore): AuthRedirectInputs {
     session: store.get(vendorSessionProvider),
     token: store.get(authTokenProvider),
   };
+}
+
+/** The development gallery is a tool page, shown whatever the session. */
+export function isExemptFromRedirect(path: string): boolean {
+  return path === routePaths.devGallery && devGalleryEnabled();
 }
