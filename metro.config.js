@@ -7,6 +7,7 @@ const { FileStore } = require('metro-cache');
 
 const { paperColorModuleFor } = require('./scripts/paperColorModule');
 const { paperIconModuleFor } = require('./scripts/paperIconModule');
+const { webMinifierConfig } = require('./scripts/webMinifierConfig');
 const { webTransformOptions } = require('./scripts/webTransformOptions');
 
 const config = getDefaultConfig(__dirname);
@@ -29,5 +30,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 config.transformer.getTransformOptions = webTransformOptions;
+config.transformer.minifierConfig = webMinifierConfig(config.transformer.minifierConfig);
 
 module.exports = config;

@@ -2,7 +2,7 @@
 // bench/orders-list/bare-list): they borrow the repository's packages and keep their own caches,
 // and they swap Paper's icon module the way the app does, for an icon that draws nothing, so that
 // neither side of a comparison carries an icon font, Paper shares the router's colour library, and
-// they take the app's transform settings.
+// they take the app's transform and minifier settings.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -10,6 +10,7 @@ const { FileStore } = require('metro-cache');
 
 const { paperColorModuleFor } = require('../scripts/paperColorModule');
 const { paperIconModuleFor } = require('../scripts/paperIconModule');
+const { webMinifierConfig } = require('../scripts/webMinifierConfig');
 const { webTransformOptions } = require('../scripts/webTransformOptions');
 
 const repositoryRoot = path.resolve(__dirname, '..');
@@ -25,6 +26,7 @@ function referenceAppMetroConfig(appDir, cacheName) {
   config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
   fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
   config.transformer.getTransformOptions = webTransformOptions;
+  config.transformer.minifierConfig = webMinifierConfig(config.transformer.minifierConfig);
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const replacement =
       paperColorModuleFor(context.originModulePath, moduleName) ??

@@ -1,11 +1,13 @@
 // One web export: `expo export` for the web from a cleared bundler cache (the cache keeps the
 // build settings inlined into an earlier bundle, so reusing it could ship another build's API
-// address), then the Content-Security-Policy written into its HTML.
+// address), then the start-up scripts' compile hint and the Content-Security-Policy written into
+// its HTML.
 // `npm run export:web` runs it for `dist/` with the settings of the calling environment;
 // `npx tsx scripts/exportWeb.ts <folder> --source-maps` adds the source maps.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { addCompileHints } from './compileHints';
 import { applyContentSecurityPolicy, policyBuildOf } from './contentSecurityPolicy';
 
 export type WebExport = {
@@ -50,7 +52,9 @@ export function exportWeb({ folder, env = {}, cwd, sourceMaps = false }: WebExpo
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: buildEnv },
   );
   if (result.status !== 0) return false;
-  applyContentSecurityPolicy(resolve(cwd ?? '.', folder), policyBuildOf(buildEnv));
+  const output = resolve(cwd ?? '.', folder);
+  addCompileHints(output);
+  applyContentSecurityPolicy(output, policyBuildOf(buildEnv));
   return true;
 }
 

@@ -265,6 +265,8 @@ async function main(): Promise<void> {
     appOrigins: [appUrl],
     publicBaseUrl: sandboxUrl,
     seedPassword: password,
+    // Two sign-ins a round, rounds a few seconds apart: the default limit would refuse them.
+    authAttemptsPerMinute: 1000,
   });
   await sandbox.listen({ host: '127.0.0.2', port: sandboxPort });
   const servers: ChildProcess[] = [];
