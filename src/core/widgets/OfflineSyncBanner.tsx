@@ -38,6 +38,9 @@ export function OfflineSyncBanner({ children }: Props) {
   const online = useIsOnline();
   const [pendingCount, setPendingCount] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Drawn from its first opening on (so it keeps its closing animation): the shell's first
+  // render does not build a sheet the vendor may never open.
+  const [sheetDrawn, setSheetDrawn] = useState(false);
 
   const refreshPending = useCallback(
     () =>
@@ -86,7 +89,10 @@ export function OfflineSyncBanner({ children }: Props) {
               accessibilityRole="button"
               accessibilityLabel={pendingText ?? undefined}
               accessibilityHint={l10n.pendingActionsOpenHint}
-              onPress={() => setSheetOpen(true)}
+              onPress={() => {
+                setSheetDrawn(true);
+                setSheetOpen(true);
+              }}
               style={styles.openSheet}
             >
               <View style={styles.openSheetContent}>
@@ -103,13 +109,15 @@ export function OfflineSyncBanner({ children }: Props) {
         ) : null}
       </LiveRegion>
       <View style={styles.child}>{children}</View>
-      <PendingActionsSheet
-        visible={sheetOpen}
-        online={online}
-        onDismiss={() => setSheetOpen(false)}
-        onSyncNow={syncNow}
-        onChanged={showChange}
-      />
+      {sheetDrawn ? (
+        <PendingActionsSheet
+          visible={sheetOpen}
+          online={online}
+          onDismiss={() => setSheetOpen(false)}
+          onSyncNow={syncNow}
+          onChanged={showChange}
+        />
+      ) : null}
     </View>
   );
 }
