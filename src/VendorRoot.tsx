@@ -1,5 +1,5 @@
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { AppErrorFallback } from './core/app/AppErrorFallback';
 import { arrivedQueryClientProvider } from './core/container/appStore';
@@ -39,7 +39,8 @@ export function VendorRoot({ started, routes }: Props) {
     void started.then((app) => {
       if (!live) return;
       const location = app.kind === 'vendorApp' ? startLocation(app.store) : undefined;
-      setShown({ app, location });
+      // Drawn in slices: the first page's render gives way to input and the browser between them.
+      startTransition(() => setShown({ app, location }));
     });
     return () => {
       live = false;
