@@ -2,7 +2,8 @@
  * Start-up of the web app on a slow phone and network, side by side with a hello-world app of
  * the same stack (Expo Router + Paper, one screen, one button) built in the same run. The
  * hello-world app swaps Paper's icon module the way the app does (for an icon that draws
- * nothing), so neither side ships an icon font: it is the floor the app is measured against.
+ * nothing), so neither side ships an icon font, and starts from a task of its own as the app
+ * does (its index.js says why): it is the floor the app is measured against.
  *
  *   npx tsx bench/startup/run.ts
  *
