@@ -26,10 +26,11 @@ describe('addCompileHints', () => {
       JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA,CAAC' }),
     );
     writeFileSync(join(scripts(), 'chart-3.js'), '__d((function(){}),9,[]);');
+    writeFileSync(join(scripts(), 'signedInPages-4a.js'), '__d((function(){}),7,[]);');
   });
   afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-  test('the start-up scripts begin with the hint and their maps keep pointing at the same code, once', () => {
+  test('the start-up scripts and the signed-in pages begin with the hint, their maps kept true, once', () => {
     addCompileHints(folder);
     addCompileHints(folder);
 
@@ -40,6 +41,7 @@ describe('addCompileHints', () => {
       sources: ['a.ts'],
       mappings: ';AAAA,CAAC',
     });
+    expect(read('signedInPages-4a.js')).toBe(`${compileHint}__d((function(){}),7,[]);`);
     // A chunk fetched for one page, and the HTML's own script, are left alone.
     expect(read('chart-3.js')).toBe('__d((function(){}),9,[]);');
     expect(readFileSync(join(folder, 'index.html'), 'utf8')).toContain('window.__boot = 1;');

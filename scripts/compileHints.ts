@@ -1,7 +1,8 @@
 // Chrome compiles every function of a script that begins with this comment as it parses the
 // script (off the main thread, while it downloads), instead of each function on the main thread
 // when it is first called. The start-up scripts (index.html's) run most of their code at start,
-// so they alone carry it; a chunk fetched for one page keeps the lazy default.
+// and a warm start runs the signed-in pages' chunk right after them, so they carry it; a chunk
+// fetched for one page keeps the lazy default.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
@@ -20,13 +21,27 @@ function startScripts(folder: string): Set<string> {
   return scripts;
 }
 
+// The chunk of the pages behind sign-in (src/signedInPages.ts), named after its module.
+const signedInPagesChunk = /^signedInPages-[0-9a-f]+\.js$/;
+
+/** The signed-in pages' chunk among the export's scripts. */
+function warmStartChunks(folder: string): string[] {
+  const scripts = join(folder, '_expo', 'static', 'js', 'web');
+  if (!existsSync(scripts)) return [];
+  return readdirSync(scripts)
+    .filter((name) => signedInPagesChunk.test(name))
+    .map((name) => join(scripts, name));
+}
+
 /**
- * Puts the compile hint at the top of the start-up scripts of the web export in `folder`; a
+ * Puts the compile hint at the top of the start-up scripts and the signed-in pages' chunk of
+ * the web export in `folder`; a
  * source map beside a script gets the empty first line that keeps it true. Running it again
  * changes nothing.
  */
 export function addCompileHints(folder: string): void {
-  for (const script of startScripts(resolve(folder))) {
+  const root = resolve(folder);
+  for (const script of new Set([...startScripts(root), ...warmStartChunks(root)])) {
     const code = readFileSync(script, 'utf8');
     if (code.startsWith(compileHint)) continue;
     writeFileSync(script, compileHint + code);
