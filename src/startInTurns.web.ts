@@ -26,9 +26,9 @@ export function startInTurns(
   channel.port1.onmessage = () => {
     const turn = all[next];
     next += 1;
+    turn();
     if (next < all.length) channel.port2.postMessage(null);
     else channel.port1.close();
-    turn();
   };
   channel.port2.postMessage(null);
 }
