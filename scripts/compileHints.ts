@@ -34,10 +34,9 @@ function warmStartChunks(folder: string): string[] {
 }
 
 /**
- * Puts the compile hint at the top of the start-up scripts and the signed-in pages' chunk of
- * the web export in `folder`; a
- * source map beside a script gets the empty first line that keeps it true. Running it again
- * changes nothing.
+ * Puts the compile hint at the top of the start-up scripts and the signed-in pages' chunk of the
+ * web export in `folder`; a source map beside a script gets the empty first line that keeps it
+ * true. Running it again changes nothing.
  */
 export function addCompileHints(folder: string): void {
   const root = resolve(folder);
