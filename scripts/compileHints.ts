@@ -25,7 +25,7 @@ function startScripts(folder: string): Set<string> {
 const signedInPagesChunk = /^signedInPages-[0-9a-f]+\.js$/;
 
 /** The signed-in pages' chunk among the export's scripts. */
-function warmStartChunks(folder: string): string[] {
+function signedInPagesChunks(folder: string): string[] {
   const scripts = join(folder, '_expo', 'static', 'js', 'web');
   if (!existsSync(scripts)) return [];
   return readdirSync(scripts)
@@ -40,7 +40,7 @@ function warmStartChunks(folder: string): string[] {
  */
 export function addCompileHints(folder: string): void {
   const root = resolve(folder);
-  for (const script of new Set([...startScripts(root), ...warmStartChunks(root)])) {
+  for (const script of new Set([...startScripts(root), ...signedInPagesChunks(root)])) {
     const code = readFileSync(script, 'utf8');
     if (code.startsWith(compileHint)) continue;
     writeFileSync(script, compileHint + code);

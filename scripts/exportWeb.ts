@@ -1,7 +1,7 @@
 // One web export: `expo export` for the web from a cleared bundler cache (the cache keeps the
 // build settings inlined into an earlier bundle, so reusing it could ship another build's API
-// address), then the start-up scripts' compile hint and the Content-Security-Policy written into
-// its HTML.
+// address), then the compile hint of the scripts a start runs and the Content-Security-Policy
+// written into its HTML.
 // `npm run export:web` runs it for `dist/` with the settings of the calling environment;
 // `npx tsx scripts/exportWeb.ts <folder> --source-maps` adds the source maps.
 import { spawnSync } from 'node:child_process';
