@@ -187,6 +187,45 @@ describe('headers and bodies', () => {
   });
 });
 
+describe('when a request leaves', () => {
+  // A request made by a state change must not wait behind the render that change queued.
+  test.each([
+    ['a write', (api: ApiClient) => api.postData('/api/v1/auth/vendor/login', { email: 'a' })],
+    ['a read', (api: ApiClient) => api.getData('/api/v1/vendor/dashboard')],
+  ])('%s goes out before the call returns once the language is known', async (_case, call) => {
+    const sent: string[] = [];
+    const http = new HttpClient({
+      baseUrl: server.baseUrl,
+      readToken: () => 'token-a',
+      readLanguage: () => 'fr',
+      fetch: (input, init) => {
+        sent.push(`${String(input)} ${JSON.stringify(init?.headers)}`);
+        return fetch(input, init);
+      },
+    });
+    const answered = call(new ApiClient(http));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toContain('"Accept-Language":"fr"');
+    await answered;
+  });
+
+  test('while the stored language is still read, it waits for it and carries it', async () => {
+    let settle: (code: string) => void = () => undefined;
+    const language = new Promise<string>((resolve) => (settle = resolve));
+    const http = new HttpClient({
+      baseUrl: server.baseUrl,
+      readToken: () => null,
+      readLanguage: () => language,
+    });
+    const answered = new ApiClient(http).getData('/api/v1/vendor/dashboard');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.requests).toHaveLength(0);
+    settle('ar');
+    await answered;
+    expect(server.requests[0].headers['accept-language']).toBe('ar');
+  });
+});
+
 describe('a GET sent early', () => {
   const path = '/api/v1/vendor/dashboard';
   let language = 'en';

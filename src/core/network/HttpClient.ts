@@ -64,6 +64,24 @@ function isPlainGet(request: HttpRequest): boolean {
   );
 }
 
+function preparedRequest(
+  request: HttpRequest,
+  token: string | null,
+  language: string | undefined,
+): PreparedRequest {
+  const headers: Record<string, string> = { ...request.headers, Accept: 'application/json' };
+  if (token !== null && token !== '') headers.Authorization = `Bearer ${token}`;
+  if (language !== undefined && language !== '') headers['Accept-Language'] = language;
+  let body: string | FormData | undefined;
+  if (request.form !== undefined) {
+    body = request.form;
+  } else if (request.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(request.json);
+  }
+  return { headers, body, headersKey: JSON.stringify(headers) };
+}
+
 function isRedirect(response: Response): boolean {
   return response.type === 'opaqueredirect' || (response.status >= 300 && response.status <= 399);
 }
@@ -145,7 +163,11 @@ export class HttpClient {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const url = this.url(request.path, request.query);
     const early = isPlainGet(request) ? this._takeEarly(url) : undefined;
-    const prepared = await this._prepare(request);
+    const ready = this._prepare(request);
+    // Sent before this call returns when nothing is awaited: a state change that triggered the
+    // request (a tap, a sign-in) would otherwise have its render run first, the request waiting.
+    if (early === undefined && !(ready instanceof Promise)) return this._transmit(request, url, ready);
+    const prepared = await ready;
     if (early !== undefined && (await early.prepared).headersKey === prepared.headersKey) {
       // A failed early answer is not handed on: this request goes out afresh.
       return early.sent.catch(() => this._transmit(request, url, prepared));
@@ -161,8 +183,12 @@ export class HttpClient {
   sendEarly(path: string, query?: Readonly<Record<string, unknown>>): void {
     const request: HttpRequest = { method: 'GET', path, query };
     const url = this.url(path, query);
-    const prepared = this._prepare(request);
-    const sent = prepared.then((ready) => this._transmit(request, url, ready));
+    const ready = this._prepare(request);
+    const prepared = Promise.resolve(ready);
+    const sent =
+      ready instanceof Promise
+        ? ready.then((headers) => this._transmit(request, url, headers))
+        : this._transmit(request, url, ready);
     // Nobody may ever take it; its failure is the taker's to see, or no one's.
     sent.catch(() => undefined);
     this._early.set(url, { prepared, sent, sentAt: Date.now() });
@@ -180,20 +206,13 @@ export class HttpClient {
     return Date.now() - early.sentAt <= EARLY_GET_MAX_AGE_MS ? early : undefined;
   }
 
-  private async _prepare(request: HttpRequest): Promise<PreparedRequest> {
-    const headers: Record<string, string> = { ...request.headers, Accept: 'application/json' };
+  /** The request's headers and body; a promise only while the language is still being read. */
+  private _prepare(request: HttpRequest): PreparedRequest | Promise<PreparedRequest> {
     const token = request.bearerToken ?? this._options.readToken();
-    if (token !== null && token !== '') headers.Authorization = `Bearer ${token}`;
-    const language = await this._options.readLanguage?.();
-    if (language !== undefined && language !== '') headers['Accept-Language'] = language;
-    let body: string | FormData | undefined;
-    if (request.form !== undefined) {
-      body = request.form;
-    } else if (request.json !== undefined) {
-      headers['Content-Type'] = 'application/json';
-      body = JSON.stringify(request.json);
-    }
-    return { headers, body, headersKey: JSON.stringify(headers) };
+    const language = this._options.readLanguage?.();
+    return language instanceof Promise
+      ? language.then((code) => preparedRequest(request, token, code))
+      : preparedRequest(request, token, language);
   }
 
   private async _transmit(
