@@ -11,7 +11,9 @@
  * 4x CPU throttling and a slow mobile network (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up).
  * Cold runs start from an empty browser cache; warm runs reload with the cached files and, for
  * this app, a stored session. The order of the runs rotates from round to round, so that neither
- * app always runs first. It prints medians, minimum, maximum and the ratios; it fails on nothing.
+ * app always runs first. Each time is the first frame that shows what it waits for, as the page
+ * records it (firstFrames.ts says why). It prints medians, minimum, maximum and the ratios; it
+ * fails on nothing.
  *
  * Chrome's network emulation throttles requests, not CORS preflights (the API is another origin
  * here, as in production): the preflights of the first requests answer in a few milliseconds
@@ -31,6 +33,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { createSandboxApp } from '../../sandbox/createSandboxApp';
 import { findChromium } from '../../scripts/chromium';
 import { exportWeb } from '../../scripts/exportWeb';
+import { firstFrame, recordFirstFrames, type FramedElement } from './firstFrames';
 
 const root = resolve(__dirname, '..', '..');
 // Shifts the default ports like the browser tests' (scripts/webBuilds.ts), for side-by-side checkouts.
@@ -70,27 +73,42 @@ type ColdFigures = {
 
 type WarmFigures = { firstTabMs: number; keyFigureMs: number | null };
 
+type SignInFigures = { tapToKeyFigureMs: number; goalMs: number };
+
 type AppUnderTest = {
   readonly name: string;
   readonly url: string;
   /** Waits until the first screen can be used. */
   readonly ready: (page: Page) => Promise<void>;
+  /** The same element, as the page records its first frame. */
+  readonly readyElement: FramedElement;
 };
 
 const vendorApp: AppUnderTest = {
   name: 'this app',
   url: appUrl,
   ready: (page) => page.getByRole('textbox', { name: 'Password' }).waitFor(),
+  readyElement: { name: 'ready', selector: 'input[type="password"]' },
 };
 const helloApp: AppUnderTest = {
   name: 'hello world',
   url: helloUrl,
   ready: (page) => page.getByRole('button', { name: 'Hello' }).waitFor(),
+  readyElement: { name: 'ready', selector: '[role="button"]', text: 'Hello' },
 };
 
 /** The balance tile once it shows an amount; before its source answers it says "Unavailable". */
 const realBalance = (page: Page) =>
   page.getByTestId('dashboard-kpi-balance').filter({ hasText: /\d/ }).first();
+const balanceElement: FramedElement = {
+  name: 'balance',
+  selector: '[data-testid="dashboard-kpi-balance"]',
+  text: '\\d',
+};
+const tabElement: FramedElement = {
+  name: 'tab',
+  selector: '[data-testid="vendor-bottom-navigation-bar"]',
+};
 
 async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -99,18 +117,16 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-/** Milliseconds since navigation start, as the page sees it. */
-const pageNow = (page: Page) => page.evaluate(() => performance.now());
-
 async function coldRun(browser: Browser, app: AppUnderTest): Promise<ColdFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(observeLongTasks);
+    await recordFirstFrames(page, [app.readyElement]);
     await throttle(page);
     await page.goto(`${app.url}/`, { waitUntil: 'commit' });
     await app.ready(page);
-    const readyMs = await pageNow(page);
+    const readyMs = await firstFrame(page, 'ready');
     return await page.evaluate((ready) => {
       // No helper functions in here: the page receives this function's source as it is.
       const totals = { jsGzip: 0, jsRaw: 0 };
@@ -161,16 +177,18 @@ async function warmRun(browser: Browser, app: AppUnderTest): Promise<WarmFigures
     const page = await context.newPage();
     await throttle(page);
     if (app === helloApp) {
+      await recordFirstFrames(page, [app.readyElement]);
       await page.goto(`${app.url}/`, { waitUntil: 'commit' });
       await app.ready(page);
-      return { firstTabMs: await pageNow(page), keyFigureMs: null };
+      return { firstTabMs: await firstFrame(page, 'ready'), keyFigureMs: null };
     }
+    await recordFirstFrames(page, [tabElement, balanceElement]);
     await page.goto(`${app.url}/dashboard`, { waitUntil: 'commit' });
     await page.getByTestId('vendor-bottom-navigation-bar').waitFor();
-    const firstTabMs = await pageNow(page);
+    const firstTabMs = await firstFrame(page, 'tab');
     const keyFigureMs = await realBalance(page)
       .waitFor({ timeout: 20_000 })
-      .then(() => pageNow(page))
+      .then(() => firstFrame(page, 'balance'))
       .catch(() => null);
     return { firstTabMs, keyFigureMs };
   } finally {
@@ -178,21 +196,42 @@ async function warmRun(browser: Browser, app: AppUnderTest): Promise<WarmFigures
   }
 }
 
-/** From a tap on "Sign in" to the dashboard's first key figure, throttled, with cached files. */
-async function signInToKeyFigure(browser: Browser): Promise<number | null> {
+/**
+ * From a tap on "Sign in" to the dashboard's first key figure, throttled, with cached files; and
+ * its goal: the sign-in's round trip, the longer of the balance's two sources' (they leave
+ * together) and 150 ms, as Resource Timing measured them in the same run.
+ */
+async function signInToKeyFigure(browser: Browser): Promise<SignInFigures | null> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    await recordFirstFrames(page, [balanceElement]);
     await page.goto(`${appUrl}/login`);
     await page.getByRole('textbox', { name: 'Email' }).fill('vendor@vexolo.test');
     await page.getByRole('textbox', { name: 'Password' }).fill(password);
     await throttle(page);
-    const tapped = await pageNow(page);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    return await realBalance(page)
+    const shown = await realBalance(page)
       .waitFor({ timeout: 20_000 })
-      .then(async () => (await pageNow(page)) - tapped)
-      .catch(() => null);
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return null;
+    const tapToKeyFigureMs = (await firstFrame(page, 'balance')) - (await firstFrame(page, 'press'));
+    const roundTrips = await page.evaluate(() => {
+      // No helper functions in here: the page receives this function's source as it is.
+      const longest: Record<string, number> = {};
+      for (const entry of performance.getEntriesByType('resource')) {
+        const path = new URL(entry.name).pathname;
+        longest[path] = Math.max(longest[path] ?? 0, entry.duration);
+      }
+      return longest;
+    });
+    const signIn = roundTrips['/api/v1/auth/vendor/login'];
+    const data = Math.max(
+      roundTrips['/api/v1/vendor/finance'] ?? NaN,
+      roundTrips['/api/v1/vendor/dashboard'] ?? NaN,
+    );
+    return { tapToKeyFigureMs, goalMs: (signIn ?? NaN) + data + 150 };
   } finally {
     await context.close();
   }
@@ -293,15 +332,15 @@ async function main(): Promise<void> {
 
     const cold: Record<string, ColdFigures[]> = { app: [], hello: [] };
     const warm: Record<string, WarmFigures[]> = { app: [], hello: [] };
-    const signInMs: number[] = [];
+    const signIn: SignInFigures[] = [];
     const measurements: (() => Promise<void>)[] = [
       async () => void cold.app.push(await coldRun(browser, vendorApp)),
       async () => void cold.hello.push(await coldRun(browser, helloApp)),
       async () => void warm.app.push(await warmRun(browser, vendorApp)),
       async () => void warm.hello.push(await warmRun(browser, helloApp)),
       async () => {
-        const toKeyFigure = await signInToKeyFigure(browser);
-        if (toKeyFigure !== null) signInMs.push(toKeyFigure);
+        const figures = await signInToKeyFigure(browser);
+        if (figures !== null) signIn.push(figures);
       },
     ];
     for (let run = 1; run <= runs; run += 1) {
@@ -340,7 +379,18 @@ async function main(): Promise<void> {
         app: warm.app.map((figures) => figures.keyFigureMs ?? NaN),
         hello: null,
       },
-      { name: 'tap on "Sign in" to the first key figure', unit: 'ms', app: signInMs, hello: null },
+      {
+        name: 'tap on "Sign in" to the first key figure',
+        unit: 'ms',
+        app: signIn.map((figures) => figures.tapToKeyFigureMs),
+        hello: null,
+      },
+      {
+        name: '  its goal: two round trips + 150 ms',
+        unit: 'ms',
+        app: signIn.map((figures) => figures.goalMs),
+        hello: null,
+      },
     ]);
   } finally {
     await browser.close();
