@@ -42,7 +42,10 @@ const recorder = `(function (wanted) {
 })`;
 
 /** Makes every page of `page`'s documents from now on record when `elements` first show. */
-export async function recordFirstFrames(page: Page, elements: readonly FramedElement[]): Promise<void> {
+export async function recordFirstFrames(
+  page: Page,
+  elements: readonly FramedElement[],
+): Promise<void> {
   await page.addInitScript({ content: `${recorder}(${JSON.stringify(elements)});` });
 }
 

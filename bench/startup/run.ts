@@ -216,7 +216,8 @@ async function signInToKeyFigure(browser: Browser): Promise<SignInFigures | null
       .then(() => true)
       .catch(() => false);
     if (!shown) return null;
-    const tapToKeyFigureMs = (await firstFrame(page, 'balance')) - (await firstFrame(page, 'press'));
+    const tapToKeyFigureMs =
+      (await firstFrame(page, 'balance')) - (await firstFrame(page, 'press'));
     const roundTrips = await page.evaluate(() => {
       // No helper functions in here: the page receives this function's source as it is.
       const longest: Record<string, number> = {};

@@ -166,7 +166,8 @@ export class HttpClient {
     const ready = this._prepare(request);
     // Sent before this call returns when nothing is awaited: a state change that triggered the
     // request (a tap, a sign-in) would otherwise have its render run first, the request waiting.
-    if (early === undefined && !(ready instanceof Promise)) return this._transmit(request, url, ready);
+    if (early === undefined && !(ready instanceof Promise))
+      return this._transmit(request, url, ready);
     const prepared = await ready;
     if (early !== undefined && (await early.prepared).headersKey === prepared.headersKey) {
       // A failed early answer is not handed on: this request goes out afresh.
