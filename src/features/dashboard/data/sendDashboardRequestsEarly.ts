@@ -10,10 +10,11 @@ import { analyticsPeriodProvider } from '@/features/analytics/providers/analytic
  */
 export function sendDashboardRequestsEarly(store: AppStore): void {
   const http = store.get(httpClientProvider);
+  // The first figure, the balance, is drawn from these two: they leave first.
   http.sendEarly('/api/v1/vendor/dashboard');
+  http.sendEarly('/api/v1/vendor/finance');
   http.sendEarly('/api/v1/vendor/orders', { page: 1 });
   http.sendEarly('/api/v1/vendor/analytics', { period: store.get(analyticsPeriodProvider) });
   http.sendEarly('/api/v1/vendor/payments');
-  http.sendEarly('/api/v1/vendor/finance');
   http.sendEarly('/api/v1/vendor/notifications/unread-count');
 }

@@ -50,11 +50,12 @@ function dashboardSourceKeys(store: AppStore): readonly QueryKey[] {
  * value is not asked again. Failures stay in the sources for the screen to show.
  */
 export function prefetchDashboardSources(queryClient: QueryClient, store: AppStore): void {
+  // The first figure, the balance, is drawn from these two: they leave first.
   void queryClient.prefetchQuery(vendorDashboardProvider);
+  void queryClient.prefetchQuery(vendorFinanceProvider);
   void queryClient.prefetchQuery(vendorOrdersProvider);
   void queryClient.prefetchQuery(vendorAnalyticsProvider(store.get(analyticsPeriodProvider)));
   void queryClient.prefetchQuery(paymentsDashboardProvider);
-  void queryClient.prefetchQuery(vendorFinanceProvider);
   void queryClient.prefetchQuery(unreadNotificationsCountProvider);
 }
 
