@@ -188,7 +188,7 @@ export class HttpClient {
     const prepared = Promise.resolve(ready);
     const sent =
       ready instanceof Promise
-        ? ready.then((headers) => this._transmit(request, url, headers))
+        ? prepared.then((known) => this._transmit(request, url, known))
         : this._transmit(request, url, ready);
     // Nobody may ever take it; its failure is the taker's to see, or no one's.
     sent.catch(() => undefined);
