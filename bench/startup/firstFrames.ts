@@ -2,9 +2,10 @@
  * When a page first draws what a figure waits for, as the page itself sees it. Playwright's
  * `waitFor` looks again after 0, 20, 50, 100, 100 and then every 500 ms, so a figure read when it
  * returns is late by up to half a second, by an amount that depends on when the element came and
- * differs between the two apps. The page records instead the frame in which each awaited element
- * is first visible (a `requestAnimationFrame` after the change that brought it), and the time of
- * the last press.
+ * differs between the two apps. The page records instead the end of the first frame in which each
+ * awaited element is visible: a `requestAnimationFrame` after the change that brought it looks, and
+ * a task it posts (which runs once that frame is painted) takes the time. And the time of the last
+ * press.
  */
 import type { Page } from '@playwright/test';
 
@@ -23,15 +24,22 @@ const recorder = `(function (wanted) {
   var queued = false;
   function look() {
     queued = false;
-    var now = performance.now();
-    wanted.forEach(function (element) {
-      if (seen[element.name] !== undefined) return;
+    var shown = wanted.filter(function (element) {
+      if (seen[element.name] !== undefined) return false;
       var pattern = element.text === undefined ? null : new RegExp(element.text);
-      var found = Array.prototype.some.call(document.querySelectorAll(element.selector), function (node) {
+      return Array.prototype.some.call(document.querySelectorAll(element.selector), function (node) {
         return (pattern === null || pattern.test(node.textContent || '')) && node.getClientRects().length > 0;
       });
-      if (found) seen[element.name] = now;
     });
+    if (shown.length === 0) return;
+    var painted = new MessageChannel();
+    painted.port1.onmessage = function () {
+      var now = performance.now();
+      shown.forEach(function (element) {
+        if (seen[element.name] === undefined) seen[element.name] = now;
+      });
+    };
+    painted.port2.postMessage(null);
   }
   new MutationObserver(function () {
     if (queued || wanted.every(function (element) { return seen[element.name] !== undefined; })) return;
