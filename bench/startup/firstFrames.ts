@@ -57,7 +57,10 @@ export async function recordFirstFrames(
   await page.addInitScript({ content: `${recorder}(${JSON.stringify(elements)});` });
 }
 
-/** The page's time of the first frame showing `name` (or of the last press, "press"); NaN if none. */
+/**
+ * The page's time at the end of the first frame showing `name` (or of the last press, "press");
+ * NaN if none.
+ */
 export async function firstFrame(page: Page, name: string): Promise<number> {
   const value = await page.evaluate(
     (key) => (window as unknown as { __firstFrames?: Record<string, number> }).__firstFrames?.[key],
